@@ -11,11 +11,47 @@ const EFFECT_MESSAGE =
 const ALIAS_MESSAGE =
   'Import across the top folders through the source-root alias (`#/io/…`, `#/theme/…`) instead of climbing three folders or more.';
 const DOMAIN_MESSAGE =
-  'The domain lies below both architectures: it imports nothing from src/components/ or the slice package, which both stand on it.';
+  'The domain lies below both architectures, their UI kits and the app: it imports nothing from them, which all stand on it.';
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
+const CONFIG_MESSAGE =
+  'Configuration is the bottom layer, read by every other: it imports nothing above the platform.';
+const PLATFORM_MESSAGE =
+  'The platform layer stands for the native host and lies below the runtimes, stores and screens: a native build replaces src/platform/ alone.';
+const RUNTIME_MESSAGE =
+  'The runtimes lie below the domain, the components and the app: they take what they run as data and import none of it.';
+const IO_MESSAGE =
+  'The io runners serve both architectures and lie below them and the app: a screen hands its needs down as requests.';
 
 // Tests that start the local back end reach it by a relative path.
 const aliasPattern = { regex: '^(\\.\\./){3,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE };
+
+// The folders a layer must not import, as `#/…` names or `@vx/…` packages. A climb of three
+// folders or more is banned already, so only a layer's two shallowest depths can reach another
+// top folder by a relative path: `../x` from the layer's root, `../../x` one folder below it.
+function layerBlocks(layer, { folders = [], packages = [], message, paths = [], patterns = [] }) {
+  const names = folders.join('|');
+  const aliasBan = { regex: `^#/(${names})(/|$)`, message };
+  const packageBan = { regex: `^@vx/(${packages.join('|')})(/|$)`, message };
+  const bans = [...(folders.length ? [aliasBan] : []), ...(packages.length ? [packageBan] : [])];
+  const climb = (climbs) =>
+    folders.length && climbs ? [{ regex: `^(\\.\\./){${climbs}}(${names})(/|$)`, message }] : [];
+  const rule = (climbs) => ({
+    'no-restricted-imports': [
+      'error',
+      { paths, patterns: [...patterns, aliasPattern, ...bans, ...climb(climbs)] },
+    ],
+  });
+  return [
+    { files: [`${layer}/*`], rules: rule(1) },
+    { files: [`${layer}/*/*`], rules: rule(2) },
+    { files: [`${layer}/*/*/**`], rules: rule(0) },
+  ];
+}
+
+const rnwBan = {
+  paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
+  patterns: [{ group: ['react-native-web/*'], message: RNW_MESSAGE }],
+};
 const consoleBan = { name: 'console', message: CONSOLE_MESSAGE };
 const effectGlobals = [
   'fetch',
@@ -81,10 +117,39 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
-  },
+  ...layerBlocks('src/config', {
+    folders: [
+      'app',
+      'components',
+      'devTools',
+      'domain',
+      'io',
+      'navigation',
+      'runtime',
+      'stores',
+      'theme',
+      'ui-components',
+    ],
+    packages: ['app', 'ui-components'],
+    message: CONFIG_MESSAGE,
+    ...rnwBan,
+  }),
+  ...layerBlocks('src/platform', {
+    folders: ['app', 'components', 'devTools', 'navigation', 'runtime', 'stores'],
+    packages: ['app', 'ui-components'],
+    message: PLATFORM_MESSAGE,
+  }),
+  ...layerBlocks('src/runtime', {
+    folders: ['app', 'components', 'domain'],
+    message: RUNTIME_MESSAGE,
+    ...rnwBan,
+  }),
+  ...layerBlocks('src/io', {
+    folders: ['app', 'components', 'stores'],
+    packages: ['app', 'ui-components'],
+    message: IO_MESSAGE,
+    ...rnwBan,
+  }),
   {
     // Slice screens nest deeply inside their package; a climb that leaves the package (six
     // folders or more from its deepest modules) still goes through the alias.
@@ -102,28 +167,12 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/domain/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native-web', message: RNW_MESSAGE },
-            { name: '@vx/app', message: DOMAIN_MESSAGE },
-          ],
-          patterns: [
-            { group: ['react-native-web/*'], message: RNW_MESSAGE },
-            aliasPattern,
-            {
-              regex: '^#/components(/|$)|^@vx/app/|(^|/)(components|packages)/',
-              message: DOMAIN_MESSAGE,
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerBlocks('src/domain', {
+    folders: ['app', 'components', 'devTools', 'navigation', 'stores', 'theme', 'ui-components'],
+    packages: ['app', 'ui-components'],
+    message: DOMAIN_MESSAGE,
+    ...rnwBan,
+  }),
   {
     files: consoleAllowed,
     rules: { 'no-restricted-globals': 'off' },

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
-import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig.ts';
+import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/config/buildConfig.ts';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));

@@ -64,7 +64,7 @@ const signIn = (page: Page) =>
  */
 const loadQueries = (page: Page): Promise<unknown[]> =>
   page.evaluate(`(async () => {
-    const { getGlobalConfig } = await import('/src/app/globalConfig.ts');
+    const { getGlobalConfig } = await import('/src/config/globalConfig.ts');
     const { fork } = await import('/src/platform/future.ts');
     const { runIO } = await import('/src/runtime/component/io/runIO.ts');
     const { GraphQLQuery } = await import('/src/io/graphql/component/graphqlQuery.ts');

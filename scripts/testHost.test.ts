@@ -83,7 +83,7 @@ describe('the browser tests’ web host', () => {
   });
 
   it.each([
-    ['a source module nobody imports by address', '/src/app/buildConfig.ts', 404],
+    ['a source module nobody imports by address', '/src/config/buildConfig.ts', 404],
     ['a path out of the tree', '/..%2f..%2f..%2fetc%2fpasswd', 404],
     ['a raw climb out of the tree', '/../../../../etc/passwd', 404],
     ['an installed package', '/node_modules/vite/package.json', 404],

@@ -1,6 +1,6 @@
 // Figures of catalogue players, drawn from a generator seeded by the player's id (and the match's,
 // for fantasy figures), so each player keeps the same figures on every server and every answer.
-import { playerById, teamById, type PlayerRecord, type TeamRecord } from './index';
+import { teamById, type PlayerRecord, type TeamRecord } from './index';
 
 /** A small deterministic generator: the same seed gives the same sequence. */
 export function seeded(seed: number) {
@@ -275,5 +275,3 @@ export function fantasyNumbersOf(playerId: number, matchId: number) {
     expertCaptain: random.int(0, 40),
   };
 }
-
-export const playerOf = (id: number): PlayerRecord | undefined => playerById.get(id);

@@ -16,9 +16,6 @@ const CLIP_PATH =
   /^\/media\/clips\/([1-9][0-9]{0,2})\/(?:master\.m3u8|([0-9a-z]+)\/(?:index\.m3u8|(0|[1-9][0-9]{0,3})\.ts))$/;
 const CACHE_BYTES = 32 * 1024 * 1024;
 
-/** The address of the clip stream of that many seconds. */
-export const clipPath = (seconds: number): string => `${CLIPS_PREFIX}${seconds}/master.m3u8`;
-
 type ClipResource =
   | { kind: 'master' }
   | { kind: 'playlist'; segments: number }

@@ -2,13 +2,7 @@
 
 import { escapeHtml, pageAgentTag } from './pageAgent';
 
-export {
-  escapeHtml,
-  PAGE_AGENT_KIND,
-  PAGE_AGENT_PATH,
-  PAGE_AGENT_SCRIPT,
-  pageAgentTag,
-} from './pageAgent';
+export { PAGE_AGENT_PATH, PAGE_AGENT_SCRIPT, pageAgentTag } from './pageAgent';
 
 export const PAY_PATH = '/payments/pay/';
 export const RESULT_PATH = '/payments/result';

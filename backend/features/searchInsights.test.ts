@@ -10,7 +10,7 @@ import {
 import { AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { doRequest } from '#/io/graphql/component/doRequest';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { createControlClient } from '../control';
 import { startBackend } from '../server';
 import { postGraphql } from '../testing';

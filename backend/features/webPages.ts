@@ -42,8 +42,8 @@ export const CATEGORY_PATH = '/shop/category/';
 export const COLLECTION_PATH = '/shop/collections/';
 export const MY_ORDERS_PATH = '/shop/my-orders';
 export const FAQ_PATH = '/faq';
-export const DISCLAIMER_PATH = '/comments-disclaimer';
-export const FOREIGN_PATH = '/foreign/article';
+const DISCLAIMER_PATH = '/comments-disclaimer';
+const FOREIGN_PATH = '/foreign/article';
 export const BRIDGE_TEST_PATH = '/web-bridge/test';
 export const BRIDGE_NEXT_PATH = '/web-bridge/next';
 

@@ -2,7 +2,7 @@
 // the local back end, and the splash animation drawn by the page's vector-animation player.
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { gamADConfiguration } from '#/io/ads';
 import { VectorAnimationView } from '#/platform/animation';
 import { getVXThemeImg } from '#/theme/resources/themeResource';

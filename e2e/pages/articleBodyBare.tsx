@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { ArticleBody } from '#/components/articleDetail/html/ArticleBody';
 import { Emitter } from '#/runtime/component';
 

@@ -3,7 +3,7 @@
 // a player. The page records every frame interval and long task from `reset()` on.
 import { StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import type { ContentItem } from '#/components/contentCards';
 import { contentSectionHOC, type ContentSectionState } from '#/components/segments/contentSection';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';

@@ -12,7 +12,7 @@ import {
   videoPlayerWrapper,
 } from '#/components/videoPlayerWrapper';
 import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { getNavigationSnapshot, Navigation } from '#/platform/navigation';
 import { immersiveMode } from '#/platform/immersiveMode';
 import { playerHandler } from '#/io/videoPlayer/playerHandler';

@@ -6,7 +6,7 @@
 import { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import type { ContentItem } from '#/components/contentCards';
 import { contentSectionHOC, type ContentSectionState } from '#/components/segments/contentSection';
 import {

@@ -4,7 +4,7 @@
 // the update is at load (default 59 s, so the tag appears within a second or two).
 import { StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { KeyValueDetails } from '#/components/keyValueDetails';
 import { PitchBehaviour } from '#/components/pitchReport';
 import { getPreMatchAnalysisSectionData } from '#/components/preMatchAnalysis';

@@ -3,7 +3,7 @@
 // else its thumbnail) as plain images, one per card slot.
 import { createRoot } from 'react-dom/client';
 import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import {
   CARD_MARGIN,
   CARD_SIZE,

@@ -3,7 +3,7 @@
 // the resizing service, and a picture the service does not hold falls back to itself.
 import { StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { FeatureType } from '#/navigation/screenIds';
 import { Navigation } from '#/platform/navigation';

@@ -4,7 +4,7 @@
 // and pictures, its scroller "bench_list".
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { liveBlog } from '#/components/liveBlog/liveBlog';
 import type { LiveBlogState } from '#/components/liveBlog/init';
 import type { LiveBlogPost } from '#/components/liveBlog/types';

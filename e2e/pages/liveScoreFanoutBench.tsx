@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { getScoreCardDescription, MatchCardSummary, MatchCardV2 } from '@vx/app';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/io/sliceRunner/runIO';

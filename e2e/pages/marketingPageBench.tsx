@@ -5,7 +5,7 @@
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { createRunIO } from '#/io/sliceRunner/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';

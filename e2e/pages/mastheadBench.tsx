@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import '#/theme/fonts';
 import { MastheadCarouselV2, MatchCardV2 } from '@vx/app';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/io/sliceRunner/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';

@@ -5,7 +5,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import {
   CARD_MARGIN,
   CARD_SIZE,

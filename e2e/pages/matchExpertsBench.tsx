@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { adEventsEmitter } from '@vx/ui-components';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import type {
   ContestGroup,
   MatchExpertsAnswer,

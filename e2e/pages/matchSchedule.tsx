@@ -2,7 +2,7 @@
 // component table, with the properties given as JSON in `?props=` and the ad slots on, as the
 // app's start-up turns them on.
 import '#/theme/fonts';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { getUIComponents } from '#/app/componentTables';
 import { gamADConfiguration } from '#/io/ads';
 import { FlowState } from '#/navigation/screenIds';

@@ -4,7 +4,7 @@
 // requests and navigation requests the page sends, and the commits of the page's views.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import type { RunnerRequest } from '#/io/sliceRunner/types';
 import { FlowState } from '#/navigation/screenIds';

@@ -1,7 +1,7 @@
 // Benchmark baseline of the match video: a bare video element driven by hls.js on the local live
 // stream, which the benchmark switches to the stream of the other commentary channel.
 import type Hls from 'hls.js';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 const origin = getGlobalConfig().staticBaseUrl;
 const LIVE_URL = `${origin}/media/hls/live/master.m3u8`;

@@ -4,7 +4,7 @@
 import type Hls from 'hls.js';
 import { createRoot } from 'react-dom/client';
 import { Animated, StyleSheet, View } from 'react-native';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@
 // player and controls tracked.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import { FlowState } from '#/navigation/screenIds';
 import { looker } from '#/platform/looker';

@@ -18,7 +18,7 @@ import {
   videoPlayerWrapper,
 } from '#/components/videoPlayerWrapper';
 import { SettingPage } from '#/components/videoSettingPage';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { handleAdUrl } from '#/io/deepLink';
 import { FlowState } from '#/navigation/screenIds';
 import { type CastInfo, castState } from '#/platform/castState';

@@ -8,7 +8,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { showEmptyUnlessRegistered } from '#/app/componentRegistrar';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import { castState, NO_CAST, type CastInfo } from '#/platform/castState';
 import { looker } from '#/platform/looker';

@@ -1,6 +1,6 @@
 // Benchmark baseline of the scrubber drag: a bare range input that seeks a bare video element
 // driven by hls.js on the local VOD stream, on every value it reports.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 declare global {
   interface Window {

@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/io/sliceRunner/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
 import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
 

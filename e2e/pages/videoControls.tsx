@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import { looker } from '#/platform/looker';
 import { StoreProvider, useSharedState } from '#/runtime/slice/hooks';

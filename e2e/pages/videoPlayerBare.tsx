@@ -1,7 +1,7 @@
 // Benchmark baseline: a bare video element driven by hls.js on the local VOD stream, nothing
 // else on the page.
 import type Hls from 'hls.js';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { currentVideoTime, firstFrame } from './videoPlayerBench';
 
 const VOD_URL = `${getGlobalConfig().staticBaseUrl}/media/hls/vod/master.m3u8`;

@@ -1,7 +1,7 @@
 // The links of banners and nudges: where a tap leads, and the impression address to request.
 import { getHostOS, type HostOS } from '#/platform/host';
 import { createUUID } from '#/platform/uuid';
-import { appendQueryParams } from './queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 
 const TIMESTAMP_TOKEN = '[timestamp]';
 

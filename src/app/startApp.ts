@@ -1,6 +1,6 @@
 // The start-up module. Its imports are its load order: the build configuration is installed as
 // the global configuration first, then the modules whose singletons start-up uses are created.
-import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from './globalConfig';
+import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from '#/config/globalConfig';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
 import { setupAnalytics } from '#/io/analytics/analyticsServices';
@@ -37,7 +37,7 @@ import {
 
 // The developer presets exist only in internal builds; other builds never load them.
 const presets: Promise<EnvironmentPresets | undefined> = isInternal
-  ? import('./environmentPresets').then((loaded) => loaded.environmentPresets)
+  ? import('#/config/environmentPresets').then((loaded) => loaded.environmentPresets)
   : Promise.resolve(undefined);
 
 // Every report carries the screen journey, read at the moment of the report.

@@ -3,8 +3,8 @@ import { createFirebaseConfigHandler } from '#/io/remoteConfig/firebaseConfigHan
 import { FeatureType, FirstLoadFeature, FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { HostOS } from '#/platform/host';
 import { createFakeClock } from '#/runtime/component/testing';
-import { buildConfig } from './buildConfig';
-import type { GlobalConfig } from './globalConfig';
+import { buildConfig } from '#/config/buildConfig';
+import type { GlobalConfig } from '#/config/globalConfig';
 import {
   DEFERRED_FEATURES,
   EAGER_COMPONENT_SCREENS,

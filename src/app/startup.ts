@@ -11,7 +11,7 @@ import {
   type FeatureId,
 } from '#/navigation/screenIds';
 import type { HostOS } from '#/platform/host';
-import type { GlobalConfig } from './globalConfig';
+import type { GlobalConfig } from '#/config/globalConfig';
 
 /** The record that decides the first screen; every non-screen component's mount value. */
 export interface RootConfig {

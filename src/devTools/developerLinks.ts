@@ -1,6 +1,6 @@
 // The developer entries of the profile's link section, and how each opens its tool. Only an
 // internal build lists them.
-import { isInternal } from '#/app/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

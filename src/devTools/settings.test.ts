@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildConfig } from '#/app/buildConfig';
+import { readBuildConfig } from '#/config/buildConfig';
 import { buildServerSettings, codeHostSettings } from './settings';
 
 const config = readBuildConfig(

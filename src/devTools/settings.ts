@@ -1,6 +1,6 @@
 // The developer tools' settings from the global configuration. The credentials are settings of
 // internal builds only: any other build reads them as empty, whatever it was given.
-import { getGlobalConfig, isInternal, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, isInternal, type GlobalConfig } from '#/config/globalConfig';
 
 export interface CodeHostSettings {
   /** Base URL of the code host's REST interface. */

@@ -1,5 +1,5 @@
 // Named events that the native side sends to the app (the bridge's event channel).
-import { NativeEventEmitter, emitNativeEvent } from './nativeModules';
+import { NativeEventEmitter } from './nativeModules';
 
 export type DeviceEventSubscription = { remove(): void };
 
@@ -40,4 +40,3 @@ export function createMemoryDeviceEvents(): MemoryDeviceEvents {
 
 /** The device events the app uses; `emitNativeEvent` sends on this channel. */
 export const deviceEvents: DeviceEventsService = createBridgeDeviceEvents();
-export { emitNativeEvent as emitDeviceEvent };

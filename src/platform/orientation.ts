@@ -141,15 +141,11 @@ export function createMemoryOrientationHost(width = 390, height = 844): MemoryOr
 
 const dimensionListeners = createListenerSet<{ window: ScaledSize; screen: ScaledSize }>();
 
-/** The page's auto-rotate switch: `?autoRotate=off` turns it off; tests set it. */
-let pageAutoRotate =
+/** The page's auto-rotate switch: `?autoRotate=off` turns it off. */
+const pageAutoRotate =
   typeof window === 'undefined' || !window.location
     ? true
     : new URLSearchParams(window.location.search).get('autoRotate') !== 'off';
-
-export function setAutoRotateSetting(on: boolean): void {
-  pageAutoRotate = on;
-}
 
 const TURNED_STYLE: Record<string, string> = {
   position: 'fixed',

@@ -1,6 +1,6 @@
 // Remote configuration: values are fetched from a source, held as "fetched", and become the
 // active values on activation. The host's source is the back end's remote configuration query.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { REMOTE_CONFIG_QUERY } from '#/domain/documents';
 
 /** One active value; it converts itself to each of the three value types. */

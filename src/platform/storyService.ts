@@ -1,6 +1,6 @@
 // The stories service the story view asks for the story groups of its instance. In the page it
 // is the local back end's; tests give it a table.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 export interface StoryMedia {
   imageUrl: string;

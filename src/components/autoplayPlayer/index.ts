@@ -1,6 +1,2 @@
-export { autoplayPlaceholderTestID, autoplayPlayer, autoplayPlayerHOC } from './autoplayPlayer';
-export { autoplayEventProps, hashTagOf } from './autoplayContext';
-export { init } from './init';
-export { autoplayPlayerStyles } from './styles';
-export { AutoplayPlayerView } from './view';
-export type { AutoplayPlayerParams, AutoplayPlayerState } from './types';
+export { autoplayPlaceholderTestID, autoplayPlayerHOC } from './autoplayPlayer';
+export type { AutoplayPlayerState } from './types';

@@ -1,11 +1,3 @@
-export {
-  command,
-  cricketOverlay,
-  init,
-  overlayChildren,
-  toggleEvent,
-  update,
-} from './cricketOverlay';
-export type { CricketOverlayProps, CricketOverlayState } from './cricketOverlay';
-export { PlayerType } from './tabs';
+export { cricketOverlay } from './cricketOverlay';
+export type { CricketOverlayState } from './cricketOverlay';
 export { CricketOverlayView } from './view';

@@ -4,18 +4,14 @@ export {
   HEADER_SEPARATOR_TEST_ID,
   HeaderWithSeparator,
 } from './HeaderWithSeparator';
-export type { HeaderWithSeparatorProps } from './HeaderWithSeparator';
-export { IMAGE_TITLE_ICON_TEST_ID, ImageTitleView } from './ImageTitleView';
-export type { ImageTitleViewProps } from './ImageTitleView';
+export { ImageTitleView } from './ImageTitleView';
 export { SEE_MORE_TEST_ID, SeeMoreDescriptorView } from './SeeMoreDescriptorView';
-export type { SeeMoreDescriptorViewProps } from './SeeMoreDescriptorView';
 export {
   STATS_COLUMN_TEST_ID,
   STATS_LEFT_SLOT_TEST_ID,
   StatsColumnView,
   StatsRowView,
 } from './StatsViews';
-export type { StatsColumnViewProps, StatsRowViewProps, StatsValue } from './StatsViews';
-export { LINEUPS_OUT, LINEUPS_OUT_TEST_ID, LineupsOutTag } from './LineupsOutTag';
+export type { StatsValue } from './StatsViews';
+export { LINEUPS_OUT_TEST_ID, LineupsOutTag } from './LineupsOutTag';
 export { STATUS_DOT_TEST_ID, StatusDot } from './StatusDot';
-export type { StatusDotProps } from './StatusDot';

@@ -1,13 +1,3 @@
-export {
-  command,
-  commentaryQuery,
-  commentaryVariables,
-  footballCommentary,
-  init,
-  update,
-  type FootballCommentaryState,
-} from './family';
+export { footballCommentary } from './family';
 export * from './icons';
-export { rowLayout, type RowLayout } from './layout';
 export * from './types';
-export { FootballCommentaryView, getCommentarySection } from './view';

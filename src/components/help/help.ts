@@ -1,8 +1,8 @@
 // The help screen: help pages, the support chat and call (each switched by the stored remote
 // configuration) and the legal pages.
 import { createElement } from 'react';
-import { getGlobalConfig } from '#/app/globalConfig';
-import { appendQueryParams } from '#/app/queryParams';
+import { getGlobalConfig } from '#/config/globalConfig';
+import { appendQueryParams } from '#/config/queryParams';
 import { trackEvent } from '#/components/profile/operations';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

@@ -2,7 +2,7 @@
 // over it at start, the in-app update bar and the dark-theme popup.
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Text, View, useWindowDimensions } from 'react-native';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { SegmentGroupView } from '#/components/segmentGroup';
 import { getAllSegments } from '#/components/segmentModel';
 import { themeDiscovery } from '#/components/themeDiscovery';

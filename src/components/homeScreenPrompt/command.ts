@@ -1,4 +1,4 @@
-import { removeQueryParams } from '#/app/queryParams';
+import { removeQueryParams } from '#/config/queryParams';
 import { routeNavigation } from '#/io/deepLink/componentLinks';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';

@@ -1,3 +1,3 @@
 export { inputTextView } from './inputTextView';
 export { init as inputTextViewInit, type InputTextViewState } from './init';
-export { InputTextView, type InputTextViewProps } from './view';
+export { InputTextView } from './view';

@@ -1,4 +1,3 @@
-export { command, commentaryQuery, init, kabaddiCommentary, update } from './family';
+export { kabaddiCommentary } from './family';
 export * from './logic';
 export * from './types';
-export { KabaddiCommentaryView, renderKabaddiCommentaryView, renderKabaddiSeparator } from './view';

@@ -1,13 +1,2 @@
-export {
-  command,
-  init,
-  kabaddiScoreCard,
-  scorecardQuery,
-  update,
-  type KabaddiScoreCardProps,
-  type KabaddiScoreCardState,
-  type PlayerSelection,
-} from './family';
+export { kabaddiScoreCard } from './family';
 export * from './logic';
-export { playerPicture } from './playerPicture';
-export { KabaddiScoreCardView } from './view';

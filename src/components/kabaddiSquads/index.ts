@@ -1,4 +1,3 @@
-export { command, init, kabaddiSquads, squadsQuery, update } from './family';
+export { kabaddiSquads } from './family';
 export * from './logic';
 export type * from './types';
-export { KabaddiSquadsView } from './view';

@@ -3,18 +3,9 @@ export {
   KEY_VALUE_GRID_TEST_ID,
   KEY_VALUE_GROUP_TEST_ID,
   KEY_VALUE_SEPARATOR_TEST_ID,
-  KeyDetails,
   KeyValueDetails,
   VALUE_DETAILS_TEST_ID,
   VALUE_ICON_TEST_ID,
   ValueDetails,
-  groupsOf,
 } from './KeyValueDetails';
-export type {
-  KeyStyle,
-  KeyValueDetailsProps,
-  KeyValueItem,
-  KeyValueStyle,
-  ValueDirection,
-  ValueStyle,
-} from './KeyValueDetails';
+export type { KeyValueItem } from './KeyValueDetails';

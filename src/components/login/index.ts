@@ -1,52 +1,9 @@
 export {
-  AuthIdentityEvent,
-  extractEmail,
-  extractMobileNo,
-  extractUserId,
   getGQLResponse,
-  isNewUserFromAuth,
   sendAuthEvents,
   sendIdentityEvent,
   sendOTPResponseEvents,
-  userIdFromAuth,
-  userInfoFromAuth,
 } from './authAnalytics';
-export {
-  LoginScreenClosedKey,
-  busTrigger,
-  dismissLoginPrompt,
-  onLoginSuccess,
-  otpResponseCommand,
-  showLoginPrompt,
-  type LoginCallerState,
-  type ShowLoginPromptArgs,
-} from './loginCommands';
-export {
-  OTP_RESPONSE,
-  REGISTER_LOGIN_RESPONSE_TYPE,
-  registerLoginQuery,
-  requestOTPQuery,
-  type RegisterLoginRequest,
-} from './loginQueries';
-export {
-  AuthEventConstants,
-  AuthSourceType,
-  LoginFlowType,
-  LoginTypeConstants,
-  OTPRetryState,
-  type LoginRecord,
-  type LoginRequestProps,
-  type RegisterLoginAnswer,
-  type RequestAuthOTP,
-  type RequestOTPAnswer,
-  type SubmitOTPValue,
-} from './loginTypes';
-export { StaticUrl } from './staticUrl';
-export {
-  MOBILE_NUMBER_DIGITS,
-  OTP_DIGITS,
-  hasExhaustedOTPRequest,
-  isValidMobileNo,
-  isValidOTP,
-  validateOTP,
-} from './validators';
+export { onLoginSuccess, otpResponseCommand, showLoginPrompt } from './loginCommands';
+export { type RegisterLoginAnswer } from './loginTypes';
+export { hasExhaustedOTPRequest, isValidMobileNo, isValidOTP } from './validators';

@@ -1,5 +1,5 @@
 // Addresses of the static pages the app links to, under the static base address.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 export const StaticUrl = {
   get termsAndCondition(): string {

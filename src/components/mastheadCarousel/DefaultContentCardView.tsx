@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { getNavigationUrl, replaceTimeStamp } from '#/app/adLinks';
-import { appendQueryParams } from '#/app/queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 import { ImpressionEventType } from '#/io/analytics/mediums/impressionAnalytics';
 import { getDuration, getRelativeTime } from '#/io/timer/formatting';
 import { getHostOS } from '#/platform/host';

@@ -1,22 +1,6 @@
 export { mastheadCarousel } from './mastheadCarousel';
-export {
-  MASTHEAD_CAROUSEL_TEST_ID,
-  MastheadCarouselView,
-  carouselKey,
-  carouselSlotTestId,
-  snapshotOf,
-} from './MastheadCarouselView';
-export type { MastheadCarouselProps } from './MastheadCarouselView';
-export {
-  DefaultContentCardView,
-  META_SEPARATOR,
-  contentCardTestId,
-  impressionUrl,
-  metaLine,
-} from './DefaultContentCardView';
+export { MASTHEAD_CAROUSEL_TEST_ID, MastheadCarouselView } from './MastheadCarouselView';
+export { contentCardTestId } from './DefaultContentCardView';
 export { MASTHEAD_SHIMMER_TEST_ID, MastheadShimmerView } from './MastheadShimmerView';
-export { CARD_MARGIN, CARD_SIZE, CARD_WRAPPER_SIZE, cardWrapperSize, getIndex } from './geometry';
-export { eventParams, swipeEvent } from './eventParams';
-export type { MastheadItem } from './eventParams';
-export { commands } from './commands';
+export { CARD_MARGIN, CARD_SIZE, CARD_WRAPPER_SIZE, cardWrapperSize } from './geometry';
 export type { MastheadCarouselState } from './init';

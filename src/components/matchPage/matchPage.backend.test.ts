@@ -3,7 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { RetryStatus } from '#/components/videoPlayerControls/constants';
 import { VideoControlsEvents } from '#/domain/playerEvents';

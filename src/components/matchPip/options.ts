@@ -9,8 +9,6 @@ import type { MatchPageState } from '../matchPage/init';
 import { hasVideoToShowInPIP, shouldSwitchToPIP } from '../matchPage/predicates';
 import { SCORE_STRIP_HEIGHT, VIDEO_RATIO } from './sizes';
 
-export { SCORE_STRIP_HEIGHT } from './sizes';
-
 export const PIP_ANIMATION_MS = 300;
 const COMPACT = 0.49;
 

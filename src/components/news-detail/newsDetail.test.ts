@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setGlobalConfig, getGlobalConfig } from '#/app/globalConfig';
+import { setGlobalConfig, getGlobalConfig } from '#/config/globalConfig';
 import { contextIO } from '#/io/context';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';

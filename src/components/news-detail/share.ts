@@ -1,5 +1,5 @@
 // The share links of the news page's bottom bar.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 export const SocialType = {
   TWITTER: 'TWITTER',

@@ -11,8 +11,6 @@ import { useThemePalette } from '#/theme/themeContext';
 import { InvoiceBreakdown } from './InvoiceBreakdown';
 import { Tappable } from '#/ui-components/Tappable';
 
-export { invoiceStyles } from './InvoiceBreakdown';
-
 export interface OrderInvoiceDetailsProps extends OrderInvoiceProps {
   source?: string | null;
 }

@@ -1,5 +1,5 @@
 // The bus keys of one web payment and the reading of the payment page's result address.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 import type { OrderAnswer, VerificationAnswer } from './paymentState';
 import {
   orderEventKey,

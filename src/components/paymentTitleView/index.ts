@@ -1,11 +1,7 @@
-export { PAYMENT_TITLE_TEST_ID, PaymentTitleView } from './PaymentTitleView';
-export type { PaymentTitleViewProps } from './PaymentTitleView';
+export { PaymentTitleView } from './PaymentTitleView';
 export {
   extractSuffixFromString,
   getPassTitleStyle,
-  multiProductStyle,
   PASS_SUFFIX,
   passTitleColour,
-  singleProductStyle,
 } from './titleStyle';
-export type { PassTitleStyle, TitlePartStyle } from './titleStyle';

@@ -11,7 +11,7 @@ import { isValidCouponCode } from '#/components/payment/couponAnswers';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { PaymentPageState } from '#/domain/payments/vocabulary';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
-import { appendQueryParams } from '#/app/queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { extractErrorObj, hasValidErrorProp, isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery, type GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';

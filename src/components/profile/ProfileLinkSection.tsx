@@ -2,7 +2,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { LinkItem, ResourceType } from '#/components/help/LinkItem';
-import { isInternal } from '#/app/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 import { loadEnvironmentPresets, type EnvironmentPresets } from '#/devTools/environment/presets';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';

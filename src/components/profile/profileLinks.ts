@@ -2,8 +2,8 @@
 // TV activation, card management (Android, signed in) and help. Each tap emits its actions on
 // the host screen's emitter.
 import { LinkItemType } from '@vx/app';
-import { isInternal } from '#/app/globalConfig';
-import { appendQueryParams } from '#/app/queryParams';
+import { isInternal } from '#/config/globalConfig';
+import { appendQueryParams } from '#/config/queryParams';
 import { DeveloperLinkType, developerLinks } from '#/devTools/developerLinks';
 import { EnvRelayAction, envRelayConfig, type Emit } from '#/devTools/environment/envRelay';
 import type { EnvironmentPresets } from '#/devTools/environment/presets';

@@ -1,3 +1,1 @@
-export { command, init, scoreTabOverlay, update } from './scoreTabOverlay';
-export type { ScoreTabOverlayProps, ScoreTabOverlayState } from './scoreTabOverlay';
-export { ScoreTabOverlayView } from './view';
+export { scoreTabOverlay } from './scoreTabOverlay';

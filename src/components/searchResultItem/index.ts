@@ -1,11 +1,1 @@
-export { SearchResultItem, searchResultItemTestId } from './SearchResultItem';
-export type { SearchResultItemProps } from './SearchResultItem';
-export {
-  TOUR_SEPARATOR,
-  clickEvent,
-  contentIdOf,
-  matchDescription,
-  mediaDescription,
-  tourDescription,
-} from './describe';
-export type { ClickContext } from './describe';
+export { SearchResultItem } from './SearchResultItem';

@@ -1,1 +1,1 @@
-export { SEGMENT_FOOTER_TEST_ID, SegmentFooter } from './SegmentFooter';
+export { SegmentFooter } from './SegmentFooter';

@@ -1,6 +1,6 @@
 // The running ad break a host keeps, filled from the native player's four ad events, and the
 // analytics fields and display rule read from it.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 
 export type CurrentAdMetaData = {
   currentAdId: string;

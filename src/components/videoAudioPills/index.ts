@@ -1,1 +1,1 @@
-export { AudioLanguagePills, type AudioLanguagePillsProps } from './AudioLanguagePills';
+export { AudioLanguagePills } from './AudioLanguagePills';

@@ -1,1 +1,1 @@
-export { BottombarButtons, type BottombarButtonsProps, SEEK_THROTTLE_MS } from './BottombarButtons';
+export { BottombarButtons } from './BottombarButtons';

@@ -1,1 +1,1 @@
-export { CastControl, type CastControlProps } from './CastControl';
+export { CastControl } from './CastControl';

@@ -1,1 +1,1 @@
-export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { CloseButton } from './CloseButton';

@@ -2,7 +2,7 @@
 // running back end: what it asks for and how the answers and taps change what it shows.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { VideoSection } from '#/components/videoDetailSections';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { setHostOS } from '#/platform/host';

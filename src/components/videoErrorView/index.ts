@@ -1,8 +1,1 @@
-export { type Connection, useConnection } from './connection';
-export {
-  type ErrorNotice,
-  VideoErrorView,
-  type VideoErrorProps,
-  errorNoticeOf,
-  playerEventData,
-} from './VideoErrorView';
+export { VideoErrorView } from './VideoErrorView';

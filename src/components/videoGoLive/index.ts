@@ -1,1 +1,1 @@
-export { GoLive, type GoLiveProps } from './GoLive';
+export { GoLive } from './GoLive';

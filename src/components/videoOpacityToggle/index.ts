@@ -1,5 +1,1 @@
-export {
-  FADE_MS,
-  OpacityToggleOnClick,
-  type OpacityToggleOnClickProps,
-} from './OpacityToggleOnClick';
+export { OpacityToggleOnClick } from './OpacityToggleOnClick';

@@ -1,3 +1,2 @@
-export { command, init, update, videoOverlaySocial } from './videoOverlaySocial';
-export type { VideoOverlaySocialProps, VideoOverlaySocialState } from './videoOverlaySocial';
-export { VideoOverlaySocialView } from './view';
+export { init, update, videoOverlaySocial } from './videoOverlaySocial';
+export type { VideoOverlaySocialState } from './videoOverlaySocial';

@@ -1,1 +1,1 @@
-export { PIPMenu, type PIPMenuProps } from './PIPMenu';
+export { PIPMenu } from './PIPMenu';

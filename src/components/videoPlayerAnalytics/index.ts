@@ -1,1 +1,1 @@
-export { playerEventTrack, shouldSendEvent, type PlayerEvent } from './playerEventAnalytics';
+export { playerEventTrack, shouldSendEvent } from './playerEventAnalytics';

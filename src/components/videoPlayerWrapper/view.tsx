@@ -27,7 +27,7 @@ import {
   routePlayerEvent,
 } from '@vx/app';
 import { PlayerEventTypes } from '#/domain/playerEvents';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';
 import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
 import { action } from '#/runtime/component/action';
@@ -83,8 +83,6 @@ export const AD_BANNER_HEIGHT = 56;
 const AD_ANIMATION_MS = 300;
 /** The player's height as a fraction of the device width. */
 export const PLAYER_HEIGHT_RATIO = 0.56;
-
-export { isDisplayableAd } from '#/components/videoAdBanner';
 
 export const videoPlayerWrapperStyles = StyleSheet.create({
   player: { width: '100%' },

@@ -1,5 +1,1 @@
-export {
-  QUALITY_TOGGLE_THROTTLE_MS,
-  QualityControl,
-  type QualityControlProps,
-} from './QualityControl';
+export { QualityControl } from './QualityControl';

@@ -1,2 +1,1 @@
-export { ScreenButtons, type ScreenButtonsProps } from './ScreenButtons';
-export { UpNextCountdown, countdownMs } from './UpNextCountdown';
+export { ScreenButtons } from './ScreenButtons';

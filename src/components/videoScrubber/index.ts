@@ -1,1 +1,1 @@
-export { Scrubber, type ScrubberProps } from './Scrubber';
+export { Scrubber } from './Scrubber';

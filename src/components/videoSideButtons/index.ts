@@ -1,1 +1,1 @@
-export { SideButtons, type SideButtonsProps } from './SideButtons';
+export { SideButtons } from './SideButtons';

@@ -1,6 +1,1 @@
-export {
-  AnimateAlong,
-  OpenCloseWithoutGesture,
-  type OpenCloseWithoutGestureProps,
-  SLIDE_MS,
-} from './OpenCloseWithoutGesture';
+export { OpenCloseWithoutGesture } from './OpenCloseWithoutGesture';

@@ -1,5 +1,1 @@
-export {
-  StreamingTooltip,
-  streamingTooltipstyles,
-  type StreamingTooltipProps,
-} from './StreamingTooltip';
+export { StreamingTooltip } from './StreamingTooltip';

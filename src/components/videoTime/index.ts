@@ -1,1 +1,1 @@
-export { Time, type TimeProps } from './Time';
+export { Time } from './Time';

@@ -1,1 +1,1 @@
-export { TopMenu, type TopMenuProps, settingsPressed } from './TopMenu';
+export { TopMenu } from './TopMenu';

@@ -1,1 +1,1 @@
-export { VerticalGradient, type VerticalGradientProps, withOpacity } from './VerticalGradient';
+export { VerticalGradient } from './VerticalGradient';

@@ -1,8 +1,1 @@
-export {
-  VOLUME_CONTROL_HEIGHT,
-  VOLUME_CONTROL_WIDTH,
-  VolumeControl,
-  type VolumeControlProps,
-  levelAt,
-  volumeGlyph,
-} from './VolumeControl';
+export { VOLUME_CONTROL_WIDTH, VolumeControl } from './VolumeControl';

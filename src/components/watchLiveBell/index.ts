@@ -1,16 +1,5 @@
-export {
-  BELL_SOURCE,
-  MATCH_SUBSCRIPTION_RESPONSE,
-  NotificationPath,
-  bellFamily,
-  isBellOn,
-} from './bellIconComponent';
-export type { BellMountValue, BellState, NotificationType } from './bellIconComponent';
-export { BellIcon, BELL_ICON_TEST_ID } from './BellIcon';
-export {
-  BELL_BUTTON_CLICKED,
-  BellIconComponentView,
-  bellIconComponent,
-} from './BellIconComponentView';
+export { NotificationPath, bellFamily } from './bellIconComponent';
+export type { BellState, NotificationType } from './bellIconComponent';
+export { BELL_ICON_TEST_ID } from './BellIcon';
+export { BellIconComponentView, bellIconComponent } from './BellIconComponentView';
 export type { BellIconComponentProps } from './BellIconComponentView';
-export { emptyNotificationIcon, successNotificationIcon } from './promptIcons';

@@ -1,17 +1,2 @@
-export {
-  COLUMN_SLOT,
-  GRID_ITEM_SIZE,
-  tilesOf,
-  toursFamily,
-  toursQuery,
-  visibleTiles,
-} from './section';
-export type { OngoingTour, TourTile, ToursAnswer, ToursProps, ToursState } from './section';
-export {
-  HorizontalGrid,
-  OngoingToursShimmer,
-  OngoingToursTestIDs,
-  ShimmerHorizontalGrid,
-  WatchLiveOngoingToursView,
-  watchLiveOngoingTours,
-} from './OngoingToursView';
+export type { ToursState } from './section';
+export { OngoingToursShimmer, watchLiveOngoingTours } from './OngoingToursView';

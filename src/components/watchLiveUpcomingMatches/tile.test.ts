@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import type { UpcomingMatch } from './init';

@@ -2,7 +2,7 @@ import '#/components/mastheadCarousel/testing/phoneWindow';
 import { fireEvent, screen } from '@testing-library/react';
 import { FlatList as PlatformFlatList } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { BELL_ICON_TEST_ID } from '#/components/watchLiveBell';
 import { action, type Action } from '#/runtime/component/action';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { maskedJson } from '#/io/logger/maskCredentials';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { CodePushJoystick } from '../codePushJoystick/CodePushJoystick';
 import { startBackendProcess, type BackendProcess } from '../fixtures/backendProcess';
 import { createDevToolsStore, until } from '../fixtures/devToolsStore';

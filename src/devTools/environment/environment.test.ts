@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { environmentPresets } from '#/app/environmentPresets';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { environmentPresets } from '#/config/environmentPresets';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { environmentOverride } from '#/app/startup';
 import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

@@ -1,6 +1,6 @@
 // The environment presets as the developer tools read them: loaded only in internal builds.
-import type { GlobalConfig } from '#/app/globalConfig';
-import { isInternal } from '#/app/globalConfig';
+import type { GlobalConfig } from '#/config/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 
 export type EnvironmentPresets = Readonly<Record<string, Partial<GlobalConfig>>>;
 
@@ -9,5 +9,5 @@ export function loadEnvironmentPresets(
   internal: boolean = isInternal,
 ): Promise<EnvironmentPresets | undefined> {
   if (!internal) return Promise.resolve(undefined);
-  return import('#/app/environmentPresets').then((loaded) => loaded.environmentPresets);
+  return import('#/config/environmentPresets').then((loaded) => loaded.environmentPresets);
 }

@@ -18,4 +18,4 @@ export * from './sports';
 export * from './store';
 export * from './tours';
 export * from './upvotes';
-export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';
+export type { ResultOf, VariablesOf } from './operation';

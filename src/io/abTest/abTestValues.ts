@@ -1,5 +1,5 @@
 // The process's A/B reader and its "@@abtest" request map.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { abTestService } from '#/platform/abTestService';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { map } from '#/platform/future';

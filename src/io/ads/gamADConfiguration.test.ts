@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { createGamADConfiguration, gamADConfiguration } from './gamADConfiguration';
 

@@ -1,6 +1,6 @@
 // The process-wide ad settings: whether slot ads run, where the nudge request goes, how banners
 // and placeholders are paced, and the placeholder's text colour.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { getVXColor } from '#/theme/palette/getVXColor';
 
 export interface AdThemeColor {

@@ -1,6 +1,6 @@
 // The process's analytics: every medium on its service, the fan-out over them and the
 // "@@clevertap" interpreter. Created when the module loads.
-import { isAnalyticsEnabled } from '#/app/globalConfig';
+import { isAnalyticsEnabled } from '#/config/globalConfig';
 import { engagement } from '#/platform/engagement';
 import { ABTestValues } from '../abTest/abTestValues';
 import { AppsFlyerIO } from '../attribution/appsFlyerIO';

@@ -1,17 +1,1 @@
-export {
-  APP_UPDATE_STATUS,
-  AppUpdateIO,
-  AppUpdateQuery,
-  AppUpdateRequestType,
-  SliceAppUpdateIO,
-  SliceAppUpdateSubscriptionIO,
-  appUpdateIOAction,
-  appUpdateIdentifier,
-  appUpdateSubsAction,
-  appUpdateSubscriptionIO,
-  createAppUpdateIO,
-  installUpdateAndroid,
-  type AppUpdateRequest,
-  type AppUpdateServiceDependencies,
-  type AppUpdateSubsRequest,
-} from './appUpdateIO';
+export { installUpdateAndroid } from './appUpdateIO';

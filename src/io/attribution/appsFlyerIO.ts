@@ -1,7 +1,7 @@
 // The attribution medium: set-up with the two attribution listeners, the customer user id and
 // in-app events. Every outcome of the service is ignored.
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
-import { fetchQueryParams } from '#/app/queryParams';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
+import { fetchQueryParams } from '#/config/queryParams';
 import {
   attribution,
   type AppOpenAttribution,

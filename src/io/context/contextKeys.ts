@@ -11,7 +11,3 @@ export type ContextKey = keyof ContextRecord;
 
 /** The context keys, in their fixed order. */
 export const CONTEXT_KEYS: readonly ContextKey[] = ['theme', 'isLoggedIn'];
-
-export function isContextKey(x: unknown): x is ContextKey {
-  return (CONTEXT_KEYS as readonly unknown[]).includes(x);
-}

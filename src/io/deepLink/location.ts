@@ -1,6 +1,6 @@
 // A link read into its parts: scheme, host, port, path, query record and fragment.
-import { getGlobalConfig } from '#/app/globalConfig';
-import { fetchQueryParams, type QueryParams } from '#/app/queryParams';
+import { getGlobalConfig } from '#/config/globalConfig';
+import { fetchQueryParams, type QueryParams } from '#/config/queryParams';
 
 export interface Location {
   href: string;

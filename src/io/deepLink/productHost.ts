@@ -1,6 +1,6 @@
 // The one own-host test of the app: a host belongs to the product when it is one of the product's
 // web hosts or a subdomain of one. A substring test would let "w.example.evil.test" pass.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 function hostOf(origin: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]*)/i.exec(origin.trim());

@@ -4,7 +4,7 @@ import { PERMISSIONS, RESULTS } from '#/platform/permissions';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import type { RunnerTable } from '../sliceRunner/types';
 import { memoryDevice } from './fixtures/memoryDevice';
-import { DOWNLOAD_ERROR, DeviceRequestType, createSliceDeviceIO } from './sliceDevice';
+import { DOWNLOAD_ERROR, DeviceRequestType, createSliceDeviceIO } from './sliceDeviceIO';
 
 function setup(stored: Record<string, unknown> = {}) {
   const device = memoryDevice();

@@ -157,7 +157,6 @@ export const DeviceIO = createSliceDeviceIO({
   events: platformDeviceEvents,
   exitApp: () => BackHandler.exitApp(),
 });
-export const deviceIOKey = runIoKeys.device;
 
 export const deviceIOAction: (
   request: SliceDeviceRequest,

@@ -55,7 +55,6 @@ export function createEventBusIO(bus: EventBus = eventBus) {
 
 /** The runner of the `eventBusSubscription` key of the slice runner table. */
 export const eventBusIO = createEventBusIO();
-export const eventBusIOKey = runIoKeys.eventBusSubscription;
 
 export const EventBusSubsAction: (
   request: EventBusRequest,

@@ -1,7 +1,7 @@
 // The clients as the app's own tables reach them, against a running back end.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { fork } from '#/platform/future';
 import { action } from '#/runtime/component/action';
 import { runIO } from '#/runtime/component/io/runIO';

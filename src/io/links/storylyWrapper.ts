@@ -1,5 +1,5 @@
 // Opens one story in the stories view that published itself last on the event bus.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 import type { StoryViewRef } from '#/platform/stories';
 import { isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

@@ -1,5 +1,5 @@
 // The process's over-the-air interpreter map, wired to the service, storage, bus and analytics.
-import { isInternal } from '#/app/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 import { overTheAir } from '#/platform/overTheAir';
 import { type FutureInstance, fork } from '#/platform/future';
 import { AnalyticsIO, sendDirectAnalytics } from '../analytics/analyticsServices';

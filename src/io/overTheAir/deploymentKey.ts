@@ -1,4 +1,4 @@
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { getHostOS } from '#/platform/host';
 
 /** The build configuration's deployment key of this phone OS. */

@@ -1,6 +1,6 @@
 // The payment SDK channel: start the SDK once, then hand it an order's payload while its
 // result and back-press listeners are attached.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { consoleLog } from '#/io/logger/consoleLog';
 import { LOG_LEVEL } from '#/io/logger/logLevel';
 import { BackHandler, type BackHandlerService } from '#/platform/backHandler';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { createMemoryDynamicLinks } from '#/platform/dynamicLinks';
 import { fork, resolve, type FutureInstance } from '#/platform/future';
 import type { HostOS } from '#/platform/host';

@@ -1,6 +1,6 @@
 // The "@@firebaseIO" request of the component architecture: remote app and update configuration,
 // push permission and token, the link or notification that opened the app, and share links.
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
 import type { DynamicLinksService, ShortLinkParameters } from '#/platform/dynamicLinks';
 import {
   both,

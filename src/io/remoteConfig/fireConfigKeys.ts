@@ -1,6 +1,6 @@
 // The slice architecture's remote keys and their typed built-in defaults. The type of a default is
 // also the type a fetched value is converted to.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 export const FIRE_CONFIG_KEYS = {
   VX_ENABLE_BRELVIN_ANALYTICS: 'vx_enable_brelvin_analytics',

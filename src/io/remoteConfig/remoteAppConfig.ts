@@ -1,7 +1,7 @@
 // The component architecture's records over remote configuration: the app configuration and the
 // app-update configuration. A present value is converted by the service into the field's type;
 // the default applies only when the key is absent.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import type { RemoteConfigValue, RemoteConfigValues } from '#/platform/remoteConfig';
 import { updateImageUrl } from './fireConfigKeys';
 

@@ -1,6 +1,6 @@
 // The slice navigation runner (key `navigate`): turns each navigation request into calls of the
 // navigation host, the share sheet, the URL opener, the story view or the events hub.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 import { appearance, type ColorSchemeName } from '#/platform/appearance';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';

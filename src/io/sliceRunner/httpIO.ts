@@ -1,5 +1,5 @@
 // One HTTP request. Resolves for every status; rejects only when no answer arrives in time.
-import { requestTimeoutMs } from '#/app/globalConfig';
+import { requestTimeoutMs } from '#/config/globalConfig';
 import { withinTimeLimit } from '../timedFetch';
 import { runioAction, runIoKeys } from './runIoKeys';
 import type { IoAction, RunnerTable } from './types';

@@ -2,7 +2,6 @@ export {
   RequestType,
   SocialIO,
   SocialType,
-  createSliceSocialIO,
   socialIOAction,
   type SliceSocialAnswer,
   type SliceSocialRequest,

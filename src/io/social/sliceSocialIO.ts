@@ -1,6 +1,6 @@
 // The slice runner's `social` entry: a Google or Facebook access token for the auth store. It
 // never fails: failures answer {accessToken: null}; a cancelled Facebook dialog answers null.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { type GoogleTokens, type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction } from '../sliceRunner/types';

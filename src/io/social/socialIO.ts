@@ -1,7 +1,7 @@
 // The component architecture's "@@social" service: Google or Facebook sign-in. Every failure and
 // every cancellation is silent: the request never completes, so the login screen stays as it was
 // and the user can try again.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { type FutureInstance, chainRej, encaseP, map, never } from '#/platform/future';
 import { type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
 import { action } from '#/runtime/component/action';

@@ -51,7 +51,6 @@ export function createSliceConnectIO(cast: CastStateService = castState) {
 
 /** The runner of the `connect` key of the slice runner table. */
 export const connectRunner = createSliceConnectIO();
-export const connectIOKey = runIoKeys.connect;
 
 export const connectIOAction: (
   request: SliceConnectRequest,

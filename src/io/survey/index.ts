@@ -1,11 +1,1 @@
-export {
-  QualtricsActionType,
-  QualtricsIO,
-  componentShownFlag,
-  createQualtricsIO,
-  executeQualtrics,
-  qualtricsIOAction,
-  runSurveyCheck,
-  type QualtricsRequest,
-  type ShownFlag,
-} from './qualtricsIO';
+export { executeQualtrics } from './qualtricsIO';

@@ -1,6 +1,6 @@
 // The component architecture's UI texts: every slice text, and the texts only component screens
 // read. Several entries name A/B variables whose defaults the readers hold.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { StringConstants as sliceStrings } from './sliceStrings';
 import type { TextTable } from './textTable';
 

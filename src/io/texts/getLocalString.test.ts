@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { AppConstants } from './appConstants';
 import { ComponentStringConstants } from './componentStrings';
 import { getLocalString } from './getLocalString';

@@ -1,6 +1,6 @@
 // The slice architecture's UI texts, English only. Addresses of the product's pages follow the
 // build's web origin.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import type { TextTable } from './textTable';
 
 const site = getGlobalConfig().staticBaseUrl;

@@ -51,7 +51,6 @@ export function createTimeoutRunner(clock: Clock = systemClock) {
 
 /** The runner of the `timeout` key of the slice runner table. */
 export const timeoutRunner = createTimeoutRunner();
-export const timeoutIOKey = runIoKeys.timeout;
 
 export const timeoutActionIO: (
   request: SliceTimeoutRequest,

@@ -1,6 +1,6 @@
 // The two records every analytics event and the group analytics service are built on: the static
 // analytics properties and the analytics identities of the user and device.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { chain, map, parallel, resolve, type FutureInstance } from '#/platform/future';
 import type { HostOS } from '#/platform/host';
 import type { UtmMap } from '../utm/utmConstants';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import {
   DEFAULT_QUALITY_OPTIONS,
   DEFAULT_SELECTED_QUALITY,

@@ -1,7 +1,7 @@
 // The slice runner of player commands (`videoPlayer` key): forwards each command to the one
 // registered player, or to the video module for commands that need no player. It works on the
 // process's player holder, which the component architecture's "@@videoPlayer" shares.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import {
   type QualityOption,
   type VideoSourceRef,

@@ -1,6 +1,6 @@
 // The ad server this host asks for banners and native ads: the local back end in the page, a
 // table in tests. Every request and click is recorded for tests and the developer tools.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 /** The test-device id of the simulator, which ad requests name to ask for test ads. */
 export const SIMULATOR_TEST_DEVICE = 'SIMULATOR';

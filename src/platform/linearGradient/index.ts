@@ -1,2 +1,1 @@
-export { LinearGradient, type LinearGradientProps } from './LinearGradient';
-export { gradientAngle, gradientCss, type GradientPoint, type GradientSpec } from './gradientCss';
+export { LinearGradient } from './LinearGradient';

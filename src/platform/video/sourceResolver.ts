@@ -1,6 +1,6 @@
 // Where a stream addressed only by its video id (or its ad-insertion asset key) plays: the back
 // end's resolve route answers its address.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import type { PlaybackFailure } from './playerErrors';
 import type { PlayerVideoSource } from './types';
 
@@ -9,11 +9,6 @@ export const RESOLVE_ROUTE = '/media/resolve';
 export type ResolvedSource = { url: string } | { failure: Omit<PlaybackFailure, 'online'> };
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** Whether the view has a stream to play: an address, a video id or an asset key. */
-export function isAddressed(source: PlayerVideoSource | undefined): boolean {
-  return present(source?.url) || present(source?.videoId) || present(assetKey(source));
-}
 
 const assetKey = (source: PlayerVideoSource | undefined) => source?.ssai?.extraData?.assetKey;
 

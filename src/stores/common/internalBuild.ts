@@ -1,5 +1,5 @@
 // Whether this is an internal build: the configuration's `isInternal`, read as a JSON boolean.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 
 export function isInternalBuild(config: { isInternal?: unknown } = getGlobalConfig()): boolean {
   const text = config.isInternal;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { createStoreHarness, type HarnessOptions } from '../fixtures/storeHarness';
 import { configStore } from './configStore';
 import type { ConfigState } from './initialState';

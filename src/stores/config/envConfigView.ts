@@ -1,5 +1,5 @@
 // The build configuration as the config store holds it: the global record itself, read live.
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
 
 class EnvConfigView {}
 

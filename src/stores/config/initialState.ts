@@ -1,5 +1,5 @@
 // The config store's state and its initial value.
-import type { GlobalConfig } from '#/app/globalConfig';
+import type { GlobalConfig } from '#/config/globalConfig';
 import type { FireConfigMap } from '#/io/remoteConfig/fireConfigKeys';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { envConfigView } from './envConfigView';

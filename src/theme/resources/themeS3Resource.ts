@@ -1,5 +1,5 @@
 // Addresses of images on the product's image store.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import type { RemoteImage } from './resourceValues';
 
 /** The image store's address, ending in "/": the product's web host and its upload folder. */

@@ -1,4 +1,3 @@
-export { INITIAL_THEME, ThemeContext, ThemeContextConsumer } from './ThemeContext';
+export { ThemeContext, ThemeContextConsumer } from './ThemeContext';
 export { ThemeContextComponent } from './ThemeContextComponent';
-export type { ThemeContextComponentProps } from './ThemeContextComponent';
 export { useThemeImages, useThemePalette } from './componentThemeHooks';

@@ -1,7 +1,5 @@
 export { FontFamily } from './fontFamily';
-export type { FontFamilyName } from './fontFamily';
 export { FontWeight } from './fontWeight';
-export type { FontWeightValue } from './fontWeight';
 export { FontSize } from './fontSize';
 export { TypeFace } from './typeFace';
 export type { TypeFaceName } from './typeFace';

@@ -1,2 +1,1 @@
-export { ABTestLabel, abTestLabelStyle } from './ABTestLabel';
-export type { ABTestLabelProps } from './ABTestLabel';
+export { ABTestLabel } from './ABTestLabel';

@@ -1,2 +1,1 @@
-export { BACK_BUTTON, BACK_BUTTON_PRESSED, BackButton } from './BackButton';
-export type { BackButtonProps } from './BackButton';
+export { BackButton } from './BackButton';

@@ -1,14 +1,6 @@
 export { BarGraphView } from './BarGraphView';
-export {
-  BAR_FILL_TEST_ID,
-  BidirectionalBarGraph,
-  BigBarGraph,
-  DUAL_SEGMENT_TEST_ID,
-  DualBarGraph,
-  SmallBarGraph,
-} from './graphs';
+export { BAR_FILL_TEST_ID, DUAL_SEGMENT_TEST_ID } from './graphs';
 export { SegmentHeader } from './SegmentHeader';
-export type { SegmentHeaderProps } from './SegmentHeader';
 export { BarGraphType } from './types';
 export type {
   BarGraphProps,

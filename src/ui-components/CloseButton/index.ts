@@ -1,2 +1,1 @@
-export { CLOSE_BUTTON_TEST_ID, CloseButton } from './CloseButton';
-export type { CloseButtonProps } from './CloseButton';
+export { CloseButton } from './CloseButton';

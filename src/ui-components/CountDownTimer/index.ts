@@ -1,5 +1,3 @@
-export { CountDownTimer, TICK_MS } from './CountDownTimer';
-export type { CountDownIconProps, CountDownTimerProps } from './CountDownTimer';
-export { calculateTimeLeft } from './calculateTimeLeft';
-export { TimeFormatter, formatterOf } from './timeFormatter';
-export { timeDiffStringWithColon, timrDiffStringWithShortFormat } from './timeDiffTexts';
+export { CountDownTimer } from './CountDownTimer';
+export type { CountDownIconProps } from './CountDownTimer';
+export { TimeFormatter } from './timeFormatter';

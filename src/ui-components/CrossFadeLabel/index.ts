@@ -1,2 +1,1 @@
-export { CrossFadeLabel, FADE_MS, nextStep, workingList } from './CrossFadeLabel';
-export type { CrossFadeLabelProps } from './CrossFadeLabel';
+export { CrossFadeLabel } from './CrossFadeLabel';

@@ -1,2 +1,1 @@
-export { DASH_TEST_ID, DashDirection, DashView } from './DashView';
-export type { DashViewProps } from './DashView';
+export { DashDirection, DashView } from './DashView';

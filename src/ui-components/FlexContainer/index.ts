@@ -1,2 +1,1 @@
-export { AppBackground, FlexContainer, RowContainer } from './FlexContainer';
-export type { FlexContainerProps } from './FlexContainer';
+export { AppBackground, FlexContainer } from './FlexContainer';

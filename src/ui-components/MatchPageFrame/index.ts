@@ -1,6 +1,5 @@
 export { MatchNavBar, navBarContext, shareProps } from './MatchNavBar';
-export type { MatchNavBarProps, PageMatch } from './MatchNavBar';
+export type { PageMatch } from './MatchNavBar';
 export { MatchPageFrame } from './MatchPageFrame';
-export type { MatchPageFrameProps } from './MatchPageFrame';
 export { stickyAdSize, useAdCallbacks } from './stickyAd';
 export { StatusBarBand } from '#/ui-components/StatusBarBand';

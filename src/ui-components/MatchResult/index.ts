@@ -8,7 +8,4 @@ export {
   MATCH_RESULT_HALO_TEST_ID,
   MATCH_RESULT_TEST_ID,
   MatchResultHighlightIndicatorView,
-  MatchResultIndicatorView,
-  type MatchResultHighlightIndicatorViewProps,
-  type MatchResultIndicatorViewProps,
 } from './MatchResultIndicatorView';

@@ -31,7 +31,6 @@ export const BACK_BUTTON_TEST_ID = 'back_button';
 export const SPORTS_BUTTON_TEST_ID = 'home_page_hamburger_sports_button';
 export const NAV_BAR_TEST_ID = 'nav_bar';
 export const SHARE_BUTTON_TEST_ID = 'nav_bar_share';
-export const CLOSE_BUTTON_BOX_TEST_ID = 'nav_bar_close';
 
 const SPORT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -1,13 +1,10 @@
 export { Table } from './Table';
-export { TABLE_HEADER_TEST_ID, TableHeaderView, nextDirection } from './TableHeaderView';
-export type { TableHeaderViewProps } from './TableHeaderView';
-export { TABLE_ROW_TEST_ID, TableRowsView } from './TableRowsView';
-export type { TableRowsViewProps } from './TableRowsView';
+export { TABLE_HEADER_TEST_ID, nextDirection } from './TableHeaderView';
+export { TABLE_ROW_TEST_ID } from './TableRowsView';
 export { SortDirection } from './types';
 export type {
   SortKey,
   TableHeaderCell,
-  TableProps,
   TableRow,
   TableRowId,
   TableRows,

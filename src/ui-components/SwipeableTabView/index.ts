@@ -1,2 +1,1 @@
 export { SwipeableTabView } from './SwipeableTabView';
-export type { SwipeableTabViewProps } from './SwipeableTabView';

@@ -1,2 +1,2 @@
 export { Tappable, PRESS_THROTTLE_MS } from './Tappable';
-export type { TappableProps, HitSlop } from './Tappable';
+export type { HitSlop } from './Tappable';

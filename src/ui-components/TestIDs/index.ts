@@ -1,1 +1,1 @@
-export { TestIDs, type TestID } from './testIDs';
+export { TestIDs } from './testIDs';

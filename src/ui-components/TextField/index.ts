@@ -1,8 +1,6 @@
 export {
-  FLOATED_LABEL_SIZE,
   TEXT_FIELD_BORDER_TEST_ID,
   TEXT_FIELD_LABEL_TEST_ID,
   TextField,
   TextFieldVariant,
 } from './TextField';
-export type { TextFieldProps } from './TextField';

@@ -1,3 +1,3 @@
 export { VXTweetView } from './VXTweetView';
-export type { TwitterEvent, VXTweetViewProps } from './VXTweetView';
-export { INITIAL_TWEET_HEIGHT, TWEET_VIEW_TEST_ID, TweetTheme } from './tweetTheme';
+export type { TwitterEvent } from './VXTweetView';
+export { TweetTheme } from './tweetTheme';

@@ -1,2 +1,2 @@
 export { WebView } from './WebView';
-export type { WebViewHandle, WebViewProps, WebViewSource } from './WebView';
+export type { WebViewSource } from './WebView';

@@ -1,13 +1,6 @@
 export { SportsSlug, TabsSlug } from './slugs';
 export { isNullOrEmpty, isNotNullOrEmpty } from './isNullOrEmpty';
 export { isResponseValid } from './isResponseValid';
-export {
-  responsiveAppFontSize,
-  responsiveFontSize,
-  responsiveHorizontal,
-  responsiveHorizontalImpl,
-  responsiveVertical,
-  responsiveVerticalImpl,
-} from './responsiveSize';
-export { intersperse, intersperseNode } from './intersperse';
-export { pathEqCaseInsensitive, propEqCaseInsensitive } from './caseInsensitive';
+export { responsiveFontSize, responsiveHorizontal } from './responsiveSize';
+export { intersperseNode } from './intersperse';
+export { pathEqCaseInsensitive } from './caseInsensitive';

@@ -1,8 +1,2 @@
-export { DEFAULT_NUDGE_CONTAINER, GAMNudge, type GAMNudgeProps } from './GAMNudge';
-export { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
-export {
-  AdNudgeResponseMocks,
-  fetchQuery,
-  nudgeHeaders,
-  type NudgeSegmentAnswer,
-} from './nudgeQuery';
+export { type GAMNudgeProps } from './GAMNudge';
+export { AdNudgeResponseMocks, fetchQuery } from './nudgeQuery';

@@ -1,1 +1,1 @@
-export { GamBanner, gamBannerBoxStyle } from './GamBanner';
+export { GamBanner } from './GamBanner';

@@ -1,1 +1,1 @@
-export { GamBannerView, type GamBannerViewProps } from './GamBannerView';
+export { type GamBannerViewProps } from './GamBannerView';

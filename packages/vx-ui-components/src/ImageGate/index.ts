@@ -1,1 +1,1 @@
-export { Image, ImageBackground, ImageComp, imageGateOf, type ImageGateState } from './ImageGate';
+export { Image, ImageBackground } from './ImageGate';

@@ -1,8 +1,1 @@
-export {
-  gradientAngle,
-  gradientCss,
-  LinearGradient,
-  type GradientPoint,
-  type GradientSpec,
-  type LinearGradientProps,
-} from '#/platform/linearGradient';
+export { LinearGradient } from '#/platform/linearGradient';

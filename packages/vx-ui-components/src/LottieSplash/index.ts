@@ -1,8 +1,1 @@
-export {
-  LOTTIE_SPLASH_STATE,
-  LottieSplash,
-  SPLASH_ZOOM_MS,
-  type LottieSplashProps,
-  type LottieSplashState,
-  type SafeAreaInsets,
-} from './LottieSplash';
+export { LOTTIE_SPLASH_STATE, LottieSplash, type LottieSplashProps } from './LottieSplash';

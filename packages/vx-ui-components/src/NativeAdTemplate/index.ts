@@ -1,2 +1,1 @@
-export { NativeAdCard, type NativeAdCardProps } from './NativeAdCard';
 export { NativeAdTemplate } from './NativeAdTemplate';

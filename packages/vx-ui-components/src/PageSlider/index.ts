@@ -1,2 +1,2 @@
 export { PageSlider, type PageSliderProps } from './PageSlider';
-export { DEFAULT_DOT_SIZE, styles } from './styles';
+export { DEFAULT_DOT_SIZE } from './styles';

@@ -1,9 +1,2 @@
-export {
-  ScrollablePills,
-  pillScrollTarget,
-  type PillItem,
-  type PillPress,
-  type ScrollablePillsProps,
-} from './ScrollablePills';
+export { ScrollablePills, type PillItem, type PillPress } from './ScrollablePills';
 export { SCREEN_TYPE } from './screenType';
-export { styles } from './styles';

@@ -1,1 +1,1 @@
-export { ZIndex, type ZIndexLevel } from './ZIndex';
+export { ZIndex } from './ZIndex';

@@ -1,6 +1,6 @@
 // The page an embed web view loads: the embed services' scripts, a height report to the app and
 // the embed's own markup written inert.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { PAGE_AGENT_MESSAGE } from '#/platform/webView';
 import type { HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 import { embedDocumentBody } from './serializeNode';

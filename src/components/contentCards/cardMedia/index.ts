@@ -1,13 +1,2 @@
-export { CardImageView, CARD_GRADIENT } from './CardImageView';
-export type { CardImageViewProps } from './CardImageView';
-export { ContentDuration } from './CardImageContentDuration';
-export type { ContentDurationProps } from './CardImageContentDuration';
 export { CardVideoView } from './CardVideoView';
-export type { CardVideoViewProps } from './CardVideoView';
-export { ContentDuration as VideoContentDuration } from './CardVideoContentDuration';
-export type { VideoContentDurationProps } from './CardVideoContentDuration';
-export { ImagePreset } from './imagePreset';
 export { PlayOverlayIcon } from './PlayOverlayIcon';
-export type { PlayOverlayIconProps } from './PlayOverlayIcon';
-export { VideoTagComponent } from './VideoTagComponent';
-export type { VideoTagComponentProps } from './VideoTagComponent';

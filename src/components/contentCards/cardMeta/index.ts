@@ -1,12 +1,2 @@
 export { ContentLikes } from './ContentLikes';
-export type { ContentLikesData, ContentLikesProps } from './ContentLikes';
 export { ContentShare } from './ContentShare';
-export type { ContentShareProps } from './ContentShare';
-export { MetaDetailsView } from './MetaDetailsView';
-export type { MetaDetailsData, MetaDetailsFlags, MetaDetailsViewProps } from './MetaDetailsView';
-export { PublishedTimeView } from './PublishedTimeView';
-export { SourceView } from './SourceView';
-export { SportsView } from './SportsView';
-export { StatsView } from './StatsView';
-export { VideoViews } from './VideoViews';
-export { ViewCount } from './ViewCount';

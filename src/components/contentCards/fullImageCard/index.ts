@@ -1,1 +1,1 @@
-export { FullImageCard } from './FullImageCard';
+export {};

@@ -1,10 +1,2 @@
-export { LayoutView, chooseLayout, layoutData } from './LayoutView';
-export type { LayoutChoice } from './LayoutView';
-export { baseCardProps, snapshotPosition } from './cardProps';
-export type {
-  LayoutData,
-  LayoutOptions,
-  LayoutProps,
-  LayoutViewProps,
-  ScrollableList,
-} from './types';
+export { LayoutView } from './LayoutView';
+export type { LayoutViewProps } from './types';

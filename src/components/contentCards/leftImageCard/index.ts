@@ -1,1 +1,1 @@
-export { LeftImageCard } from './LeftImageCard';
+export {};

@@ -1,1 +1,1 @@
-export { PlaylistCard } from './PlaylistCard';
+export {};

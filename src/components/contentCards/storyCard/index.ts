@@ -1,1 +1,1 @@
-export { StoryCard } from './StoryCard';
+export {};

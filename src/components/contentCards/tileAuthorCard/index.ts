@@ -1,1 +1,1 @@
-export { TileAuthorCard } from './TileAuthorCard';
+export {};

@@ -1,1 +1,1 @@
-export { TileDetailsCard } from './TileDetailsCard';
+export {};

@@ -1,2 +1,2 @@
-export { FullTileCard, FULL_TILE_ASPECT_RATIO, FULL_TILE_TEST_ID } from './FullTileCard';
+export { FullTileCard, FULL_TILE_TEST_ID } from './FullTileCard';
 export type { FullTileCardProps } from './FullTileCard';

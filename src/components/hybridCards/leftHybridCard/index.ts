@@ -1,3 +1,2 @@
 export { LeftHybridCard, LEFT_HYBRID_TEST_ID } from './LeftHybridCard';
 export type { LeftHybridCardProps } from './LeftHybridCard';
-export { rowAge } from './age';

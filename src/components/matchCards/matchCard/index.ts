@@ -1,11 +1,4 @@
 export { matchCard, matchCardHOC } from './matchCardFamily';
 export { MatchCard } from './MatchCard';
-export type { MatchCardInput } from './MatchCard';
-export { matchCardHeight } from './matchCardHeight';
-export { MATCH_CARD_SCORE_OPERATION, MatchCardScore } from './matchCardScore';
-export { DEFAULT_PREVIEW_TITLE } from './init';
-export type { MatchCardState, MatchLifecycle } from './init';
-export { enableTimerSubscription, shouldSubscribe } from './rules';
-export { SCORE_UPDATE } from './countdown';
-export { MatchCardType } from './types';
+export type { MatchCardState } from './init';
 export type { MatchCardProps } from './types';

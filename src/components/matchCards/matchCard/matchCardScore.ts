@@ -1,9 +1,7 @@
 // The live-score subscription of every match card, the domain's one text for all cards and the
 // floating window, so the cards of one match share one server subscription.
-import { MATCH_CARD_SCORE_OPERATION, MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { asQuery } from '#/io/graphql/document';
-
-export { MATCH_CARD_SCORE_OPERATION };
 
 export const MatchCardScore = MATCH_CARD_SCORE_SUBSCRIPTION;
 

@@ -5,13 +5,3 @@ export {
   MatchDescView,
   MatchStatusViewShell,
 } from './MatchDescView';
-export type { MatchDescViewProps } from './MatchDescView';
-export {
-  MATCH_OVER,
-  MATCH_STARTS_IN,
-  STATUS_SEPARATOR,
-  SHOW_DATE_TODAY,
-  WATCH_LIVE_IN,
-  statusLineHtml,
-} from './statusLine';
-export type { StatusLineInput, StatusLineTexts } from './statusLine';

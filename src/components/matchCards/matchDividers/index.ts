@@ -1,7 +1,1 @@
-export {
-  SPORTS_DIVIDER_TEST_ID,
-  SUPER_OVER_DIVIDER_TEST_ID,
-  SportsDividerView,
-  SuperOverDividerView,
-} from './MatchDividers';
-export type { DividerProps } from './MatchDividers';
+export { SPORTS_DIVIDER_TEST_ID, SportsDividerView, SuperOverDividerView } from './MatchDividers';

@@ -1,2 +1,1 @@
-export { isMatchItem, matchSegmentItems, mergeLiveMatch } from './matchAnswers';
-export type { MatchSegmentItem } from './matchAnswers';
+export { mergeLiveMatch } from './matchAnswers';

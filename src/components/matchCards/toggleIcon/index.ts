@@ -1,2 +1,1 @@
 export { TOGGLE_BUTTON_TEST_ID, ToggleIcon } from './ToggleIcon';
-export type { ToggleIconProps } from './ToggleIcon';

@@ -2,7 +2,7 @@
 // matches, live blog, basic and list info, categories, featured tours, nudges and stories.
 import type { ViewToken } from 'react-native';
 import { Platform } from 'react-native';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { SegmentFooter } from '#/components/segmentFooter';
 import { getSegmentKey } from '#/components/segmentModel/getSegment';
 import type { SegmentParams } from '#/components/segmentModel/types';

@@ -1,3 +1,1 @@
 export { collectionExpander } from './collectionExpander';
-export { CollectionExpanderView } from './view';
-export type { CollectionExpanderState } from './init';

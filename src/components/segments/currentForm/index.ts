@@ -1,7 +1,4 @@
 export { currentForm } from './currentForm';
-export type { CurrentFormState } from './init';
-export { CurrentFormView } from './view';
-export { RecentMatchesListView, TimelineView } from './RecentMatchesListView';
-export { getTeamWithPoints, type TeamLine } from './teamLines';
+export { RecentMatchesListView } from './RecentMatchesListView';
 export { recentFormEventProps } from './analytics';
 export type { RecentFormProps, RecentMatch, MatchContext } from './types';

@@ -1,3 +1,1 @@
-export { footballEditorial, type FootballEditorialProps } from './footballEditorial';
-export type { FootballEditorialState } from './init';
-export { FootballEditorialView } from './view';
+export { footballEditorial } from './footballEditorial';

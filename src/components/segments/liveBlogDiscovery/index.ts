@@ -1,2 +1,1 @@
 export { liveBlogDiscovery } from './liveBlogDiscovery';
-export type { LiveBlogDiscoveryState } from './init';

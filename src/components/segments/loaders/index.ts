@@ -1,7 +1,5 @@
 export {
   isResponseNotNull,
-  isResponseNull,
-  loadDataIfResponseIsNull,
   loadDataIfUniqueSegmentId,
   loadDataUsingFilter,
   refreshIfResponseHeld,

@@ -1,2 +1,1 @@
 export { newsSection, newsSectionHOC } from './newsSection';
-export type { NewsSectionState } from './init';

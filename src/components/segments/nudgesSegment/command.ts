@@ -1,4 +1,4 @@
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { Analytics, AnalyticsMedium, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { ImpressionEventType } from '#/io/analytics/mediums/impressionAnalytics';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';

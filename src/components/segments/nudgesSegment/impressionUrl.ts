@@ -1,6 +1,6 @@
 // The address a shown banner reports itself to.
 import { replaceTimeStamp } from '#/app/adLinks';
-import { appendQueryParams } from '#/app/queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 import { type HostOS, getHostOS } from '#/platform/host';
 import type { NudgeEdge } from './init';
 

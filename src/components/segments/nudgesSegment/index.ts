@@ -1,5 +1,3 @@
 export { nudgesSegment } from './nudgesSegment';
-export { getImpressionUrl } from './impressionUrl';
-export { isShopUrl } from './shopUrl';
 export { NudgesSegmentView } from './view';
-export type { NudgeEdge, NudgesSegmentProps, NudgesSegmentState } from './init';
+export type { NudgesSegmentState } from './init';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setGlobalConfig } from '#/app/globalConfig';
+import { setGlobalConfig } from '#/config/globalConfig';
 import { Analytics, AnalyticsMedium, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import { DeviceQuery } from '#/io/device/deviceIO';

@@ -1,3 +1,1 @@
-export { overviewMatchDetail, type OverviewMatchDetailProps } from './overviewMatchDetail';
-export type { OverviewMatchDetailState } from './init';
-export { OverviewMatchDetailView, keyTestID } from './view';
+export { overviewMatchDetail } from './overviewMatchDetail';

@@ -1,2 +1,1 @@
 export { predictionSection, predictionSectionHOC } from './predictionSection';
-export type { PredictionSectionState } from './init';

@@ -1,3 +1,1 @@
 export { storyly } from './storyly';
-export { StorylyView } from './view';
-export type { StorylyParams, StorylyState } from './init';

@@ -1,3 +1,1 @@
 export { teamStatsZone } from './teamStatsZone';
-export { TeamStatsZoneView } from './view';
-export type { TeamStatsZoneState } from './init';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { setHostOS } from '#/platform/host';
 import { PAGE_AGENT_INJECT, PAGE_AGENT_MESSAGE, PAGE_AGENT_PROGRESS } from '#/platform/webView';
 import { Emitter } from '#/runtime/component/emitter';

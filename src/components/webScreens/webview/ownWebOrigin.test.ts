@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ownWebHostsOf } from '#/app/buildConfig';
+import { ownWebHostsOf } from '#/config/buildConfig';
 import { isOwnWebOrigin, parseOwnWebHosts } from './ownWebOrigin';
 
 const hosts = parseOwnWebHosts('www.vorlix.test, vorlix.test,shop.vorlix.test:8443');

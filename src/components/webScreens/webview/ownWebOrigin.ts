@@ -1,6 +1,6 @@
 // The app's own web origins: https on one of the configured hosts, with its port. Entries are
 // "host" (default port only) or "host:port"; the host must match whole, never by suffix.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 
 export interface WebHost {
   hostname: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { classifyPageMessage, parseData, parseWebviewJSONData } from './pageMessage';
 
 const read = (text: string) => classifyPageMessage(parseData(text));

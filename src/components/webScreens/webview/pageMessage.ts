@@ -1,5 +1,5 @@
 // The page message a web page posts through the bridge, and how the web screens read it.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 
 export interface PageMessage {
   url?: unknown;

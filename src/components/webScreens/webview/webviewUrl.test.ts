@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { getWebviewUrl } from './webviewUrl';
 
-vi.mock('#/app/buildConfig', async (original) => {
-  const real = await original<typeof import('#/app/buildConfig')>();
+vi.mock('#/config/buildConfig', async (original) => {
+  const real = await original<typeof import('#/config/buildConfig')>();
   return { ...real, buildConfig: { ...real.buildConfig, ownWebHosts: 'shop.vorlix.test' } };
 });
 

@@ -25,7 +25,6 @@ import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { isReselection, type TabSelection } from './reducers';
 import { APP_CONFIG_QUERY } from '#/domain/documents';
 
-export const SHOP_TAB_INDEX = 3;
 export const SHOP_BADGE_COLOR = BRAND_FILL_UNDER_WHITE;
 
 const isAndroid = () => getHostOS() === 'android';

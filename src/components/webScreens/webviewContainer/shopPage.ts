@@ -1,6 +1,6 @@
 // What the shop tab shows: a deep link's page as it came, else the configured shop address with
 // the attribution and sign-in parameters; and when its own back row shows (iOS, off the site).
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { getHostOS } from '#/platform/host';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewContainerProps, WebviewContainerState } from './init';

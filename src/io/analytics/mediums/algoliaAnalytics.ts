@@ -1,5 +1,5 @@
 // The search-insights medium: click events only, posted to the insights endpoint.
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
 import { fork } from '#/platform/future';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { algoliaClickRecord, algoliaHeaders, isClickEvent } from '../algoliaRecord';

@@ -1,6 +1,6 @@
 // Every slice analytics event is built here: the user, device and app fields, the screen, the
 // source, the trickle properties, the event's own props and the display mode, in that order.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { getHostOS } from '#/platform/host';
 import type { StateMap } from '#/runtime/slice/types';

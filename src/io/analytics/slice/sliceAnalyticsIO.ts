@@ -1,6 +1,6 @@
 // The slice analytics runner: stores the common fields and fans tracked events out to the
 // medium runners of the table.
-import { isAnalyticsEnabled } from '#/app/globalConfig';
+import { isAnalyticsEnabled } from '#/config/globalConfig';
 import { runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { RunnerTable } from '../../sliceRunner/types';
 import {

@@ -1,6 +1,6 @@
 // The medium runners of the slice table. Each settles whatever its service does: the services'
 // own failures are swallowed, and none of them is waited on except the HTTP post.
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
 import { attribution, type AttributionService } from '#/platform/attribution';
 import { engagement, type EngagementService } from '#/platform/engagement';
 import { firebaseAnalytics, type FirebaseAnalyticsService } from '#/platform/firebaseAnalytics';

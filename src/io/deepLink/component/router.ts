@@ -1,6 +1,6 @@
 // The component architecture's link router: a link becomes a navigation command, a request to
 // open it outside the app, or nil. Routes are matched against the whole path.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { Navigate } from '../../navigator/navigate';

@@ -1,6 +1,6 @@
 // The HTTP primitive of the component architecture. An answer of any status resolves; only a
 // request that gets no answer in time rejects.
-import { requestTimeoutMs } from '#/app/globalConfig';
+import { requestTimeoutMs } from '#/config/globalConfig';
 import { Future, type FutureInstance } from '#/platform/future';
 import { withinTimeLimit } from '../../timedFetch';
 import { getStringifyQueryParams, headerTexts } from '../encoding';

@@ -1,6 +1,6 @@
 // The transport pair of the client and the resolver: send a request, read the configuration.
 import { attempt, type FutureInstance } from '#/platform/future';
-import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig, type GlobalConfig } from '#/config/globalConfig';
 import { doRequest, type DoRequestAnswer, type DoRequestOptions } from './doRequest';
 
 export interface GraphqlTransport {

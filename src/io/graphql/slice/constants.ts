@@ -1,5 +1,5 @@
 // Constants of the slice GraphQL client.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { sourceHeader } from '../component/createRequest';
 
 export { APQ_ERRORS, VERSION } from '../persistedQuery';

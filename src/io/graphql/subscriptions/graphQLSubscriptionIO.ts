@@ -4,7 +4,7 @@
 // When the client gives up on a lost connection, a fresh one takes every group over after a
 // growing wait, at once when the network or the app comes back; once connected after such a gap,
 // the subscribers that asked for it hear of it, to ask again for what they may have missed.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import type { Emitter } from '#/runtime/component/emitter';
 import { AppStates, deviceHelper } from '../../device/deviceHelper';
 import { registerSubscriptionService } from '../../subscriptions/subscriptionHub';

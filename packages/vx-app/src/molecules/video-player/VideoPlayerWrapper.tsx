@@ -3,7 +3,7 @@
 // and hands that state back to the player.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';
 import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';

@@ -1,6 +1,6 @@
 // The numbered steps of the activation, under the intro image.
 import { StyleSheet, Text, View } from 'react-native';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { TypeFace, typography } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

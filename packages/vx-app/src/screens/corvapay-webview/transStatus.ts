@@ -1,5 +1,5 @@
 // The payment page's result parameter, read from every address the page moves to.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 
 /**
  * The value of "transstatus" in the address, both in lower case; null when the parameter is

@@ -1,6 +1,6 @@
 // The page's side of the slice web screen: the token script that runs before each own page's
 // content, and the sign-in message an own page may post.
-import { buildConfig } from '#/app/buildConfig';
+import { buildConfig } from '#/config/buildConfig';
 import { isOwnWebOrigin, parseOwnWebHosts } from '#/components/webScreens/webview/ownWebOrigin';
 import type { PageMessage } from '#/components/webScreens/webview/pageMessage';
 

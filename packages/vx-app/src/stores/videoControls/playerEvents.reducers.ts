@@ -1,5 +1,5 @@
 // What the native player's events change in the controls state.
-import { fetchQueryParams } from '#/app/queryParams';
+import { fetchQueryParams } from '#/config/queryParams';
 import { NO_CAST, type CastInfo } from '#/platform/castState';
 import type { StateMap } from '#/runtime/slice/types';
 import { PlayerEventTypeSecondary, PlayerEventTypes } from '#/domain/playerEvents';

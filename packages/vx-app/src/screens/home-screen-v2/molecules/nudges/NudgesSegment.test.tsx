@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
 import { setHostOS } from '#/platform/host';
 import { init as authInit } from '#/stores/auth/initialState';

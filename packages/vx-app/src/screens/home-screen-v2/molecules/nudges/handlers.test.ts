@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';

@@ -1,7 +1,7 @@
 // The teams segment: one row per team with its logo, name and toss line, opening the team page.
 import { memo, useCallback } from 'react';
 import type { TourId } from '#/domain/ids';
-import { appendQueryParams } from '#/app/queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { ImageItemInfoShimmer } from '../atoms/ImageItemInfoShimmer';
 import { EntityRow, type EntityEdge } from './EntityRow';

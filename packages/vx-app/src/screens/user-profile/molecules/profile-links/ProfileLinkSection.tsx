@@ -1,7 +1,7 @@
 // The profile's link list, rebuilt as the sign-in and the stored environment change.
 import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isInternal } from '#/app/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 import { loadEnvironmentPresets } from '#/devTools/environment/presets';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';

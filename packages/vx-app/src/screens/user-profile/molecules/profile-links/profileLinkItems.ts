@@ -1,6 +1,6 @@
 // Which links the profile lists, in order: dark mode, the developer tools of internal builds,
 // TV activation, card management (Android, signed in) and help.
-import { isInternal } from '#/app/globalConfig';
+import { isInternal } from '#/config/globalConfig';
 import { developerLinks } from '#/devTools/developerLinks';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';

@@ -21,7 +21,7 @@ import {
   Tappable,
 } from '@vx/ui-components';
 import { getNavigationUrl, replaceTimeStamp } from '#/app/adLinks';
-import { appendQueryParams } from '#/app/queryParams';
+import { appendQueryParams } from '#/config/queryParams';
 import { getDuration } from '#/io/timer/formatting';
 import { getHostOS } from '#/platform/host';
 import { useGlobalState, useReduxState, useSharedState } from '#/runtime/slice/hooks';

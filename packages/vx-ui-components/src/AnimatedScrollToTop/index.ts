@@ -1,1 +1,0 @@
-export { AnimatedScrollToTop, type AnimatedScrollToTopProps } from './AnimatedScrollToTop';

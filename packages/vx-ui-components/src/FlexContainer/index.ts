@@ -1,1 +1,0 @@
-export { FlexContainer, type FlexContainerProps } from './FlexContainer';

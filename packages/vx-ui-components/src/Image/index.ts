@@ -1,8 +1,0 @@
-export {
-  Image,
-  ImageBackground,
-  type ImageBackgroundParams,
-  type ImageParams,
-  type ImageResource,
-  type ResizeMode,
-} from './Image';

@@ -1,2 +1,0 @@
-export { Label, type LabelProps } from './Label';
-export { resolveLabelStyle } from './labelStyle';

@@ -1,1 +1,0 @@
-export { FlatList, SectionList, VirtualizedList } from './lists';

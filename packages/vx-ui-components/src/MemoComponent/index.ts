@@ -1,1 +1,0 @@
-export { MemoComponent, propsUnchanged } from './MemoComponent';

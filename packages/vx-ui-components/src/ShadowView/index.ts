@@ -1,1 +1,0 @@
-export { ShadowView, type ShadowViewProps } from './ShadowView';

@@ -1,2 +1,0 @@
-export { appearance } from './appearance';
-export type { AppearanceState } from './init';

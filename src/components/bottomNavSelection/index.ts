@@ -1,2 +1,0 @@
-export { bottomNavSelection } from './bottomNavSelection';
-export type { BottomNavSelectionState } from './init';

@@ -1,4 +1,0 @@
-export { contextConfig } from './contextConfig';
-export { tabThemeOptions } from './command';
-export { deliveredTheme } from './themeValue';
-export type { ContextConfigState } from './init';

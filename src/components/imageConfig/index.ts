@@ -1,2 +1,0 @@
-export { imageConfig } from './imageConfig';
-export type { ImageConfigState } from './init';

@@ -1,2 +1,0 @@
-export { matchSegments, matchSegmentsHOC } from './matchSegments';
-export { MatchSegmentsView } from './MatchSegmentsView';

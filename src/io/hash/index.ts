@@ -1,9 +1,0 @@
-export {
-  HashIO,
-  HashQuery,
-  HashRequestType,
-  aesSimpleDecrypt,
-  aesSimpleEncrypt,
-  hashIdentifier,
-  type HashRequest,
-} from './hashIO';
