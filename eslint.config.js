@@ -12,6 +12,8 @@ const ALIAS_MESSAGE =
   'Import across the top folders through the source-root alias (`#/io/…`, `#/theme/…`) instead of climbing three folders or more.';
 const DOMAIN_MESSAGE =
   'The domain lies below both architectures: it imports nothing from src/components/ or the slice package, which both stand on it.';
+const ARCHITECTURES_MESSAGE =
+  "The component architecture and its kit import nothing from the slice package: what both need comes from src/domain/ or a UI kit, so neither pulls the other's screens.";
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
 
 // Tests that start the local back end reach it by a relative path.
@@ -97,6 +99,26 @@ export default tseslint.config(
           patterns: [
             { group: ['react-native-web/*'], message: RNW_MESSAGE },
             { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The component architecture and the kit its screens are drawn with.
+    files: ['src/components/**', 'src/ui-components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-web', message: RNW_MESSAGE },
+            { name: '@vx/app', message: ARCHITECTURES_MESSAGE },
+          ],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            aliasPattern,
+            { regex: '^@vx/app/|(^|/)packages/vx-app(/|$)', message: ARCHITECTURES_MESSAGE },
           ],
         },
       ],

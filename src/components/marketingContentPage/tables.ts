@@ -33,7 +33,7 @@ import type { AlertResult } from '#/ui-components/Alert/props';
 import { NavBarButtons } from '#/ui-components/NavBar/constants';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
-import { marketingPageVariables } from '@vx/app';
+import { marketingPageVariables } from '#/domain/marketing/marketingQuery';
 import {
   getDefaultSelectedProductId,
   MARKETING_PAGE_NAME,

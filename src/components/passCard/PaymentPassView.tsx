@@ -2,7 +2,7 @@
 // brand border. It remembers one of its products and reports every choice to the listing.
 import { Fragment, memo, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';

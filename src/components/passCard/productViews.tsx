@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Amount } from '#/domain/payments/passes';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { PaymentTitleView } from '#/components/paymentTitleView';
 import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
 import { LinearGradient } from '#/platform/linearGradient';

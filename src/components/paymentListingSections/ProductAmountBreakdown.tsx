@@ -1,7 +1,7 @@
 // The breakdown rows: label on the left, amount on the right, a rule above the payable row.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';

@@ -3,7 +3,7 @@
 // when there are no passes.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { navigateToCheckoutPage } from '#/components/payment/checkoutHandOff';
 import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {

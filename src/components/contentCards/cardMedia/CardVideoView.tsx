@@ -18,7 +18,7 @@ import { ImageBackground } from '#/ui-components/Image';
 import { entryOf } from '../cardParts/cardTypes';
 import type { ContentId, MediaSource } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
-import { sameFocus } from '../propsEqual';
+import { sameFocus } from '#/ui-components/utils/propsEqual';
 import { ContentDuration } from './CardVideoContentDuration';
 import { ImagePreset, presetPlayIcon, presetVideoDurationMargin } from './imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';

@@ -12,7 +12,7 @@ import { effectiveType, entryOf } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
-import { deepEqual, sameFocus } from '../propsEqual';
+import { deepEqual, sameFocus } from '#/ui-components/utils/propsEqual';
 import { playerVideoSource } from './playerVideoSource';
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { effectiveType, thumbnailType } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import { CORNER_BADGE_STYLE } from '../momentBadge/cornerBadgeStyle';
 import { RealtimeHighlightsMomentTypeIcon } from '../momentBadge/RealtimeHighlightsMomentTypeIcon';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 
 const SQUARE_THUMBNAIL_TYPES: readonly string[] = ['NEWS', 'PREDICTIONS'];
 const CARD_INFO_TYPES: readonly string[] = ['GALLERY', 'RTH'];

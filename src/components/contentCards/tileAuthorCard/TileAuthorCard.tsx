@@ -11,7 +11,7 @@ import { SourceView } from '../cardMeta/SourceView';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 
 const styles = StyleSheet.create({
   card: { width: 168 },

@@ -9,7 +9,7 @@ import { ImagePreset } from '../cardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { currentThumbnailVariant, type ThumbnailVariant } from './thumbnailVariant';
 
 const styles = StyleSheet.create({

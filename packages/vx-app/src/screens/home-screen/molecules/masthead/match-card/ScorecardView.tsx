@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GatedImage, Label } from '@vx/ui-components';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import {
   getFootballGoalScorers,
   getSuperOverInningIndex,
