@@ -14,6 +14,8 @@ const DOMAIN_MESSAGE =
   'The domain lies below both architectures: it imports nothing from src/components/ or the slice package, which both stand on it.';
 const ARCHITECTURES_MESSAGE =
   "The component architecture and its kit import nothing from the slice package: what both need comes from src/domain/ or a UI kit, so neither pulls the other's screens.";
+const SLICE_MESSAGE =
+  "The slice package imports nothing from src/components/: what both architectures need comes from src/domain/ or a UI kit, so neither pulls the other's screens.";
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
 
 // Tests that start the local back end reach it by a relative path.
@@ -99,6 +101,22 @@ export default tseslint.config(
           patterns: [
             { group: ['react-native-web/*'], message: RNW_MESSAGE },
             { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['packages/vx-app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+            { regex: '^#/components(/|$)|(^|/)src/components(/|$)', message: SLICE_MESSAGE },
           ],
         },
       ],

@@ -40,8 +40,8 @@ export {
   type RequestAuthOTP,
   type RequestOTPAnswer,
   type SubmitOTPValue,
-} from './loginTypes';
-export { StaticUrl } from './staticUrl';
+} from '#/domain/login/loginTypes';
+export { StaticUrl } from '#/domain/login/staticUrl';
 export {
   MOBILE_NUMBER_DIGITS,
   OTP_DIGITS,
@@ -49,4 +49,4 @@ export {
   isValidMobileNo,
   isValidOTP,
   validateOTP,
-} from './validators';
+} from '#/domain/login/validators';

@@ -5,7 +5,7 @@ import {
   showLoginPrompt,
   type ShowLoginPromptArgs,
 } from '#/components/login/loginCommands';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import { busSubscribe } from '#/components/payment/webPayment';
 import {

@@ -10,7 +10,7 @@ export {
   isSingleProductPass,
   type PassCardParams,
   type ProductRow,
-} from './products';
+} from '#/ui-components/PassCard/products';
 export {
   PASS_CARD_TEST_ID,
   PASS_SEPARATOR_TEST_ID,
@@ -36,4 +36,4 @@ export {
   SAVE_TEST_ID,
   SOCIAL_TAG_TEST_ID,
   STRUCK_PRICE_TEST_ID,
-} from './productViews';
+} from '#/ui-components/PassCard/productViews';

@@ -9,13 +9,10 @@ import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {
   getSelectedPaymentDetails,
   getSubscriptionPurchaseType,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { CouponDetails, Pass, PassAnswer, PassProduct } from '#/domain/payments/passes';
-import {
-  getPaymentsProductAnalyticsData,
-  PaymentAction,
-} from '#/components/payment/paymentHelpers';
-import type { PaymentState } from '#/components/payment/paymentState';
+import { getPaymentsProductAnalyticsData, PaymentAction } from '#/domain/payments/paymentHelpers';
+import type { PaymentState } from '#/domain/payments/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -28,7 +25,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { DiscountDetails } from './breakdown';
+import type { DiscountDetails } from '#/domain/payments/breakdown';
 import { OverlayProductDetails } from './PayablePriceDetails';
 
 export const LISTING_OVERLAY_TEST_ID = 'listing_purchase_layer';

@@ -24,7 +24,7 @@ import {
   presetDurationFace,
   presetImageDurationMargin,
   presetPlayIcon,
-} from './imagePreset';
+} from '#/ui-components/CardMedia/imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';
 
 export { ImagePreset };

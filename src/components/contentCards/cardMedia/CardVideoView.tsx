@@ -20,7 +20,11 @@ import type { ContentId, MediaSource } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
 import { sameFocus } from '#/ui-components/utils/propsEqual';
 import { ContentDuration } from './CardVideoContentDuration';
-import { ImagePreset, presetPlayIcon, presetVideoDurationMargin } from './imagePreset';
+import {
+  ImagePreset,
+  presetPlayIcon,
+  presetVideoDurationMargin,
+} from '#/ui-components/CardMedia/imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';
 import { VideoTagComponent } from './VideoTagComponent';
 

@@ -6,7 +6,7 @@ export { CardVideoView } from './CardVideoView';
 export type { CardVideoViewProps } from './CardVideoView';
 export { ContentDuration as VideoContentDuration } from './CardVideoContentDuration';
 export type { VideoContentDurationProps } from './CardVideoContentDuration';
-export { ImagePreset } from './imagePreset';
+export { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 export { PlayOverlayIcon } from './PlayOverlayIcon';
 export type { PlayOverlayIconProps } from './PlayOverlayIcon';
 export { VideoTagComponent } from './VideoTagComponent';

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
 import { CardVideoView } from '../cardMedia/CardVideoView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { CardTitleBlock } from '../cardParts/CardTitleBlock';
 import { effectiveType, entryOf } from '../cardParts/cardTypes';

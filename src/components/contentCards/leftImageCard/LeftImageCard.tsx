@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypeFace } from '#/theme/component/typography';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { CardTitleBlock } from '../cardParts/CardTitleBlock';
 import { effectiveType, thumbnailType } from '../cardParts/cardTypes';

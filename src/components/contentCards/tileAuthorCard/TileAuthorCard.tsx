@@ -5,7 +5,7 @@ import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { PublishedTimeView } from '../cardMeta/PublishedTimeView';
 import { SourceView } from '../cardMeta/SourceView';
 import { hasVideoMarks } from '../cardParts/cardTypes';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TestIDs } from '#/ui-components/TestIDs';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';

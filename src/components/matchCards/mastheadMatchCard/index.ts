@@ -1,8 +1,12 @@
 export { mastheadMatchCard, mastheadMatchCardHOC } from './mastheadMatchCard';
 export { CARD_WIDH, MastheadMatchCardView } from './MastheadMatchCardView';
 export { commands, SCORE_SUBSCRIPTION_RESPONSE } from './commands';
-export { CountDownTimer } from './CountDownTimer';
-export { MastheadCardBackground, MastheadCardBorder, VersusGlyph } from './frameDrawings';
+export { CountDownTimer } from '#/ui-components/MastheadCard/CountDownTimer';
+export {
+  MastheadCardBackground,
+  MastheadCardBorder,
+  VersusGlyph,
+} from '#/ui-components/MastheadCard/frameDrawings';
 export {
   CompletedMatchBadge,
   LiveBadge,
@@ -10,8 +14,9 @@ export {
   MatchCardSummary,
   MatchCardTopbar,
   WatchLiveBadge,
-} from './MastheadParts';
-export { ScorecardView, VersusView, type OtherSportSquadProps } from './ScorecardView';
+} from '#/ui-components/MastheadCard/MastheadParts';
+export { ScorecardView, VersusView } from './ScorecardView';
+export { type OtherSportSquadProps } from '#/domain/mastheadCard/types';
 export {
   getFootballGoalScorers,
   getMatchCardClickedEventProps,
@@ -24,9 +29,9 @@ export {
   pointsRecordOf,
   shouldSubscribe,
   squadOversText,
-} from './rules';
+} from '#/domain/mastheadCard/rules';
 export type {
   MastheadMatchCardParams,
   MastheadMatchCardProps,
   MastheadMatchCardState,
-} from './types';
+} from '#/domain/mastheadCard/types';

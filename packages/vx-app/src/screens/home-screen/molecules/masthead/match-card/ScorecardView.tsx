@@ -13,9 +13,9 @@ import {
   otherSportsAspectRatio,
   pointsRecordOf,
   squadOversText,
-  VersusGlyph,
-  type OtherSportSquadProps,
-} from '#/components/matchCards/mastheadMatchCard';
+} from '#/domain/mastheadCard/rules';
+import { VersusGlyph } from '#/ui-components/MastheadCard/frameDrawings';
+import { type OtherSportSquadProps } from '#/domain/mastheadCard/types';
 import type { IScoreSquad } from '#/domain/matchCard';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
