@@ -12,6 +12,10 @@ const ALIAS_MESSAGE =
   'Import across the top folders through the source-root alias (`#/io/…`, `#/theme/…`) instead of climbing three folders or more.';
 const DOMAIN_MESSAGE =
   'The domain lies below both architectures, their UI kits and the app: it imports nothing from them, which all stand on it.';
+const ARCHITECTURES_MESSAGE =
+  "The component architecture and its kit import nothing from the slice package: what both need comes from src/domain/ or a UI kit, so neither pulls the other's screens.";
+const SLICE_MESSAGE =
+  "The slice package imports nothing from src/components/: what both architectures need comes from src/domain/ or a UI kit, so neither pulls the other's screens.";
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
 const CONFIG_MESSAGE =
   'Configuration is the bottom layer, read by every other: it imports nothing above the platform.';
@@ -168,11 +172,47 @@ export default tseslint.config(
     },
   },
   ...layerBlocks('src/domain', {
-    folders: ['app', 'components', 'devTools', 'navigation', 'stores', 'theme', 'ui-components'],
+    folders: ['app', 'components', 'devTools', 'navigation', 'stores', 'ui-components'],
     packages: ['app', 'ui-components'],
     message: DOMAIN_MESSAGE,
     ...rnwBan,
   }),
+  {
+    files: ['packages/vx-app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+            { regex: '^#/components(/|$)|(^|/)src/components(/|$)', message: SLICE_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The component architecture and the kit its screens are drawn with.
+    files: ['src/components/**', 'src/ui-components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-web', message: RNW_MESSAGE },
+            { name: '@vx/app', message: ARCHITECTURES_MESSAGE },
+          ],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            aliasPattern,
+            { regex: '^@vx/app/|(^|/)packages/vx-app(/|$)', message: ARCHITECTURES_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: consoleAllowed,
     rules: { 'no-restricted-globals': 'off' },

@@ -3,7 +3,7 @@
 // then, for every video, story, article and collection id they hand out, the detail document the
 // app sends for it. An unknown id, a GraphQL error or a null where the page draws a value fails.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
+import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '#/domain/documents';
 import {
   ARTICLE_QUERY,
   COLLECTIONS_QUERY as fetchCollectionsGQL,

@@ -1,7 +1,7 @@
 // The component match page's own matches, and the home's cards that open it, answered by the
 // page's three queries with the component variable set.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
+import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
-import { marketingPageVariables } from '../../packages/vx-app/src/screens/marketing-page/marketingQuery';
+import { marketingPageVariables } from '#/domain/marketing/marketingQuery';
 import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

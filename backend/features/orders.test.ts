@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/domain/orders/records';
 import {
   isInvoiceLinkValid,
   type InvoiceLinkRecord,

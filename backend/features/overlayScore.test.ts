@@ -2,7 +2,7 @@ import { createClient, type Client } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
-import type { OverlayScoreMatch } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/score/scoreRules';
+import type { OverlayScoreMatch } from '#/domain/cricketOverlay/scoreRules';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql, rawGet } from '../testing';
 import { createScoreControlClient } from './liveScore';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/domain/orders/records';
 import type { OrdersRecord } from '#/domain/payments/orders';
 import { PAYMENT_PASSES_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';

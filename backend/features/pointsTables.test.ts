@@ -1,4 +1,4 @@
-import { CRICKET_INTERACTIVE_POINTS_QUERY } from '@vx/app';
+import { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

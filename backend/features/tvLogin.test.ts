@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { grantDeviceAccessVariables } from '#/components/tvActivation/grantDeviceAccess';
+import { grantDeviceAccessVariables } from '#/domain/tvActivation/grantDeviceAccess';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { GRANT_DEVICE_ACCESS } from '#/domain/documents';

@@ -15,7 +15,7 @@ import { action } from '#/runtime/component/action';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { authentication } from '#/components/authentication/authentication';
 import type { AuthenticationState } from '#/components/authentication/init';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { appStorage } from '#/io/storage/appStorage';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { getNavigationSnapshot, Navigation } from '#/platform/navigation';

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, View } from 'react-native';
 import '#/theme/fonts';
 import type { CouponListingRecord } from '#/domain/payments/coupons';
-import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
+import { CouponTicketBorder } from '#/ui-components/CouponTicket/CouponTicketBorder';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { reduxStore } from '#/runtime/slice/screen/reduxStore';
 import { getVXColor } from '#/theme/palette/getVXColor';

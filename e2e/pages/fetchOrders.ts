@@ -1,6 +1,6 @@
 // What the order test pages share: sign in as a fixture user and ask the local back end for the
 // user's orders through the component GraphQL client, as the profile screens do.
-import { ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/domain/orders/records';
 import type { OrdersRecord } from '#/domain/payments/orders';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { graphQLClient } from '#/io/graphql/component/requestGQLIO';

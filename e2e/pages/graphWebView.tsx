@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import {
   GraphWebView,
   type GraphMessage,
-} from '@vx/app/screens/match-detail/molecules/cricket-overlay/shared/GraphWebView';
+} from '#/ui-components/CricketOverlay/shared/GraphWebView';
 
 const query = new URLSearchParams(window.location.search);
 const backend = query.get('backend') ?? '';

@@ -3,7 +3,10 @@
 // event under its own key when pressed and, for one type, fails to draw when the page asks.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { SegmentComponentMap, type HomeSegmentProps } from '@vx/app';
+import {
+  SegmentComponentMap,
+  type HomeSegmentProps,
+} from '../../packages/vx-app/src/screens/home-screen-v2/molecules/segment-group/segmentContract';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { createInitialState } from '#/runtime/slice/initialState';

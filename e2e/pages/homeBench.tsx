@@ -6,7 +6,11 @@ import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { HomeScreenV2, SegmentComponentMap, type HomeSegmentProps } from '@vx/app';
+import { HomeScreenV2 } from '../../packages/vx-app/src/screens/home-screen-v2/HomeScreenV2';
+import {
+  SegmentComponentMap,
+  type HomeSegmentProps,
+} from '../../packages/vx-app/src/screens/home-screen-v2/molecules/segment-group/segmentContract';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/io/sliceRunner/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';

@@ -11,9 +11,9 @@ import {
   getDetailsToShow,
   getProductResponse,
   getSelectedPaymentDetails,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { CouponDetails, PassAnswer } from '#/domain/payments/passes';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { getPaymentSource, PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { getAdditionalDetailsSection } from '#/components/paymentListingSections/AdditionalDetailsSection';
 import { getCouponSection } from '#/components/paymentListingSections/couponSection';

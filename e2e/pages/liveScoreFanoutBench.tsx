@@ -7,7 +7,9 @@ import { Profiler, useEffect, useMemo, useState, type ProfilerOnRenderCallback }
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { getScoreCardDescription, MatchCardSummary, MatchCardV2 } from '@vx/app';
+import { getScoreCardDescription } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/scoreCardDescription';
+import { MatchCardSummary } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardSummary';
+import { MatchCardV2 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardV2';
 import { buildConfig } from '#/config/buildConfig';
 import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { availableIO } from '#/io/sliceRunner/availableIO';

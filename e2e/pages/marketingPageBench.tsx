@@ -14,10 +14,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { Image, Label } from '@vx/ui-components';
 import campaigns from '../../backend/fixtures/marketing.json';
 import { MarketingPage } from '../../packages/vx-app/src/screens/marketing-page/MarketingPage';
-import {
-  getDefaultProduct,
-  toursOf,
-} from '../../packages/vx-app/src/screens/marketing-page/marketingQuery';
+import { getDefaultProduct, toursOf } from '#/domain/marketing/marketingQuery';
 import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { MarketingPageProductListing } from '../../packages/vx-app/src/screens/marketing-page/molecules/product-listing/MarketingPageProductListing';
 import {

@@ -12,7 +12,8 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import '#/theme/fonts';
-import { MastheadCarouselV2, MatchCardV2 } from '@vx/app';
+import { MastheadCarouselV2 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/MastheadCarouselV2';
+import { MatchCardV2 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardV2';
 import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/io/sliceRunner/runIO';

@@ -20,7 +20,7 @@ import {
   type MatchDetailScreenProps,
 } from '../../packages/vx-app/src/screens/match-detail/MatchDetailScreen';
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';
-import type { VideoSource } from '../../packages/vx-app/src/molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import {
   matchDetailFlagsStore,
   videoControlsStore,

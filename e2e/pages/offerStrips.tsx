@@ -11,7 +11,7 @@ import {
   getFirstApplicableDiscountDetails,
 } from '#/domain/payments/couponRecords';
 import { PaymentOfferStripView } from '#/components/payment-offer-strip/paymentOfferStrip';
-import type { StripProduct } from '#/components/payment-offer-strip/stripTexts';
+import type { StripProduct } from '#/domain/payments/stripTexts';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';

@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { InvoiceCTAView as ComponentInvoiceCTAView } from '#/components/orderInvoice/InvoiceCTAView';
-import { getInvoiceCTAConfig } from '#/components/orderRecords/passCardRules';
+import { getInvoiceCTAConfig } from '#/domain/orders/passCardRules';
 import {
   isOneTimePass,
   type InvoiceRecord,

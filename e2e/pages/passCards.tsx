@@ -10,7 +10,7 @@ import {
   OneTimePass as ComponentOneTimePass,
   SubscriptionPass as ComponentSubscriptionPass,
 } from '#/components/orderPassCards/PassCards';
-import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
+import { getMorePassDetailsCTAConfig } from '#/domain/orders/passCardRules';
 import {
   CouponOfferViewType,
   isOneTimePass,

@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import '#/theme/fonts';
 import { paymentPassHOC, type PaymentPassState } from '#/components/passCard';
-import { getDefaultProductSelection, getProductResponse } from '#/components/payment/passHelpers';
+import { getDefaultProductSelection, getProductResponse } from '#/domain/payments/passHelpers';
 import type { Pass, PassAnswer } from '#/domain/payments/passes';
 import { getPaymentSource } from '#/domain/payments/vocabulary';
 import {

@@ -19,7 +19,7 @@ import {
   type MatchDetailScreenProps,
 } from '../../packages/vx-app/src/screens/match-detail/MatchDetailScreen';
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';
-import type { VideoSource } from '../../packages/vx-app/src/molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { videoControlsStore } from '../../packages/vx-app/src/screens/match-detail/sliceStores';
 import { buttonStyles, showOnLaunch } from './launchRoot';
 import { mountHost } from './mountHost';

@@ -20,8 +20,8 @@ import { isLazyScreen, lazyScreenView } from '#/runtime/slice/screen/lazyScreen'
 import { ScreensMap } from '#/runtime/slice/screen/ScreensMap';
 import type { StateMap } from '#/runtime/slice/types';
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';
-import { SideComponentType } from '../../packages/vx-app/src/molecules/video-player/controls/constants';
-import type { VideoSource } from '../../packages/vx-app/src/molecules/NativeVideoPlayer/videoSource';
+import { SideComponentType } from '#/domain/video/controlConstants';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { buttonStyles, showOnLaunch } from './launchRoot';
 import { mountHost } from './mountHost';
 

@@ -9,10 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { buildConfig } from '#/config/buildConfig';
-import {
-  addDays,
-  formatDay,
-} from '#/components/schedule/scheduleCalendarBottomsheet/calendarDates';
+import { addDays, formatDay } from '#/domain/schedule/calendarDates';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import { FlowState } from '#/navigation/screenIds';
 import { Navigation, type ScreenProps } from '#/platform/navigation';

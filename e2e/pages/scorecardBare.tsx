@@ -17,7 +17,7 @@ import type {
   CurrentOverDetails,
   InningRecord,
   ScorecardMatch,
-} from '../../packages/vx-app/src/screens/match-detail/scorecard/types';
+} from '#/domain/scorecard/types';
 import { MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const query = new URLSearchParams(location.search);

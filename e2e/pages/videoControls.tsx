@@ -11,7 +11,7 @@ import { StoreProvider, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { configureStore } from '#/runtime/slice/store';
-import { NativeVideoPlayer } from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
+import { NativeVideoPlayer } from '#/ui-components/NativeVideoPlayer';
 import { PlayerEventTypes, type PlayerEvent, VideoPlayerEvents } from '#/domain/playerEvents';
 import {
   getVideoControlsState,

@@ -10,7 +10,7 @@ import {
   NativeVideoPlayer,
   type NativeVideoPlayerInstance,
   type VideoSource,
-} from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
+} from '#/ui-components/NativeVideoPlayer';
 import type { PlayerEvent } from '#/domain/playerEvents';
 import { currentVideoTime, firstFrame, isBenchMode, nextVideoElement } from './videoPlayerBench';
 

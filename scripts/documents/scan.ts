@@ -21,7 +21,6 @@ export const CLIENT_SOURCE_DIRS = ['src', 'packages/vx-app/src', 'packages/vx-ui
 
 // The workspaces' entry modules, imported by package name.
 const PACKAGE_ENTRIES: Readonly<Record<string, string>> = {
-  '@vx/app': 'packages/vx-app/src/index.ts',
   '@vx/ui-components': 'packages/vx-ui-components/src/index.ts',
 };
 

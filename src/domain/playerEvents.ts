@@ -203,3 +203,17 @@ export const PlayerValidAnalyticsEvents: readonly string[] = Object.freeze([
   PlayerEventTypes.VIDEO_QUALITY_OPENED,
   PlayerEventTypes.AUDIO_OPTIONS_OPENED,
 ]);
+
+const PLAYER_EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(PlayerEventTypes));
+
+const RENAMED: Readonly<Record<string, string>> = {
+  [PlayerEventTypes.SIDE_COMP_OPENED]: PlayerEventTypes.OPEN_PLAYLIST_FULLSCREEN,
+  [PlayerEventTypes.SIDE_COMP_CLOSED]: PlayerEventTypes.CLOSE_PLAYLIST_FULLSCREEN,
+};
+
+/** Which way an event goes: a player event (renamed where the controls know it otherwise), or not. */
+export function routePlayerEvent(event: PlayerEvent): { primary: boolean; event: PlayerEvent } {
+  if (!PLAYER_EVENT_NAMES.has(event.type)) return { primary: false, event };
+  const renamed = RENAMED[event.type];
+  return { primary: true, event: renamed ? { ...event, type: renamed } : event };
+}

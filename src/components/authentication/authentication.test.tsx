@@ -5,7 +5,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { getHostOS, setHostOS, type HostOS } from '#/platform/host';
 import { action, type Action } from '#/runtime/component/action';
 import { hostFamily, requestsOf } from '#/ui-components/NavBar/fixtures/hostFamily';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { authentication } from './authentication';
 import { CONTINUE_ARROW_TEST_ID, ERROR_LINE_TEST_ID, MOBILE_TEXTFIELD_TEST_ID } from './view';
 

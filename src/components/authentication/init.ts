@@ -1,4 +1,4 @@
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import {
   init as profileHeaderInit,
   type ProfileHeaderState,

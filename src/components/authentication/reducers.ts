@@ -1,4 +1,4 @@
-import { isValidMobileNo, MOBILE_NUMBER_DIGITS } from '#/components/login/validators';
+import { isValidMobileNo, MOBILE_NUMBER_DIGITS } from '#/domain/login/validators';
 import { init as socialInit } from '#/components/socialAuth/init';
 import type { Action } from '#/runtime/component/action';
 import { matchR } from '#/runtime/component/match';

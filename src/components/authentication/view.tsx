@@ -3,13 +3,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { StaticUrl } from '#/components/login/staticUrl';
-import { isValidMobileNo } from '#/components/login/validators';
+import { StaticUrl } from '#/domain/login/staticUrl';
+import { isValidMobileNo } from '#/domain/login/validators';
 import { ProfileHeaderMode } from '#/components/profileHeader/init';
 import { ProfileHeaderView } from '#/components/profileHeader/view';
 import { SocialAuthBtnAlignment } from '#/components/socialAuth/init';
 import { SocialAuth, loginInitiatedEvent } from '#/components/socialAuth/view';
-import { AuthSourceType } from '#/components/login/loginTypes';
+import { AuthSourceType } from '#/domain/login/loginTypes';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { innermostAction } from '#/runtime/component/paths';

@@ -23,8 +23,8 @@ import {
   type RegisterLoginAnswer,
   type RequestOTPAnswer,
   type SubmitOTPValue,
-} from '#/components/login/loginTypes';
-import { validateOTP } from '#/components/login/validators';
+} from '#/domain/login/loginTypes';
+import { validateOTP } from '#/domain/login/validators';
 import { startSmsReader, stopSmsReader } from '#/components/quickLogin/commands';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
@@ -36,7 +36,7 @@ import { REGISTER_LOGIN } from '#/domain/documents';
 export const TIMER_RESPONSE = 'timerResponse';
 const TICK_MS = 1000;
 
-export { validateOTP } from '#/components/login/validators';
+export { validateOTP } from '#/domain/login/validators';
 
 const timer = (actionType: SubscriptionActionType) =>
   TimerSubscription({

@@ -1,4 +1,4 @@
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { inputTextFieldInit, type InputTextFieldState } from '#/ui-components/InputTextField';
 import type { ActivityLoaderState } from '#/ui-components/Loader';
 import type { NavBarState } from '#/ui-components/NavBar';

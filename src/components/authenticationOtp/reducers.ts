@@ -1,13 +1,13 @@
 import { isError } from '#/io/graphql/component/errors';
-import { validateOTP } from '#/components/login/validators';
-import type { RequestOTPAnswer, SubmitOTPValue } from '#/components/login/loginTypes';
+import { validateOTP } from '#/domain/login/validators';
+import type { RequestOTPAnswer, SubmitOTPValue } from '#/domain/login/loginTypes';
 import { matchR } from '#/runtime/component/match';
 import { inputTextFieldInit } from '#/ui-components/InputTextField';
 import { init, type AuthenticationOtpProps, type AuthenticationOtpState } from './init';
 
 type S = AuthenticationOtpState;
 
-export { validateOTP } from '#/components/login/validators';
+export { validateOTP } from '#/domain/login/validators';
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : -1;

@@ -2,7 +2,7 @@
 // selection toggle and the skip event.
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 
-export { LoginFlowType } from '#/components/login/loginTypes';
+export { LoginFlowType } from '#/domain/login/loginTypes';
 
 /** The two modes of the team preference screen. */
 export enum TeamScreenMode {

@@ -4,7 +4,7 @@ import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface'
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { OTP_DIGITS, isValidOTP } from '#/components/login/validators';
+import { OTP_DIGITS, isValidOTP } from '#/domain/login/validators';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';

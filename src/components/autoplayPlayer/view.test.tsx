@@ -9,14 +9,14 @@ import { autoplayPlayerHOC } from './autoplayPlayer';
 import type { AutoplayPlayerParams, AutoplayPlayerState } from './types';
 
 type FakeView = ReturnType<
-  (typeof import('../../../packages/vx-app/src/molecules/NativeVideoPlayer/testing/fakeNativeView'))['createFakeNativeView']
+  (typeof import('#/ui-components/NativeVideoPlayer/testing/fakeNativeView'))['createFakeNativeView']
 >;
 const fake = vi.hoisted(() => ({ current: null as null | FakeView }));
 
 vi.mock('#/platform/video', async (original) => {
   const actual = await original<typeof import('#/platform/video')>();
   const { createFakeNativeView: create } =
-    await import('../../../packages/vx-app/src/molecules/NativeVideoPlayer/testing/fakeNativeView');
+    await import('#/ui-components/NativeVideoPlayer/testing/fakeNativeView');
   fake.current = create();
   return { ...actual, RNVXPlayerView: fake.current.View };
 });

@@ -8,7 +8,7 @@ import { VideoPlayerWrapperView } from '#/components/videoPlayerWrapper/view';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
-import type { VideoSource } from '@vx/app';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { hashTagOf } from './autoplayContext';
 import { inNextTask } from './nextTask';
 import { boxHidden, boxShown, autoplayPlayerStyles as s } from './styles';

@@ -1,5 +1,5 @@
 import { contentCommand, showLogin } from '#/components/contentCards/cardInfo/contentCommand';
-import { StaticUrl } from '#/components/login/staticUrl';
+import { StaticUrl } from '#/domain/login/staticUrl';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { currentPalette } from '#/io/navigator/pushOptions';

@@ -5,8 +5,8 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { successCardContent, type SuccessCardInput } from './successCard';
-import { useScaleIn } from './useScaleIn';
+import { successCardContent, type SuccessCardInput } from '#/domain/payments/successCard';
+import { useScaleIn } from '#/ui-components/CouponSuccess/useScaleIn';
 
 const text = (key: string) => ABTestValues.getLocalString(key);
 

@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
-import { HeaderView } from '#/components/paymentListingSections/HeaderView';
+import { CouponTicketBorder } from '#/ui-components/CouponTicket/CouponTicketBorder';
+import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';

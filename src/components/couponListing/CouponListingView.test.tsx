@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TICKET_TEST_ID } from '#/components/couponTicket/CouponTicketBorder';
+import { TICKET_TEST_ID } from '#/ui-components/CouponTicket/CouponTicketBorder';
 import { dispatchBackPress } from '#/platform/backHandler';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

@@ -2,7 +2,7 @@
 // message; closing the screen publishes nothing by itself.
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
 import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
-import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
+import { isCouponDiscountApplied } from '#/domain/payments/passHelpers';
 import {
   getUserEntitlementInfo,
   isSubscriptionAnswer,

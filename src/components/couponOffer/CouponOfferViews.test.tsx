@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { couponRecord } from '#/domain/payments/fixtures/orders';
-import { HEADER_VIEW_TEST_ID } from '#/components/paymentListingSections/HeaderView';
+import { HEADER_VIEW_TEST_ID } from '#/ui-components/PaymentListing/HeaderView';
 import { Emitter } from '#/runtime/component/emitter';
 import { CouponOfferDetailsView } from './CouponOfferViews';
 import { CouponOfferViewType } from '#/domain/payments/orders';
@@ -12,7 +12,7 @@ import {
   COUPON_OFFER_REDEEM_TEST_ID,
   COUPON_OFFER_SEPARATOR_TEST_ID,
   COUPON_OFFER_SPACER_TEST_ID,
-} from './testIds';
+} from '#/ui-components/CouponOffer/testIds';
 
 function show(p: Parameters<typeof CouponOfferDetailsView>[0]['p']) {
   const emitted: unknown[] = [];

@@ -1,7 +1,7 @@
 // The coupon applied to an order: a one-line strip, or in full with its logo, texts and redeem
 // button. The redeem button emits "onCTAClick" with the coupon's link.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HeaderView } from '#/components/paymentListingSections/HeaderView';
+import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
 import { CouponOfferViewType, type CouponRecord } from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -19,7 +19,7 @@ import {
   COUPON_OFFER_REDEEM_TEST_ID,
   COUPON_OFFER_SEPARATOR_TEST_ID,
   COUPON_OFFER_SPACER_TEST_ID,
-} from './testIds';
+} from '#/ui-components/CouponOffer/testIds';
 
 export const couponOfferStyles = StyleSheet.create({
   spacer: { height: 8, width: '100%' },

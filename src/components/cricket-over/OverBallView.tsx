@@ -3,8 +3,8 @@
 // hears the ball has ended.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { ballInfo } from '@vx/app';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { ballInfo } from '#/domain/scorecard/ballInfo';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import type { BallRecord } from '#/components/scoreCard/types';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages } from '#/theme/themeContext';

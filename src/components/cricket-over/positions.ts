@@ -1,5 +1,5 @@
 // Where the ball marker stands: pure functions of the over's balls and fixed step widths.
-import { ballInfo } from '@vx/app';
+import { ballInfo } from '#/domain/scorecard/ballInfo';
 import type { BallRecord } from '#/components/scoreCard/types';
 
 export const PLAIN_STEP = 32;

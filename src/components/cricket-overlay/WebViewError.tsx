@@ -1,7 +1,7 @@
 // The overlay's error card in the component kit.
-import { webViewErrorView } from '@vx/app';
+import { webViewErrorView } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
 import { componentOverlayKit } from './overlayKit';
 
-export type { WebViewErrorProps } from '@vx/app';
+export type { WebViewErrorProps } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
 
 export const WebViewError = webViewErrorView(componentOverlayKit);

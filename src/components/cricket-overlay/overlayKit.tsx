@@ -1,5 +1,8 @@
 // The component kit's side of the overlay's shared views.
-import type { OverlayKit, OverlayTextProps } from '@vx/app';
+import type {
+  OverlayKit,
+  OverlayTextProps,
+} from '#/ui-components/CricketOverlay/shared/overlayKit';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';

@@ -7,9 +7,9 @@ import {
   overlayEventProps,
   shownTabsOf,
   supportedTabsFor,
-} from '@vx/app';
+} from '#/domain/cricketOverlay/overlayTabs';
 
-export type { OverlayMatch, OverlayRoute } from '@vx/app';
+export type { OverlayMatch, OverlayRoute } from '#/domain/cricketOverlay/overlayTabs';
 export { indicatorOf, overlayEventProps, shownTabsOf, supportedTabsFor };
 
 export const PlayerType = Object.freeze({ Batter: 'batter', Bowler: 'bowler' } as const);

@@ -1,6 +1,6 @@
 // The component match page's cricket overlay: a dark backdrop, the match's tabs under the
 // overlay's tab bar, and the player panel sliding over them while a player is selected.
-import { TAB_BAR_HEIGHT, overlayTabBarStyles } from '@vx/app';
+import { TAB_BAR_HEIGHT, overlayTabBarStyles } from '#/ui-components/CricketOverlay/OverlayTabBar';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';

@@ -2,7 +2,7 @@
 // the left; heading, HTML text and one pill per match event on the right.
 import { memo, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { TrailView } from '#/components/liveBlog/icons';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

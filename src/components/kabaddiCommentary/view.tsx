@@ -2,7 +2,7 @@
 // the kind's icon, the HTML detail and the second side's points on the lower line.
 import { memo, useEffect, type ReactElement } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';

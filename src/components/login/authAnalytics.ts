@@ -8,7 +8,7 @@ import {
   AuthSourceType,
   type LoginRecord,
   type RegisterLoginAnswer,
-} from './loginTypes';
+} from '#/domain/login/loginTypes';
 
 /** The first field under `data`, in property order; nothing without data. */
 export function getGQLResponse(

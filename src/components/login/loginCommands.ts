@@ -18,7 +18,7 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { Broadcast, BroadcastActionTypes } from '#/runtime/component/io/broadcast';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import { extractEmail, extractMobileNo, extractUserId, getGQLResponse } from './authAnalytics';
-import type { LoginFlowType, RegisterLoginAnswer } from './loginTypes';
+import type { LoginFlowType, RegisterLoginAnswer } from '#/domain/login/loginTypes';
 
 export const LoginScreenClosedKey = 'loginScreenClosed';
 

@@ -4,8 +4,8 @@ import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents';
 import { GraphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import type { Variables } from '#/io/graphql/document';
 import { Action } from '#/runtime/component/action';
-import { AuthSourceType, LoginTypeConstants, type SubmitOTPValue } from './loginTypes';
-import { validateOTP } from './validators';
+import { AuthSourceType, LoginTypeConstants, type SubmitOTPValue } from '#/domain/login/loginTypes';
+import { validateOTP } from '#/domain/login/validators';
 
 export const REGISTER_LOGIN_RESPONSE_TYPE = '@@registerLoginResponse';
 export const OTP_RESPONSE = 'otpResponse';

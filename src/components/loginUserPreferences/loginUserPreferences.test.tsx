@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { PROFILE_LINK_TEST_ID } from '#/components/profile/ProfileLinkSection';
 import { updateEnvValueAndRestart } from '#/devTools/environment/storeAndRestart';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';

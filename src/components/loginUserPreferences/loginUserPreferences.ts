@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { authentication, type AuthenticationState } from '#/components/authentication';
 import { myFavourites, type MyFavouritesState } from '#/components/favourites/myFavourites';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import {
   RECEIVE_GLOBAL_ENV_VALUE,
   getEnvValue,

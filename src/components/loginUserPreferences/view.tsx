@@ -1,7 +1,7 @@
 // The preferences page: the sign-in block, then the theme row and the links, under the loader.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthenticationView } from '#/components/authentication/view';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 import { ProfileLinkSection } from '#/components/profile/ProfileLinkSection';
 import { ThemeSwitchView } from '#/components/themeSwitch/view';
 import type { ViewInput } from '#/runtime/component/family';

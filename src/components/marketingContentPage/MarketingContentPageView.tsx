@@ -12,8 +12,8 @@ import {
   type CouponListing,
 } from '#/components/paymentListing/couponDiscount';
 import type { CouponDetails, PassProduct } from '#/domain/payments/passes';
-import { PaymentAction } from '#/components/payment/paymentHelpers';
-import type { PaymentCompletion } from '#/components/payment/paymentState';
+import { PaymentAction } from '#/domain/payments/paymentHelpers';
+import type { PaymentCompletion } from '#/domain/payments/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {

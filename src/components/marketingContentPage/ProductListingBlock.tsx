@@ -2,11 +2,11 @@
 // and a chevron under them. The chosen card shows its tick and features; the others a chevron.
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { PriceView } from '#/components/passCard/productViews';
+import { PriceView } from '#/ui-components/PassCard/productViews';
 import type { Amount } from '#/domain/payments/passes';
 import { LoginActionView } from '#/components/paymentListingSections/LoginActionView';
 import type { ListingSection } from '#/components/paymentListingSections/section';
-import { makeProductCardBody } from './ProductCardBody';
+import { makeProductCardBody } from '#/ui-components/ProductCard/ProductCardBody';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { LinearGradient } from '#/platform/linearGradient';

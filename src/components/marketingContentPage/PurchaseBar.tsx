@@ -7,7 +7,7 @@ import type {
   ActiveCouponDiscount,
   ApplicableDiscount,
 } from '#/components/paymentListing/couponDiscount';
-import { PaymentAction } from '#/components/payment/paymentHelpers';
+import { PaymentAction } from '#/domain/payments/paymentHelpers';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentOfferStripView } from '#/components/payment-offer-strip/paymentOfferStrip';
 import type { CouponListingRecord, CouponOfferSummary } from '#/domain/payments/coupons';

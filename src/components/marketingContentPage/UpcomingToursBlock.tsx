@@ -10,13 +10,10 @@ import { FontSize } from '#/theme/typography/fontSize';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
-import { toursOf } from '@vx/app';
+import { toursOf } from '#/domain/marketing/marketingQuery';
 import type { UpcomingToursBlock as ToursRecord } from '#/domain/payments/marketing';
-import {
-  CountAnimation,
-  COUNT_DURATION_MS,
-} from '@vx/app/screens/marketing-page/atoms/count-animation/CountAnimation';
-import { toRows } from '@vx/app/screens/marketing-page/molecules/upcoming-tours/MarketingPageUpcomingTours';
+import { CountAnimation, COUNT_DURATION_MS } from '#/ui-components/CountAnimation/CountAnimation';
+import { toRows } from '#/domain/marketing/tourRows';
 
 export const TOURS_BLOCK_TEST_ID = 'mcp_upcoming_tours';
 

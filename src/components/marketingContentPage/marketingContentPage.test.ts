@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { analytics as analyticsId } from '#/io/analytics/analyticsTypes';
 import { productWebOrigin } from '#/io/deepLink/productHost';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';

@@ -4,7 +4,7 @@ import {
   init as offeringSliderInit,
   type PaymentOfferingSliderState,
 } from '#/components/offeringSlider/offeringSlider';
-import { initPayment, type PaymentState } from '#/components/payment/paymentState';
+import { initPayment, type PaymentState } from '#/domain/payments/paymentState';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import {
   init as helperInit,

@@ -5,7 +5,7 @@ import {
   showLoginPrompt,
   type ShowLoginPromptArgs,
 } from '#/components/login/loginCommands';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import { busSubscribe } from '#/components/payment/webPayment';
 import {
@@ -33,7 +33,7 @@ import type { AlertResult } from '#/ui-components/Alert/props';
 import { NavBarButtons } from '#/ui-components/NavBar/constants';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
-import { marketingPageVariables } from '@vx/app';
+import { marketingPageVariables } from '#/domain/marketing/marketingQuery';
 import {
   getDefaultSelectedProductId,
   MARKETING_PAGE_NAME,

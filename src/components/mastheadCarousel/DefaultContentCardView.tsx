@@ -17,7 +17,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import type { MastheadItem } from './eventParams';
-import { CARD_SIZE } from './geometry';
+import { CARD_SIZE } from '#/ui-components/MastheadCarousel/geometry';
 
 export interface ContentCardItem extends MastheadItem {
   thumbnail?: { src?: string | null } | null;

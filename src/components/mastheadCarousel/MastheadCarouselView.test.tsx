@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { type Action, action } from '#/runtime/component/action';
 import { MATCH_CAROUSEL_CARD_TEST_ID } from '#/components/matchCards/mastheadMatchCard/MastheadMatchCardView';
-import { liveT20 } from '#/components/matchCards/fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import { contentCardTestId } from './DefaultContentCardView';
 import { eventParams } from './eventParams';
-import { CARD_SIZE, CARD_WRAPPER_SIZE, getIndex } from './geometry';
+import { CARD_SIZE, CARD_WRAPPER_SIZE, getIndex } from '#/ui-components/MastheadCarousel/geometry';
 import { mastheadCarousel } from './mastheadCarousel';
 import {
   MASTHEAD_CAROUSEL_TEST_ID,

@@ -17,7 +17,11 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { DefaultContentCardView } from './DefaultContentCardView';
 import { type MastheadItem, eventParams, swipeEvent } from './eventParams';
-import { CARD_MARGIN, CARD_WRAPPER_SIZE, getIndex } from './geometry';
+import {
+  CARD_MARGIN,
+  CARD_WRAPPER_SIZE,
+  getIndex,
+} from '#/ui-components/MastheadCarousel/geometry';
 import type { MastheadCarouselState } from './init';
 import { MastheadShimmerView } from './MastheadShimmerView';
 

@@ -4,7 +4,7 @@ import {
   MastheadCardBackground,
   MastheadCardBorder,
 } from '#/components/matchCards/mastheadMatchCard';
-import { CARD_MARGIN } from './geometry';
+import { CARD_MARGIN } from '#/ui-components/MastheadCarousel/geometry';
 
 export const MASTHEAD_SHIMMER_TEST_ID = 'masthead_shimmer';
 

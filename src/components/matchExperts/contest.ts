@@ -1,6 +1,6 @@
 // The contest groups: show more, re-sorting through the sort picker, opening a team, and the
 // replacement of a group by its newer answer.
-import { CallBackType } from '#/components/payment/paymentHelpers';
+import { CallBackType } from '#/domain/payments/paymentHelpers';
 import { type ShowLoginPromptArgs, showLoginPrompt } from '#/components/login/loginCommands';
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';

@@ -1,7 +1,7 @@
 // The screen's state record and the child families it composes.
 import { horizontalFlatList } from '#/components/horizontalFlatList/horizontalFlatList';
 import type { HorizontalFlatListState } from '#/components/horizontalFlatList/init';
-import type { CallBackType } from '#/components/payment/paymentHelpers';
+import type { CallBackType } from '#/domain/payments/paymentHelpers';
 import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import { contentSectionInit, type ContentSectionState } from '#/components/segments/contentSection';

@@ -1,7 +1,7 @@
 // The author videos: a tap opens the video, or asks for a sign-in first for an "AUTH" video the
 // user is not entitled to; the player record is built from the tap and the stored video.
 import { type ShowLoginPromptArgs, showLoginPrompt } from '#/components/login/loginCommands';
-import { CallBackType } from '#/components/payment/paymentHelpers';
+import { CallBackType } from '#/domain/payments/paymentHelpers';
 import { showVideoPlayer } from '#/components/videoRouting/openVideo';
 import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { Action, type Command, List } from '#/runtime/component/action';

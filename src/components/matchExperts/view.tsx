@@ -5,7 +5,7 @@
 import { memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GAMNudge, GAM_AD_IDENTITY, type adEventsEmitter } from '@vx/ui-components';
-import { CallBackType } from '#/components/payment/paymentHelpers';
+import { CallBackType } from '#/domain/payments/paymentHelpers';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import { getPreMatchAnalysisSectionData } from '#/components/preMatchAnalysis';
 import { getIntraZrqLinks } from '#/components/videoDetailSections';

@@ -80,8 +80,8 @@ import {
   shouldSwitchToPIP,
   sportSlug,
 } from './predicates';
-import { matchAndScoreRequests, reload } from './firstLoad';
-import { liveStreamRequest } from './queries';
+import { matchAndScoreRequests, reload } from '#/domain/matchPage/firstLoad';
+import { liveStreamRequest } from '#/domain/matchPage/queries';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
 import { mergeAnswer } from './update';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseMatchId } from '#/domain/ids';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';

@@ -4,7 +4,7 @@
 import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CricketOverView } from '#/components/cricket-over/CricketOverView';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import type { InfoEntry } from '#/components/scoreCard/types';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';

@@ -2,7 +2,7 @@
 // payment and replaced by the pass details screen's refreshed answer; the links of its cards.
 import { createElement } from 'react';
 import { busTrigger } from '#/components/login/loginCommands';
-import { ordersVariables, PASS_SCREEN_OPTIONS } from '#/components/orderRecords/records';
+import { ordersVariables, PASS_SCREEN_OPTIONS } from '#/domain/orders/records';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';

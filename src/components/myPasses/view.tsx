@@ -2,10 +2,10 @@
 // the view-all row, and the first partner pass; the empty state with a retry while a failed
 // answer is all there is.
 import { StyleSheet, View } from 'react-native';
-import { getOrderAmount } from '#/components/orderRecords/orderAmount';
+import { getOrderAmount } from '#/domain/orders/orderAmount';
 import { OneTimePass, SubscriptionPass } from '#/components/orderPassCards/PassCards';
 import { M2MPassDetails } from '#/components/partnerPass/M2MPassDetails';
-import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
+import { getMorePassDetailsCTAConfig } from '#/domain/orders/passCardRules';
 import {
   CouponOfferViewType,
   isOneTimePass,

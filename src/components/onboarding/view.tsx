@@ -14,7 +14,7 @@ import {
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { restingIndex } from '#/components/offeringSlider/PaymentOfferingSliderView';
 import { RegistrationAuthenticationView } from '#/components/registrationAuthentication/view';
-import { useKeyboard } from '#/components/tvActivation/useKeyboard';
+import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';

@@ -16,7 +16,7 @@ import {
   trackEvent,
   type OrdersAnswer,
 } from '#/components/orderCommands/orderCommands';
-import { PASS_SCREEN_OPTIONS } from '#/components/orderRecords/records';
+import { PASS_SCREEN_OPTIONS } from '#/domain/orders/records';
 import type { PassRecord } from '#/domain/payments/orders';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { Navigate } from '#/io/navigator/navigate';

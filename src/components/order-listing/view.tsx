@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { OneTimePass, SubscriptionPass } from '#/components/orderPassCards/PassCards';
-import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
+import { getMorePassDetailsCTAConfig } from '#/domain/orders/passCardRules';
 import {
   CouponOfferViewType,
   type InvoiceRecord,
@@ -11,7 +11,7 @@ import {
   type PassRecord,
   type SubscriptionPassRecord,
 } from '#/domain/payments/orders';
-import { getAmountString } from '#/components/payment/paymentHelpers';
+import { getAmountString } from '#/domain/payments/paymentHelpers';
 import { getGutterSection } from '#/components/paymentListingSections/GutterView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -18,7 +18,7 @@ import { Platform } from '#/platform/react-native';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
-import { ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/domain/orders/records';
 import {
   isInvoiceLinkValid,
   productIdOf,

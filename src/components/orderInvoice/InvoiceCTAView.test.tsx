@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_OFFER_DETAILED_TEST_ID } from '#/components/couponOffer/testIds';
+import { COUPON_OFFER_DETAILED_TEST_ID } from '#/ui-components/CouponOffer/testIds';
 import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import { InvoiceActionType } from '#/domain/payments/orders';
 import { setHostOS } from '#/platform/host';
@@ -22,7 +22,7 @@ import {
   INVOICE_RULE_TEST_ID,
   INVOICE_SEPARATOR_TEST_ID,
   invoiceCellTestIds,
-} from './testIds';
+} from '#/ui-components/OrderInvoice/testIds';
 
 const copied = vi.hoisted(() => [] as string[]);
 vi.mock('#/platform/clipboard', async (original) => {

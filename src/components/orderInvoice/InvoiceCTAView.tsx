@@ -1,15 +1,19 @@
 // The component invoice block: the shared block with the A/B text reader, an open history line,
 // and every effect an action emitted to the host. The store-pass variant has no block here.
-import { invoiceVariantOf } from '#/components/orderRecords/invoiceRules';
+import { invoiceVariantOf } from '#/domain/orders/invoiceRules';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
 import { Tappable } from '#/ui-components/Tappable';
-import { InvoiceBlock, type InvoiceHost, type InvoiceOrderInput } from './InvoiceBlock';
+import {
+  InvoiceBlock,
+  type InvoiceHost,
+  type InvoiceOrderInput,
+} from '#/ui-components/OrderInvoice/InvoiceBlock';
 import { OrderInvoiceDetails } from './OrderInvoiceDetails';
 
-export { animateInvoiceExpansion } from './InvoiceBlock';
+export { animateInvoiceExpansion } from '#/ui-components/OrderInvoice/InvoiceBlock';
 
 export interface InvoiceCtaAndroidProps extends InvoiceOrderInput {
   source?: string | null;

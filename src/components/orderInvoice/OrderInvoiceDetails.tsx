@@ -1,15 +1,17 @@
 // The component breakdown of one order: each text copies itself to the clipboard, and the
 // download line emits "download" and then its analytics event.
 import { CouponOfferDetailsView } from '#/components/couponOffer/CouponOfferViews';
-import type { OrderInvoiceProps } from '#/components/orderRecords/invoiceRules';
+import type { OrderInvoiceProps } from '#/domain/orders/invoiceRules';
 import { CouponOfferViewType } from '#/domain/payments/orders';
 import { clipboard } from '#/platform/clipboard';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
-import { InvoiceBreakdown } from './InvoiceBreakdown';
+import { InvoiceBreakdown } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
 import { Tappable } from '#/ui-components/Tappable';
+
+export { invoiceStyles } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
 
 export interface OrderInvoiceDetailsProps extends OrderInvoiceProps {
   source?: string | null;

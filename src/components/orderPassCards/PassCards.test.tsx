@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { COUPON_OFFER_REDEEM_TEST_ID } from '#/components/couponOffer/testIds';
-import { INVOICE_HEADER_TEST_ID, INVOICE_RULE_TEST_ID } from '#/components/orderInvoice/testIds';
-import { PurchaseCTA } from './PassParts';
+import { COUPON_OFFER_REDEEM_TEST_ID } from '#/ui-components/CouponOffer/testIds';
+import { INVOICE_HEADER_TEST_ID, INVOICE_RULE_TEST_ID } from '#/ui-components/OrderInvoice/testIds';
+import { PurchaseCTA } from '#/ui-components/OrderPassCards/PassParts';
 import {
   couponRecord,
   invoiceRecord,
@@ -30,7 +30,7 @@ import {
   PASS_STATUS_ACTION_TEST_ID,
   PASS_STATUS_TAG_TEST_ID,
   PASS_SUBTITLE_TEST_ID,
-} from './testIds';
+} from '#/ui-components/OrderPassCards/testIds';
 import type { OneTimePassRecord } from '#/domain/payments/orders';
 
 const renew = {

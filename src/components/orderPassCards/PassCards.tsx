@@ -2,7 +2,7 @@
 // to the host.
 import { CouponOfferDetailsView } from '#/components/couponOffer/CouponOfferViews';
 import { InvoiceCTAView } from '#/components/orderInvoice/InvoiceCTAView';
-import { gracePeriodActionOf, purchaseActionsOf } from '#/components/orderRecords/passCardRules';
+import { gracePeriodActionOf, purchaseActionsOf } from '#/domain/orders/passCardRules';
 import type {
   CouponOfferViewType,
   LinkRecord,
@@ -12,7 +12,11 @@ import type {
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
-import { OneTimePassView, SubscriptionPassView, type InvoiceSlot } from './PassCardViews';
+import {
+  OneTimePassView,
+  SubscriptionPassView,
+  type InvoiceSlot,
+} from '#/ui-components/OrderPassCards/PassCardViews';
 
 export interface PassCardProps<T> {
   passDetails: T;

@@ -8,9 +8,9 @@ import {
   INVOICE_NOT_GENERATED_TEXT,
   ORDER_BREAKDOWN_ROW_TYPE,
   type BreakdownRow,
-} from '#/components/orderRecords/invoiceRules';
+} from '#/domain/orders/invoiceRules';
 import type { InvoiceRecord } from '#/domain/payments/orders';
-import { getAmountString } from '#/components/payment/paymentHelpers';
+import { getAmountString } from '#/domain/payments/paymentHelpers';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { formatAMPM } from '#/io/timer/formatting';

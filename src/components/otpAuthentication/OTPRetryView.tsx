@@ -2,7 +2,7 @@
 // once no further code may be asked for.
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OTPRetryState } from '#/components/login/loginTypes';
+import { OTPRetryState } from '#/domain/login/loginTypes';
 import type { Emitter } from '#/runtime/component/emitter';
 import { action } from '#/runtime/component/action';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';

@@ -16,8 +16,8 @@ import {
 } from '#/components/login/authAnalytics';
 import { onLoginSuccess } from '#/components/login/loginCommands';
 import { requestOTPQuery, submitOTPQuery } from '#/components/login/loginQueries';
-import { type RegisterLoginAnswer, type RequestOTPAnswer } from '#/components/login/loginTypes';
-import { isValidMobileNo } from '#/components/login/validators';
+import { type RegisterLoginAnswer, type RequestOTPAnswer } from '#/domain/login/loginTypes';
+import { isValidMobileNo } from '#/domain/login/validators';
 import {
   countDownTimeout,
   showTerms,

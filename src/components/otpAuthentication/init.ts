@@ -2,7 +2,7 @@ import {
   OTPRetryState,
   type RequestAuthOTP,
   type RequestOTPAnswer,
-} from '#/components/login/loginTypes';
+} from '#/domain/login/loginTypes';
 import { timer, type TimerState } from '#/ui-components/CountdownNavTitle';
 
 export interface OTPAuthenticationProps {

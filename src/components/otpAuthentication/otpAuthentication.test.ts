@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OTPRetryState } from '#/components/login/loginTypes';
+import { OTPRetryState } from '#/domain/login/loginTypes';
 import { INVALID_OTP_TEXT, MULTIPLE_ATTEMPTS_TEXT } from '#/components/quickLogin/init';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';

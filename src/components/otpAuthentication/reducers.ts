@@ -8,8 +8,8 @@ import {
   OTPRetryState,
   type RequestOTPAnswer,
   type SubmitOTPValue,
-} from '#/components/login/loginTypes';
-import { hasExhaustedOTPRequest, validateOTP } from '#/components/login/validators';
+} from '#/domain/login/loginTypes';
+import { hasExhaustedOTPRequest, validateOTP } from '#/domain/login/validators';
 import { INVALID_OTP_TEXT, MULTIPLE_ATTEMPTS_TEXT } from '#/components/quickLogin/init';
 import { matchR } from '#/runtime/component/match';
 import { timer } from '#/ui-components/CountdownNavTitle';

@@ -3,7 +3,7 @@
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { OTP_DIGITS } from '#/components/login/validators';
+import { OTP_DIGITS } from '#/domain/login/validators';
 import { quickLoginStyles } from '#/components/quickLogin/styles';
 import { OneTimeCodeInput } from '#/platform/oneTimeCodeInput';
 import { action } from '#/runtime/component/action';

@@ -7,7 +7,7 @@ import {
   PARTNER_PASS_INFO_TEST_ID,
   PARTNER_PASS_SEPARATOR_TEST_ID,
   PARTNER_PASS_TOOLTIP_TEST_ID,
-} from './partnerPassRules';
+} from '#/domain/orders/partnerPassRules';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

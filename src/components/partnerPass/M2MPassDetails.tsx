@@ -1,7 +1,7 @@
 // The partner pass block of the component profile: its tooltip flag is its own, a second tap
 // hides it, and its events go to the host as "trackEvent" actions.
 import { useEffect, useRef, useState } from 'react';
-import { SubscriptionAction } from '#/components/orderPassCards/PassParts';
+import { SubscriptionAction } from '#/ui-components/OrderPassCards/PassParts';
 import type { PartnerPassRecord } from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { throttle } from '#/io/timer/throttle';
@@ -15,14 +15,14 @@ import {
   PartnerPassInfoIcon,
   partnerPassArtworkStyle,
   partnerPassInfoStyle,
-} from './PartnerPassBlock';
+} from '#/ui-components/PartnerPass/PartnerPassBlock';
 import {
   PARTNER_PASS_IMPRESSION,
   PARTNER_PASS_INFO_CLICKED,
   PARTNER_PASS_INFO_TEST_ID,
   PARTNER_PASS_TOOLTIP_MS,
   partnerPassEventProps,
-} from './partnerPassRules';
+} from '#/domain/orders/partnerPassRules';
 
 const text = (key: string) => ABTestValues.getLocalString(key);
 

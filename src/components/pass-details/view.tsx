@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { OneTimePass, SubscriptionPass } from '#/components/orderPassCards/PassCards';
 import { NavBarTitle } from '#/components/orderCommands/TitledNavBar';
-import { PurchaseCTA } from '#/components/orderPassCards/PassParts';
+import { PurchaseCTA } from '#/ui-components/OrderPassCards/PassParts';
 import {
   CouponOfferViewType,
   type LinkRecord,
@@ -20,7 +20,7 @@ import {
   type PassRecord,
   type SubscriptionPassRecord,
 } from '#/domain/payments/orders';
-import { PassContainerBorder } from '#/components/paymentListingSections/PassContainerBorder';
+import { PassContainerBorder } from '#/ui-components/PaymentListing/PassContainerBorder';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { LinearGradient } from '#/platform/linearGradient';

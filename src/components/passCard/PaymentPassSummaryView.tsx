@@ -1,7 +1,7 @@
 // The descriptive block of a pass card: title, the remembered product's features, "Know more".
 import { StyleSheet, View } from 'react-native';
-import { PaymentTitleView } from '#/components/paymentTitleView';
-import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+import { PaymentTitleView } from '#/ui-components/PaymentTitleView';
+import { ProductFeatureHtmlRenderer } from '#/ui-components/ProductFeatureHtmlRenderer';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';

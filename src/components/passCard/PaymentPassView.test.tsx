@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  matchPass,
-  passes,
-  subscriptionPass,
-  tourPass,
-} from '#/components/payment/fixtures/passes';
+import { matchPass, passes, subscriptionPass, tourPass } from '#/domain/fixtures/passes';
 import type { Pass } from '#/domain/payments/passes';
 import { PRESS_THROTTLE_MS } from '#/ui-components/Tappable';
 import { Listing, type Emitted } from './fixtures/Listing';
@@ -17,7 +12,7 @@ import {
   RADIO_TEST_ID,
   SAVE_TEST_ID,
   STRUCK_PRICE_TEST_ID,
-} from './productViews';
+} from '#/ui-components/PassCard/productViews';
 
 const card = (index: number) => screen.getByTestId(`${PASS_CARD_TEST_ID}_${index}`);
 const borderWidth = (index: number) => getComputedStyle(card(index)).borderTopWidth;

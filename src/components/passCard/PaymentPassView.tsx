@@ -2,7 +2,7 @@
 // brand border. It remembers one of its products and reports every choice to the listing.
 import { Fragment, memo, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
@@ -11,7 +11,7 @@ import { DashDirection, DashView } from '#/ui-components/DashView';
 import { Tappable } from '#/ui-components/Tappable';
 import type { PaymentPassState } from './init';
 import { PaymentPassSummaryView } from './PaymentPassSummaryView';
-import { PaymentProductView } from './productViews';
+import { PaymentProductView } from '#/ui-components/PassCard/productViews';
 import {
   getActiveProduct,
   getDefaultProductToSave,
@@ -20,7 +20,7 @@ import {
   isSingleProductPass,
   type PassCardParams,
   type ProductRow,
-} from './products';
+} from '#/ui-components/PassCard/products';
 
 export const PASS_CARD_TEST_ID = 'payment_pass_card';
 export const PASS_SEPARATOR_TEST_ID = 'payment_pass_separator';

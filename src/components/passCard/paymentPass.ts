@@ -5,7 +5,7 @@ import { ListHOC } from '#/runtime/component/view/ListHOC';
 import { commands } from './commands';
 import { init, type PaymentPassState } from './init';
 import { PaymentPassView } from './PaymentPassView';
-import type { PassCardParams } from './products';
+import type { PassCardParams } from '#/ui-components/PassCard/products';
 import { reducers } from './reducers';
 
 export const paymentPass: ComponentFamily<PaymentPassState, PassCardParams> = {

@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  matchPass,
-  passes,
-  subscriptionPass,
-  tourPass,
-} from '#/components/payment/fixtures/passes';
+import { matchPass, passes, subscriptionPass, tourPass } from '#/domain/fixtures/passes';
 import { PRESS_THROTTLE_MS } from '#/ui-components/Tappable';
 import { Listing, type Emitted } from './fixtures/Listing';
 import { PASS_CARD_TEST_ID } from './PaymentPassView';
 import { KNOW_MORE_TEST_ID } from './PaymentPassSummaryView';
-import { PRODUCT_ROW_TEST_ID } from './productViews';
+import { PRODUCT_ROW_TEST_ID } from '#/ui-components/PassCard/productViews';
 
 const drawn = vi.hoisted(() => ({ titles: [] as string[] }));
 
 // Every drawing of a title is a drawing of the product details around it.
-vi.mock('#/components/paymentTitleView', async (original) => {
-  const real = await original<typeof import('#/components/paymentTitleView')>();
+vi.mock('#/ui-components/PaymentTitleView', async (original) => {
+  const real = await original<typeof import('#/ui-components/PaymentTitleView')>();
   return {
     ...real,
     PaymentTitleView: (props: { title?: string | null }) => {

@@ -17,7 +17,7 @@ import {
   PaymentOfferStripView,
   type PaymentOfferStripProps,
 } from './paymentOfferStrip';
-import type { StripProduct } from './stripTexts';
+import type { StripProduct } from '#/domain/payments/stripTexts';
 
 afterEach(() => setHostOS('android'));
 

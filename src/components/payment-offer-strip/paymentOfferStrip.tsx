@@ -38,9 +38,9 @@ import {
   isSwitchSuggestion,
   OFFER_TAG,
   type StripProduct,
-} from './stripTexts';
-import { tagStyles } from './tagStyles';
-import { useStripSlide } from './useStripSlide';
+} from '#/domain/payments/stripTexts';
+import { tagStyles } from '#/ui-components/PaymentOfferStrip/tagStyles';
+import { useStripSlide } from '#/ui-components/PaymentOfferStrip/useStripSlide';
 
 export const OFFER_STRIP_TEST_ID = 'payment_offer_strip_component';
 

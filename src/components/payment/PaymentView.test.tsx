@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import { PaymentAction } from './paymentHelpers';
-import { initPayment, type PaymentState } from './paymentState';
+import { PaymentAction } from '#/domain/payments/paymentHelpers';
+import { initPayment, type PaymentState } from '#/domain/payments/paymentState';
 import { Payment, PAYMENT_BUTTON_TEST_ID, type PaymentProps } from './PaymentView';
 
 const recorder = () => {

@@ -6,8 +6,8 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { Tappable } from '#/ui-components/Tappable';
-import { PaymentAction } from './paymentHelpers';
-import type { OrderRequest, PaymentCompletion, PaymentState } from './paymentState';
+import { PaymentAction } from '#/domain/payments/paymentHelpers';
+import type { OrderRequest, PaymentCompletion, PaymentState } from '#/domain/payments/paymentState';
 import { PaymentListingPageType, PaymentStatus } from '#/domain/payments/vocabulary';
 
 export const PAYMENT_BUTTON_TEST_ID = 'payment_cta_button';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
 import { navigateToCheckoutPage, type CheckoutHandOffProps } from './checkoutHandOff';
-import { subscriptionPass, tourPass } from './fixtures/passes';
+import { subscriptionPass, tourPass } from '#/domain/fixtures/passes';
 
 const rupees = (value: number) => ({ value, currency: { symbol: '₹' } });
 const withPass = (pass: typeof tourPass, index = 0) => ({

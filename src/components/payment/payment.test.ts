@@ -8,7 +8,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { payment } from './payment';
-import type { OrderRequest, PaymentState } from './paymentState';
+import type { OrderRequest, PaymentState } from '#/domain/payments/paymentState';
 import { busPublish, busSubscribe, busUnsubscribe } from './webPayment';
 import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 

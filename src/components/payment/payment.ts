@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { commands, reducers } from './paymentCommands';
-import { initPayment, type PaymentState } from './paymentState';
+import { initPayment, type PaymentState } from '#/domain/payments/paymentState';
 import { Payment, type PaymentProps } from './PaymentView';
 
 export const payment: ComponentFamily<PaymentState, PaymentProps> = {

@@ -11,7 +11,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { showLogin } from '#/components/contentCards/cardInfo/contentCommand';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
-import { getAppsFlyerAnalyticsParams } from './paymentHelpers';
+import { getAppsFlyerAnalyticsParams } from '#/domain/payments/paymentHelpers';
 import type {
   OrderAnswer,
   OrderRequest,
@@ -19,7 +19,7 @@ import type {
   PaymentCompletion,
   PaymentState,
   VerificationAnswer,
-} from './paymentState';
+} from '#/domain/payments/paymentState';
 import { busPublish, orderIdOf, webPaymentCommands, webPaymentReducers } from './webPayment';
 
 export const WEB = 'WEB';

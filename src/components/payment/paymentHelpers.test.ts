@@ -5,8 +5,8 @@ import {
   getAppsFlyerAnalyticsParams,
   getPaymentsProductAnalyticsData,
   PaymentAction,
-} from './paymentHelpers';
-import { WebPaymentState } from './paymentState';
+} from '#/domain/payments/paymentHelpers';
+import { WebPaymentState } from '#/domain/payments/paymentState';
 import {
   getPaymentConfirmCancelKey,
   getPaymentVerificationKey,
@@ -15,7 +15,7 @@ import {
   isVerifiedPurchase,
   joinTwoStrings,
   statusOfTransStatus,
-} from './webPaymentKeys';
+} from '#/components/payment/webPaymentKeys';
 
 describe('pass store helpers', () => {
   it.each([

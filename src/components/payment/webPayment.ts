@@ -21,7 +21,7 @@ import type {
   PageResult,
   PaymentState,
   VerificationAnswer,
-} from './paymentState';
+} from '#/domain/payments/paymentState';
 import {
   getPaymentVerificationKey,
   getPaymentWebViewKey,

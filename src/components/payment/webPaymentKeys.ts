@@ -1,6 +1,6 @@
 // The bus keys of one web payment and the reading of the payment page's result address.
 import { fetchQueryParams } from '#/config/queryParams';
-import type { OrderAnswer, VerificationAnswer } from './paymentState';
+import type { OrderAnswer, VerificationAnswer } from '#/domain/payments/paymentState';
 import {
   orderEventKey,
   paymentCancelConfirmEventBusKey,

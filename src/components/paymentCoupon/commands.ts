@@ -2,7 +2,7 @@
 // after a removal. Each runs on the input's state from before the update of the same action.
 import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
-import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
+import { isCouponDiscountApplied } from '#/domain/payments/passHelpers';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { extractErrorObj, isServerError } from '#/io/graphql/component/errors';

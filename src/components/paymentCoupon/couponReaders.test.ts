@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getCouponErrorMsg } from '#/components/payment/couponAnswers';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import {
   getActiveProductTitle,

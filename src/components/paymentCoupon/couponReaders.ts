@@ -6,7 +6,7 @@ import {
   pluckMarketingProductDetails,
   type MarketingProduct,
 } from '#/components/payment/marketingProducts';
-import { getFlattenedProductDetails, getSelectedProduct } from '#/components/payment/passHelpers';
+import { getFlattenedProductDetails, getSelectedProduct } from '#/domain/payments/passHelpers';
 import type { Pass } from '#/domain/payments/passes';
 
 type Maybe<T> = T | null | undefined;

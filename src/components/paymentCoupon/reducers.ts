@@ -1,6 +1,6 @@
 // The coupon field's state machine: DEFAULT, LOADING, APPLIED and INVALID.
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
-import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
+import { isCouponDiscountApplied } from '#/domain/payments/passHelpers';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { CouponStatus } from '#/domain/payments/vocabulary';
 import { isServerError } from '#/io/graphql/component/errors';

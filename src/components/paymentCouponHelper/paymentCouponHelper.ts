@@ -9,7 +9,7 @@ import {
   getProductDiscountInfo,
   getProductDiscountInfoCL,
   isCouponDiscountApplied,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { ApplyCouponAnswer, CouponListingAnswer } from '#/domain/payments/passes';
 import { PaymentListingPageType, getPaymentSource } from '#/domain/payments/vocabulary';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';

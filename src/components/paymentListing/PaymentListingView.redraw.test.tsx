@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import { ComponentLifeCycleState as L } from '#/runtime/component/componentLifeCycleState';
 import { Emitter } from '#/runtime/component/emitter';
 import { PaymentListingView } from './PaymentListingView';

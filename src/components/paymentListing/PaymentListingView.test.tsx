@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import type { PassAnswer } from '#/domain/payments/passes';
 import {
   BOTTOM_CELL_TEST_ID,

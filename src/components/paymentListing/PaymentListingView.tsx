@@ -18,7 +18,7 @@ import {
 import {
   getPluckedFlattenedProductDetails,
   getSelectedProductEventDetails,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {
   PaymentOfferStripView,
@@ -26,7 +26,7 @@ import {
 } from '#/components/payment-offer-strip/paymentOfferStrip';
 import { PaymentListingOverlay } from '#/components/paymentListingSections/PurchaseOverlay';
 import type { CouponDetails } from '#/domain/payments/passes';
-import { useKeyboard } from '#/components/tvActivation/useKeyboard';
+import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passAnswer, passes } from '#/components/payment/fixtures/passes';
+import { passAnswer, passes } from '#/domain/fixtures/passes';
 import { busSubscribe } from '#/components/payment/webPayment';
 import { ABTestQuery, ABTestRequestType } from '#/io/abTest/abTestIO';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { matchPass, subscriptionPass, tourPass } from '#/components/payment/fixtures/passes';
-import { getPassesBuckets } from '#/components/payment/passBuckets';
+import { matchPass, subscriptionPass, tourPass } from '#/domain/fixtures/passes';
+import { getPassesBuckets } from '#/domain/payments/passBuckets';
 import { boughtSubscriptionPass } from '#/components/paymentListingSections/fixtures/listing';
 
 describe('getPassesBuckets', () => {

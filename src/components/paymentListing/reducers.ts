@@ -4,7 +4,7 @@ import {
   getAutoSwitchProductDetails,
   getDefaultProductSelection,
   getProductResponse,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { PassAnswer } from '#/domain/payments/passes';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { isError } from '#/io/graphql/component/errors';

@@ -4,7 +4,7 @@ import {
   getDetailsToShow,
   getSelectedPaymentDetails,
   getSelectedProduct,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { Pass, PassProduct, CouponDetails } from '#/domain/payments/passes';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {

@@ -10,7 +10,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { DiscountDetails } from './breakdown';
+import type { DiscountDetails } from '#/domain/payments/breakdown';
 import { emitCouponApply, type CouponTarget } from './couponEvents';
 
 export const APPLIED_COUPON_TEST_ID = 'coupon_applied';

@@ -2,7 +2,7 @@
 // behind "See other passes"; then the login row.
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { paymentPassHOC, type PaymentPassState } from '#/components/passCard';
-import { getPassesBuckets } from '#/components/payment/passBuckets';
+import { getPassesBuckets } from '#/domain/payments/passBuckets';
 import type { Pass } from '#/domain/payments/passes';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { action } from '#/runtime/component/action';

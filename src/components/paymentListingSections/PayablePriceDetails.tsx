@@ -5,7 +5,7 @@ import type { Amount, PassProduct } from '#/domain/payments/passes';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import type { DiscountDetails } from './breakdown';
+import type { DiscountDetails } from '#/domain/payments/breakdown';
 
 export const PAYABLE_PRICE_TEST_ID = 'payment_payable_price';
 export const PAYABLE_STRUCK_TEST_ID = 'payment_payable_struck';

@@ -5,7 +5,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { getProductBreakdownDetails, type DiscountDetails } from './breakdown';
+import { getProductBreakdownDetails, type DiscountDetails } from '#/domain/payments/breakdown';
 import { GutterView } from './GutterView';
 import { ProductAmountBreakdown } from './ProductAmountBreakdown';
 import type { ListingSection } from './section';

@@ -1,11 +1,11 @@
 // The breakdown rows: label on the left, amount on the right, a rule above the payable row.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { getBreakdownAmountText, type BreakdownRow } from './breakdown';
+import { getBreakdownAmountText, type BreakdownRow } from '#/domain/payments/breakdown';
 
 export const BREAKDOWN_TEST_ID = 'payment_amount_breakdown';
 export const BREAKDOWN_ROW_TEST_ID = 'payment_amount_breakdown_row';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import type { CouponDetails } from '#/domain/payments/passes';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { abTestService } from '#/platform/abTestService';

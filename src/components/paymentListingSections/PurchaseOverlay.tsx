@@ -3,19 +3,16 @@
 // when there are no passes.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { navigateToCheckoutPage } from '#/components/payment/checkoutHandOff';
 import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {
   getSelectedPaymentDetails,
   getSubscriptionPurchaseType,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { CouponDetails, Pass, PassAnswer, PassProduct } from '#/domain/payments/passes';
-import {
-  getPaymentsProductAnalyticsData,
-  PaymentAction,
-} from '#/components/payment/paymentHelpers';
-import type { PaymentState } from '#/components/payment/paymentState';
+import { getPaymentsProductAnalyticsData, PaymentAction } from '#/domain/payments/paymentHelpers';
+import type { PaymentState } from '#/domain/payments/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -28,7 +25,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { DiscountDetails } from './breakdown';
+import type { DiscountDetails } from '#/domain/payments/breakdown';
 import { OverlayProductDetails } from './PayablePriceDetails';
 
 export const LISTING_OVERLAY_TEST_ID = 'listing_purchase_layer';

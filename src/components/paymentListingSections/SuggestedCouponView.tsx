@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { HeaderView } from './HeaderView';
-import { PassContainerBorder } from './PassContainerBorder';
+import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
+import { PassContainerBorder } from '#/ui-components/PaymentListing/PassContainerBorder';
 
 export const SUGGESTED_COUPON_TEST_ID = 'coupon_suggested';
 

@@ -3,21 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { THEMES } from '#/theme/themes';
-import { getBreakdownAmountText, getProductBreakdownDetails } from './breakdown';
-import { discountDetails } from './fixtures/listing';
+import { getBreakdownAmountText, getProductBreakdownDetails } from '#/domain/payments/breakdown';
+import { discountDetails } from '#/components/paymentListingSections/fixtures/listing';
 import {
   OverlayProductDetails,
   PAYABLE_DURATION_TEST_ID,
   PAYABLE_PRICE_TEST_ID,
   PAYABLE_STRUCK_TEST_ID,
   PayablePriceDetails,
-} from './PayablePriceDetails';
+} from '#/components/paymentListingSections/PayablePriceDetails';
 import {
   BREAKDOWN_ROW_TEST_ID,
   BREAKDOWN_RULE_TEST_ID,
   BREAKDOWN_TEST_ID,
   ProductAmountBreakdown,
-} from './ProductAmountBreakdown';
+} from '#/components/paymentListingSections/ProductAmountBreakdown';
 
 const palette = getVXColor(THEMES.LIGHT);
 const text = (key: string) => ABTestValues.getLocalString(key);

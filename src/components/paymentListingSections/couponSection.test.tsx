@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tourPass } from '#/components/payment/fixtures/passes';
+import { tourPass } from '#/domain/fixtures/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { setHostOS } from '#/platform/host';
 import { getVXColor } from '#/theme/palette/getVXColor';
@@ -18,7 +18,7 @@ import {
   type CouponSectionInput,
 } from './couponSection';
 import { activeCoupon, discountDetails, recorder, suggestedOffer } from './fixtures/listing';
-import { HEADER_VIEW_TEST_ID } from './HeaderView';
+import { HEADER_VIEW_TEST_ID } from '#/ui-components/PaymentListing/HeaderView';
 import { SUGGESTED_COUPON_TEST_ID } from './SuggestedCouponView';
 import type { ListingSection } from './section';
 

@@ -1,6 +1,6 @@
 // The list section every listing builder returns, and the redraw rule of its rows.
 import type { ReactElement } from 'react';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { RowInfo } from '#/ui-components/SectionList/SectionList';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { runFamily } from '#/runtime/component/testing';
 import { action, isAction, type Action } from '#/runtime/component/action';

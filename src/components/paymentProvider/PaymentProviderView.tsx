@@ -6,9 +6,9 @@ import {
   getPaymentsProductAnalyticsData,
   getAppsFlyerAnalyticsParams,
   PaymentAction,
-} from '#/components/payment/paymentHelpers';
-import { getSelectedPaymentDetails } from '#/components/payment/passHelpers';
-import type { PaymentCompletion } from '#/components/payment/paymentState';
+} from '#/domain/payments/paymentHelpers';
+import { getSelectedPaymentDetails } from '#/domain/payments/passHelpers';
+import type { PaymentCompletion } from '#/domain/payments/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {

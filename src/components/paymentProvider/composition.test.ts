@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { passAnswer } from '#/components/payment/fixtures/passes';
+import { passAnswer } from '#/domain/fixtures/passes';
 import { composeListing } from '#/components/paymentListing/paymentListing';
 import { init as listingInit } from '#/components/paymentListing/state';
 import { action, type Action, Action as A } from '#/runtime/component/action';

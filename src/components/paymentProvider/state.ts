@@ -1,5 +1,5 @@
 // The provider's state: the listing's visibility, the resume flags and its two children.
-import { initPayment, type PaymentState } from '#/components/payment/paymentState';
+import { initPayment, type PaymentState } from '#/domain/payments/paymentState';
 import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { init as listingInit, type PaymentListingState } from '#/components/paymentListing/state';
 

@@ -1,6 +1,6 @@
 // The provider's reducers and commands, by action type.
-import { initPayment } from '#/components/payment/paymentState';
-import type { OrderRequest } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
+import type { OrderRequest } from '#/domain/payments/paymentState';
 import { busPublish, busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import {
   paymentCompletedKey,

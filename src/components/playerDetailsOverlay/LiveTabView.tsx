@@ -1,8 +1,11 @@
 // The component panel's LIVE tab in the component kit.
-import { makeLiveTabView } from '@vx/app';
+import { makeLiveTabView } from '#/ui-components/CricketOverlay/player-details/makeLiveTabView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 
-export type { HighlightCardProps, LiveTabViewProps } from '@vx/app';
+export type {
+  HighlightCardProps,
+  LiveTabViewProps,
+} from '#/ui-components/CricketOverlay/player-details/makeLiveTabView';
 
 export const LiveTabView = makeLiveTabView(componentOverlayKit, WebViewError);

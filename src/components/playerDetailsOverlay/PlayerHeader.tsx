@@ -1,8 +1,11 @@
 // The component panel's header card and LIVE/CAREER switch in the component kit.
-import { playerHeaderViews } from '@vx/app';
+import { playerHeaderViews } from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export { TAB_TITLES, type PlayerHeaderProps } from '@vx/app';
+export {
+  TAB_TITLES,
+  type PlayerHeaderProps,
+} from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 
 export const BACK_HIT_SLOP = 20;
 

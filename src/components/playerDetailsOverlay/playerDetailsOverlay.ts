@@ -3,7 +3,7 @@
 // the count and the player it asked for as its request properties, and an answer for another
 // opening is dropped, so a late answer about one player never shows under another.
 import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY } from '#/domain/documents';
-import { readPlayerId } from '@vx/app';
+import { readPlayerId } from '#/domain/cricketOverlay/careerRules';
 import type { PlayerId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';

@@ -1,5 +1,6 @@
 // What the overlay hands the component player panel.
-import type { OverlayPlayer, PlayerOverlayInfo } from '@vx/app';
+import type { OverlayPlayer } from '#/domain/cricketOverlay/scoreRules';
+import type { PlayerOverlayInfo } from '#/domain/cricketOverlay/scoreRules';
 
 export interface PlayerDetailsProps {
   playerDetails: OverlayPlayer;

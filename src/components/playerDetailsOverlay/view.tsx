@@ -1,6 +1,12 @@
 // The component overlay's player panel view: the header with the player's figures, the
 // LIVE/CAREER switch, the LIVE tab (kept in place while CAREER shows) and the CAREER tab.
-import { CAREER_TAB, LIVE_TAB, isDugOutPlayer, startingTab, type OverlayHighlight } from '@vx/app';
+import {
+  CAREER_TAB,
+  LIVE_TAB,
+  isDugOutPlayer,
+  startingTab,
+} from '#/domain/cricketOverlay/careerRules';
+import { type OverlayHighlight } from '#/domain/cricketOverlay/scoreRules';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { source as pageNames } from '#/io/analytics/source';

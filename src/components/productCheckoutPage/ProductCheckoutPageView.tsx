@@ -3,8 +3,8 @@
 // reports how a purchase ended.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAmountString, PaymentAction } from '#/components/payment/paymentHelpers';
-import type { PaymentCompletion } from '#/components/payment/paymentState';
+import { getAmountString, PaymentAction } from '#/domain/payments/paymentHelpers';
+import type { PaymentCompletion } from '#/domain/payments/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import {
   getPaymentMode,

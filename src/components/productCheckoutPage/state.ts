@@ -1,6 +1,6 @@
 // The checkout page's state, the props its openers give and the shape of the checkout details.
 import type { Amount } from '#/domain/payments/passes';
-import { initPayment, type PaymentState } from '#/components/payment/paymentState';
+import { initPayment, type PaymentState } from '#/domain/payments/paymentState';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import type { GqlAnswerOf, GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import type { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';

@@ -1,7 +1,7 @@
 // The checkout page's reducers and commands. The page closes by DISMISS_PROMPT when it was shown
 // as a renewal prompt and by POP otherwise, on every path.
 import { busTrigger } from '#/components/login/loginCommands';
-import { initPayment } from '#/components/payment/paymentState';
+import { initPayment } from '#/domain/payments/paymentState';
 import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import {
   paymentProviderFailureActionHandlers,

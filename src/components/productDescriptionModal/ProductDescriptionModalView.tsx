@@ -2,7 +2,7 @@
 // panel at the bottom with the pass title and the description drawn from its HTML.
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PaymentTitleView } from '#/components/paymentTitleView/PaymentTitleView';
+import { PaymentTitleView } from '#/ui-components/PaymentTitleView/PaymentTitleView';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';

@@ -1,7 +1,7 @@
 // The links of the component profile pages, in order: the developer tools of internal builds,
 // TV activation, card management (Android, signed in) and help. Each tap emits its actions on
 // the host screen's emitter.
-import { LinkItemType } from '@vx/app';
+import { LinkItemType } from '#/domain/profileLinks';
 import { isInternal } from '#/config/globalConfig';
 import { appendQueryParams } from '#/config/queryParams';
 import { DeveloperLinkType, developerLinks } from '#/devTools/developerLinks';

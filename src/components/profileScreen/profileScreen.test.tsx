@@ -2,14 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hostFamily, requestsOf } from '#/ui-components/NavBar/fixtures/hostFamily';
 import { oneTimePass, partnerPass, subscriptionPass } from '#/domain/payments/fixtures/orders';
-import { ORDERS_QUERY_NAME } from '#/components/orderRecords/records';
+import { ORDERS_QUERY_NAME } from '#/domain/orders/records';
 import {
   MY_PASSES_CARD_TEST_ID,
   MY_PASSES_ERROR_TEST_ID,
   MY_PASSES_RETRY_TEST_ID,
   VIEW_ALL_PASSES_TEST_ID,
 } from '#/components/myPasses/view';
-import { PASS_CHEVRON_TEST_ID, PASS_PURCHASE_TEST_ID } from '#/components/orderPassCards/testIds';
+import {
+  PASS_CHEVRON_TEST_ID,
+  PASS_PURCHASE_TEST_ID,
+} from '#/ui-components/OrderPassCards/testIds';
 import { PROFILE_LINK_TEST_ID } from '#/components/profile/ProfileLinkSection';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';

@@ -23,8 +23,8 @@ import {
   otpResponseCommand,
 } from '#/components/login/loginCommands';
 import { requestOTPQuery, submitOTPQuery } from '#/components/login/loginQueries';
-import { type RegisterLoginAnswer, type RequestOTPAnswer } from '#/components/login/loginTypes';
-import { isValidMobileNo } from '#/components/login/validators';
+import { type RegisterLoginAnswer, type RequestOTPAnswer } from '#/domain/login/loginTypes';
+import { isValidMobileNo } from '#/domain/login/validators';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

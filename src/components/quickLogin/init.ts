@@ -1,4 +1,4 @@
-import { OTPRetryState, type RequestOTPAnswer } from '#/components/login/loginTypes';
+import { OTPRetryState, type RequestOTPAnswer } from '#/domain/login/loginTypes';
 import { init as socialInit, type SocialAuthState } from '#/components/socialAuth/init';
 import { timer, type TimerState } from '#/ui-components/CountdownNavTitle';
 

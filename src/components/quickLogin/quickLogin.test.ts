@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OTPRetryState } from '#/components/login/loginTypes';
+import { OTPRetryState } from '#/domain/login/loginTypes';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { innermostAction } from '#/runtime/component/paths';

@@ -4,12 +4,12 @@ import {
   isServerError,
   serviceMessage,
 } from '#/io/graphql/component/errors';
-import { hasExhaustedOTPRequest, validateOTP } from '#/components/login/validators';
+import { hasExhaustedOTPRequest, validateOTP } from '#/domain/login/validators';
 import {
   OTPRetryState,
   type RequestOTPAnswer,
   type SubmitOTPValue,
-} from '#/components/login/loginTypes';
+} from '#/domain/login/loginTypes';
 import { matchR } from '#/runtime/component/match';
 import { timer } from '#/ui-components/CountdownNavTitle';
 import {

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { LoginFlowType } from '#/components/login/loginTypes';
-import { StaticUrl } from '#/components/login/staticUrl';
-import { OTP_DIGITS, MOBILE_NUMBER_DIGITS } from '#/components/login/validators';
+import { LoginFlowType } from '#/domain/login/loginTypes';
+import { StaticUrl } from '#/domain/login/staticUrl';
+import { OTP_DIGITS, MOBILE_NUMBER_DIGITS } from '#/domain/login/validators';
 import {
   DEFAULT_COUNTDOWN_SECONDS,
   OTPRetryView,

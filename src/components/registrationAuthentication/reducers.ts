@@ -1,4 +1,4 @@
-import { isValidMobileNo } from '#/components/login/validators';
+import { isValidMobileNo } from '#/domain/login/validators';
 import { matchR } from '#/runtime/component/match';
 import type { RegistrationAuthenticationState } from './init';
 

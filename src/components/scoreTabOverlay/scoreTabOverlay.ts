@@ -19,11 +19,11 @@ import {
   defaultInnings,
   getCurrentSquadIndex,
   getInningsCount,
-  keepUnchanged,
   type OverlayPlayer,
   type OverlayScoreMatch,
-  type PlayerOverlayInfo,
-} from '@vx/app';
+} from '#/domain/cricketOverlay/scoreRules';
+import { keepUnchanged } from '#/domain/cricketOverlay/keepUnchanged';
+import { type PlayerOverlayInfo } from '#/domain/cricketOverlay/scoreRules';
 import { view } from './view';
 
 /** A squad without an innings list counts as one innings here. */

@@ -2,11 +2,10 @@
 // finds the opened player in the live answer and draws the sections the server lists.
 import {
   findActivePlayer,
-  overlayEventProps,
   type CardReport,
   type OverlayHighlight,
-  type OverlayMatch,
-} from '@vx/app';
+} from '#/domain/cricketOverlay/scoreRules';
+import { overlayEventProps, type OverlayMatch } from '#/domain/cricketOverlay/overlayTabs';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';

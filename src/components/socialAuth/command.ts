@@ -7,7 +7,7 @@ import { SocialQuery } from '#/io/social/socialIO';
 import { sendAuthEvents, sendIdentityEvent } from '#/components/login/authAnalytics';
 import { busTrigger, LoginScreenClosedKey, onLoginSuccess } from '#/components/login/loginCommands';
 import { registerLoginQuery } from '#/components/login/loginQueries';
-import { LoginTypeConstants, type RegisterLoginAnswer } from '#/components/login/loginTypes';
+import { LoginTypeConstants, type RegisterLoginAnswer } from '#/domain/login/loginTypes';
 import { forceClosePIP } from '#/components/videoRouting';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

@@ -1,5 +1,5 @@
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { LoginFlowType } from '#/components/login/loginTypes';
+import { LoginFlowType } from '#/domain/login/loginTypes';
 
 export enum SocialAuthBtnAlignment {
   HORIZONTAL = 0,

@@ -1,5 +1,5 @@
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import type { LoginFlowType } from '#/components/login/loginTypes';
+import type { LoginFlowType } from '#/domain/login/loginTypes';
 import { matchR } from '#/runtime/component/match';
 import type { SocialAuthState } from './init';
 

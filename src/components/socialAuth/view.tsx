@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import type { NavigatorType } from '#/io/navigator/navigatorType';
-import type { LoginFlowType } from '#/components/login/loginTypes';
+import type { LoginFlowType } from '#/domain/login/loginTypes';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';

@@ -1,7 +1,7 @@
 // The cast button of the player's top menu: the app's own button on iOS, the cast SDK's button
 // elsewhere, greyed out outside full screen.
 import { Platform, StyleSheet } from 'react-native';
-import { CastButtonIOS } from '@vx/app';
+import { CastButtonIOS } from '#/ui-components/PlayerTopBar/CastButtonIOS';
 import { CastButtonView, type CastButtonIcons } from '#/platform/castButton';
 import type { CastInfo } from '#/platform/castState';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';

@@ -12,7 +12,7 @@ import { VideoDetailPageView } from './view';
 vi.mock('#/platform/video', async (original) => {
   const actual = await original<typeof import('#/platform/video')>();
   const { createFakeNativeView } =
-    await import('../../../packages/vx-app/src/molecules/NativeVideoPlayer/testing/fakeNativeView');
+    await import('#/ui-components/NativeVideoPlayer/testing/fakeNativeView');
   return { ...actual, RNVXPlayerView: createFakeNativeView().View };
 });
 

@@ -12,7 +12,7 @@ import {
 import { FeatureHighLightTarget } from '#/components/videoPlayerControls/constants';
 import { init as playerInit } from '#/components/videoPlayerWrapper/init';
 import { VideoPlayerWrapperView } from '#/components/videoPlayerWrapper/view';
-import type { VideoSource } from '@vx/app';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';

@@ -1,5 +1,5 @@
 // The sections of the page's main list and of its tag layer.
-import { join } from '@vx/app';
+import { join } from '#/domain/join';
 import { getGallerySegmentData } from '#/components/segmentGroup/getters/contentGetters';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { ABTestValues } from '#/io/abTest/abTestValues';

@@ -2,7 +2,8 @@
 // connection bar, and the error code.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VideoRetryType, errorKindOf } from '@vx/app';
+import { VideoRetryType } from '#/domain/video/videoControlConstants';
+import { errorKindOf } from '#/ui-components/VideoError/errorConfig';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { LinearGradient } from '#/platform/linearGradient';

@@ -1,6 +1,6 @@
 // What the listing page derives from its props: the gallery it shows and the names it reports.
 import { getSegmentKey } from '#/components/segmentModel/getSegment';
-import { join } from '@vx/app';
+import { join } from '#/domain/join';
 import { gallerySegmentPrefix } from '#/components/segmentGroup/getters/contentGetters';
 import { source as sources } from '#/io/analytics/source';
 import { FlowState } from '#/navigation/screenIds';

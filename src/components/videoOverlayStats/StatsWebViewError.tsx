@@ -2,7 +2,7 @@
 // and its placeholder.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBars } from '@vx/app';
+import { ShimmerBars } from '#/ui-components/CricketOverlay/shared/ShimmerBars';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 import { useThemePalette } from '#/theme/themeContext';
 

@@ -1,7 +1,7 @@
 // The component overlay's stats tab: the whole last answer of the match's graphs, asked again at
 // each activation of the tab.
 import { OVERLAY_STATS_QUERY } from '#/domain/documents';
-import { type MatchStatsGraph } from '@vx/app';
+import { type MatchStatsGraph } from '#/domain/cricketOverlay/statsGraph';
 import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';

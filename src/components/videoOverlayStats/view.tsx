@@ -1,6 +1,7 @@
 // The component stats tab in the component kit: asks the graph list at each activation and
 // records each chosen graph with the page's event fields.
-import { edgesOf, makeGraphStatsView } from '@vx/app';
+import { edgesOf } from '#/domain/cricketOverlay/statsGraph';
+import { makeGraphStatsView } from '#/ui-components/CricketOverlay/stats/makeGraphStatsView';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';

@@ -1,5 +1,5 @@
 // The controls' state record and its fresh initial value.
-import { VideoResizeMode } from '@vx/app';
+import { VideoResizeMode } from '#/domain/video/playerTypes';
 import { CastState, NO_CAST, type CastInfo } from '#/platform/castState';
 import { RetryStatus, STREAM_DISMISS_MODE } from './constants';
 

@@ -1,5 +1,5 @@
 // What the overlay's pieces show and emit, worked out from the controls state and host switches.
-import { landscapeInsetMargin } from '@vx/app';
+import { landscapeInsetMargin } from '#/ui-components/Orientation/useGetOrientation';
 import { getTime } from '#/io/timer/formatting';
 import type { OrientationName } from '#/platform/orientation';
 

@@ -1,6 +1,7 @@
 // The controls' update: one reducer per action type, each computing from the value and the state
 // as it was before the action.
-import { sessionResizeMode, VideoResizeMode } from '@vx/app';
+import { sessionResizeMode } from '#/domain/video/sessionResizeMode';
+import { VideoResizeMode } from '#/domain/video/playerTypes';
 import { isError } from '#/io/graphql/component/errors';
 import { CastState } from '#/platform/castState';
 import type { ReducerTable } from '#/runtime/component/family';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sessionResizeMode } from '@vx/app';
+import { sessionResizeMode } from '#/domain/video/sessionResizeMode';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';

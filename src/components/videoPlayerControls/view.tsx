@@ -2,7 +2,7 @@
 // bar), the side and volume columns, and the notices (loader, error, toast, picture in picture).
 import { type ReactNode, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pinchZoomOf } from '@vx/app';
+import { pinchZoomOf } from '#/domain/video/pinchZoom';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import {
   AdBanner,

@@ -1,5 +1,5 @@
 // The full-screen player page's state, props and stream record.
-import type { VideoSource } from '@vx/app';
+import type { VideoSource } from '#/domain/video/videoSource';
 import {
   init as playerInit,
   VideoPlayerType,

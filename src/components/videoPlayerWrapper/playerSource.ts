@@ -1,6 +1,7 @@
 // The source the native player gets: the host's record normalised, with the analytics context;
 // rebuilt only when the stream's identity changes.
-import { type VideoSource, normaliseVideoSource } from '@vx/app';
+import { type VideoSource } from '#/domain/video/videoSource';
+import { normaliseVideoSource } from '#/ui-components/NativeVideoPlayer/normaliseVideoSource';
 
 type Rec = Readonly<Record<string, unknown>>;
 

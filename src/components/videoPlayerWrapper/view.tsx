@@ -18,14 +18,12 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
-import {
-  NativeVideoPlayer,
-  type NativeVideoPlayerInstance,
-  PlayerType,
-  type VideoSource,
-  createSecondaryEventGate,
-  routePlayerEvent,
-} from '@vx/app';
+import { NativeVideoPlayer } from '#/ui-components/NativeVideoPlayer/appPlayer';
+import { type NativeVideoPlayerInstance } from '#/ui-components/NativeVideoPlayer/NativeVideoPlayer';
+import { PlayerType } from '#/domain/video/playerTypes';
+import { type VideoSource } from '#/domain/video/videoSource';
+import { createSecondaryEventGate } from '#/domain/video/secondaryEvents';
+import { routePlayerEvent } from '#/domain/playerEvents';
 import { PlayerEventTypes } from '#/domain/playerEvents';
 import { getGlobalConfig } from '#/config/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';

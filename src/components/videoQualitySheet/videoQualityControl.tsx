@@ -2,7 +2,7 @@
 // bottom sheet. Every way out ends in `onClosed`, which dismisses the sheet's screen.
 import { useEffect, useRef } from 'react';
 import { Platform, SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useGetOrientation } from '@vx/app';
+import { useGetOrientation } from '#/ui-components/Orientation/useGetOrientation';
 import { SettingPage } from '#/components/videoSettingPage';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';

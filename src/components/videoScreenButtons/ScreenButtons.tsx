@@ -2,7 +2,7 @@
 // cast line above previous or rewind, play / pause / replay, and next or forward.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getCastText } from '@vx/app';
+import { getCastText } from '#/domain/video/castText';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {

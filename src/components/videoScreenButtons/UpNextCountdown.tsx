@@ -2,7 +2,7 @@
 // the countdown runs out the next video plays on its own.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { CircularProgress } from '@vx/app';
+import { CircularProgress } from '#/ui-components/CircularProgress/CircularProgress';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { AutoPlayType, DEFAULT_UP_NEXT_MS } from '#/components/videoPlayerControls/overlayRules';

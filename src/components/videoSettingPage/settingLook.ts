@@ -1,6 +1,6 @@
 // Colours of the settings page: the dark palette in the full-screen side panel, the sheet's
 // themed palette elsewhere.
-import { settingColoursOf } from '@vx/app';
+import { settingColoursOf } from '#/ui-components/PlayerSettings/settingColours';
 import { usePlayerAlphaPalette, usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 

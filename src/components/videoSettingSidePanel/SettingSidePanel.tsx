@@ -1,7 +1,10 @@
 // The settings page in a panel that slides in from the right edge of the full-screen player. It
 // stays mounted while closed and never shows together with the up-next side panel.
 import { StyleSheet, View } from 'react-native';
-import { landscapeInsetMargin, useGetOrientation } from '@vx/app';
+import {
+  landscapeInsetMargin,
+  useGetOrientation,
+} from '#/ui-components/Orientation/useGetOrientation';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { SettingPage, streamChannelRecordOf } from '#/components/videoSettingPage';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { sideColumnMargin } from '#/components/videoPlayerControls/overlayRules';
-import { useGetOrientation } from '@vx/app';
+import { useGetOrientation } from '#/ui-components/Orientation/useGetOrientation';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { deviceHelper } from '#/io/device/deviceHelper';
 import { AppConstants } from '#/io/texts/appConstants';

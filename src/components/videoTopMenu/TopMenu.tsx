@@ -1,7 +1,7 @@
 // The player's top bar: back button or title, the playlist icon with its count badge, and the
 // places of the cast button and the settings gear. During an ad it is a blank 40-high strip.
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BackButton } from '@vx/app';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { CastControl } from '#/components/videoCastControl';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';

@@ -4,7 +4,7 @@ import {
   type PageResult,
   type VerificationAnswer,
   WebPaymentState,
-} from '#/components/payment/paymentState';
+} from '#/domain/payments/paymentState';
 import { busPublish, busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import {
   getPaymentConfirmCancelKey,

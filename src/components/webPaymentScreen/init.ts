@@ -1,4 +1,4 @@
-import { WebPaymentState } from '#/components/payment/paymentState';
+import { WebPaymentState } from '#/domain/payments/paymentState';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';

@@ -1,5 +1,5 @@
 import { isVerifiedPurchase, getTransStatus } from '#/components/payment/webPaymentKeys';
-import { type VerificationAnswer, WebPaymentState } from '#/components/payment/paymentState';
+import { type VerificationAnswer, WebPaymentState } from '#/domain/payments/paymentState';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { setSelectedBottomTabInState } from '#/io/navigator/resetToFirstTab.commands';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';

@@ -2,7 +2,7 @@
 // the success state. The page is drawn only while the payment is ongoing.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { WebPaymentState } from '#/components/payment/paymentState';
+import { WebPaymentState } from '#/domain/payments/paymentState';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { paymentPageOpened } from '#/io/payment/pendingOrders';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -9,7 +9,7 @@ import { TestIDs } from '#/ui-components/TestIDs';
 import { ContentDuration } from '../cardMedia/CardVideoContentDuration';
 import { PlayOverlayIcon } from '../cardMedia/PlayOverlayIcon';
 import type { ContentItem } from '../contentItem';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { AuthorView } from './AuthorView';
 
 export interface VideoWithAuthorProps {

@@ -17,14 +17,14 @@ import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { ImageBackground } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { ContentDuration } from './CardImageContentDuration';
 import {
   ImagePreset,
   presetDurationFace,
   presetImageDurationMargin,
   presetPlayIcon,
-} from './imagePreset';
+} from '#/ui-components/CardMedia/imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';
 
 export { ImagePreset };

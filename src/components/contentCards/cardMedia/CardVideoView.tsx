@@ -18,9 +18,13 @@ import { ImageBackground } from '#/ui-components/Image';
 import { entryOf } from '../cardParts/cardTypes';
 import type { ContentId, MediaSource } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
-import { sameFocus } from '../propsEqual';
+import { sameFocus } from '#/ui-components/utils/propsEqual';
 import { ContentDuration } from './CardVideoContentDuration';
-import { ImagePreset, presetPlayIcon, presetVideoDurationMargin } from './imagePreset';
+import {
+  ImagePreset,
+  presetPlayIcon,
+  presetVideoDurationMargin,
+} from '#/ui-components/CardMedia/imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';
 import { VideoTagComponent } from './VideoTagComponent';
 

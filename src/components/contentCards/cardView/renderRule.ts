@@ -1,7 +1,7 @@
 import type { CardViewProps } from '../cardViewProps';
 import { entryOf } from '../cardParts/cardTypes';
 import { cardPlayerKey } from '../layoutType';
-import { deepEqual, sameFocus } from '../propsEqual';
+import { deepEqual, sameFocus } from '#/ui-components/utils/propsEqual';
 
 /**
  * Whether a shown card may skip a render: only its item, its place towards the focus, overlay, inner image style and

@@ -5,14 +5,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
 import { CardVideoView } from '../cardMedia/CardVideoView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { CardTitleBlock } from '../cardParts/CardTitleBlock';
 import { effectiveType, entryOf } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
-import { deepEqual, sameFocus } from '../propsEqual';
+import { deepEqual, sameFocus } from '#/ui-components/utils/propsEqual';
 import { playerVideoSource } from './playerVideoSource';
 
 const styles = StyleSheet.create({

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { TypeFace } from '#/theme/component/typography';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { CardTitleBlock } from '../cardParts/CardTitleBlock';
 import { effectiveType, thumbnailType } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import { CORNER_BADGE_STYLE } from '../momentBadge/cornerBadgeStyle';
 import { RealtimeHighlightsMomentTypeIcon } from '../momentBadge/RealtimeHighlightsMomentTypeIcon';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 
 const SQUARE_THUMBNAIL_TYPES: readonly string[] = ['NEWS', 'PREDICTIONS'];
 const CARD_INFO_TYPES: readonly string[] = ['GALLERY', 'RTH'];

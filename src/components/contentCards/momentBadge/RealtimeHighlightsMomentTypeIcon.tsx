@@ -5,7 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import type { PaletteToken } from '#/theme/palette/paletteTokens';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 
 export interface MomentBadgeStyles {
   containerStyle?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { TypeFace, typography } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import { CORNER_BADGE_STYLE } from '../momentBadge/cornerBadgeStyle';

@@ -5,7 +5,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import type { CardInfoParams } from '../cardInfo/types';
 import type { CardMetaDetails, CardViewProps } from '../cardViewProps';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { VideoTagComponent } from '../cardMedia/VideoTagComponent';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { effectiveType, hasVideoMarks } from '../cardParts/cardTypes';

@@ -4,7 +4,7 @@ import { init, type ContentSectionState } from '#/components/segments/contentSec
 import { action } from '#/runtime/component/action';
 import { galleryVideo, recorder } from '../fixtures/cardFixtures';
 import { LayoutView } from '../layoutView';
-import { segmentWidth, storySizes } from './indicator';
+import { segmentWidth, storySizes } from '#/ui-components/StoryView/indicator';
 import { STORY_NEXT_ZONE_TEST_ID, STORY_PREVIOUS_ZONE_TEST_ID } from './StoryTypeView';
 
 const stories = (n: number) =>

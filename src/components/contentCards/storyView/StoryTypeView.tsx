@@ -24,7 +24,7 @@ import { CardView } from '../cardView';
 import type { ContentItem } from '../contentItem';
 import { baseCardProps } from '../layoutView/cardProps';
 import type { LayoutProps } from '../layoutView/types';
-import { SHIFT_RATIO, ZOOM_TO, storySizes } from './indicator';
+import { SHIFT_RATIO, ZOOM_TO, storySizes } from '#/ui-components/StoryView/indicator';
 import { StoryViewIndicator } from './StoryViewIndicator';
 
 export const STORY_NEXT_ZONE_TEST_ID = 'story-next-zone';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
-import { SEGMENT_GAP, STORY_DURATION_MS, segmentWidth } from './indicator';
+import { SEGMENT_GAP, STORY_DURATION_MS, segmentWidth } from '#/ui-components/StoryView/indicator';
 
 export interface StoryViewIndicatorProps {
   style?: StyleProp<ViewStyle>;

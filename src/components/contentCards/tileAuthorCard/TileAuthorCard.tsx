@@ -5,13 +5,13 @@ import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { PublishedTimeView } from '../cardMeta/PublishedTimeView';
 import { SourceView } from '../cardMeta/SourceView';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 
 const styles = StyleSheet.create({
   card: { width: 168 },

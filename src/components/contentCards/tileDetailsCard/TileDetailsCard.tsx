@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { TestIDs } from '#/ui-components/TestIDs';
 import type { CardInfoParams } from '../cardInfo/types';
 import { CardImageView } from '../cardMedia/CardImageView';
-import { ImagePreset } from '../cardMedia/imagePreset';
+import { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { hasVideoMarks } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
-import { deepEqual } from '../propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { currentThumbnailVariant, type ThumbnailVariant } from './thumbnailVariant';
 
 const styles = StyleSheet.create({

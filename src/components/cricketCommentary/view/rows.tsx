@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { action } from '#/runtime/component/action';
 import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';

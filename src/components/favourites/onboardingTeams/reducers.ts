@@ -1,5 +1,5 @@
 import { getUpdatedValues } from '#/components/authenticationOtp/shared';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { matchR } from '#/runtime/component/match';
 import {
   goodGroups,

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
-import { cricketUpcoming, kabaddiLive } from '../fixtures/matches';
+import { cricketUpcoming, kabaddiLive } from '#/domain/fixtures/matchCards';
 import { MATCH_BUTTON_TEST_ID } from '../matchButton';
 import { MATCH_DESC_TEST_ID, MATCH_STATUS_SHELL_TEST_ID } from '../matchDesc';
 import { SPORTS_DIVIDER_TEST_ID } from '../matchDividers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { footballWithWinner, withFields } from '../fixtures/matches';
+import { footballWithWinner, withFields } from '#/domain/fixtures/matchCards';
 import type { Match } from '#/domain/matchCard';
 import { textsOf } from '../testing/domTexts';
 import { TOGGLE_BUTTON_TEST_ID } from '../toggleIcon';

@@ -13,7 +13,7 @@ import {
   superOver,
   testAfterThreeInnings,
   withFields,
-} from '../fixtures/matches';
+} from '#/domain/fixtures/matchCards';
 import { ALREADY_BOUGHT_TEST_ID } from '../alreadyBought/AlreadyBoughtView';
 import { SPORTS_DIVIDER_TEST_ID, SUPER_OVER_DIVIDER_TEST_ID } from '../matchDividers/MatchDividers';
 import type { MatchCardProps } from '../matchCard/types';

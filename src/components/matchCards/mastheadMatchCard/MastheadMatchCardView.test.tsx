@@ -2,12 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import { footballWithWinner, liveT20, superOver, testAfterThreeInnings } from '../fixtures/matches';
+import {
+  footballWithWinner,
+  liveT20,
+  superOver,
+  testAfterThreeInnings,
+} from '#/domain/fixtures/matchCards';
 import type { Match } from '#/domain/matchCard';
-import { MatchCardCTA, MatchCardSummary, MatchStatusBadge } from './MastheadParts';
+import {
+  MatchCardCTA,
+  MatchCardSummary,
+  MatchStatusBadge,
+} from '#/ui-components/MastheadCard/MastheadParts';
 import { MastheadMatchCardView } from './MastheadMatchCardView';
 import { ScorecardView } from './ScorecardView';
-import type { MastheadMatchCardParams } from './types';
+import type { MastheadMatchCardParams } from '#/domain/mastheadCard/types';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0).getTime();
 const ahead = (ms: number) => new Date(NOW + ms).toISOString();

@@ -8,11 +8,23 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
-import { MastheadCardBackground, MastheadCardBorder } from './frameDrawings';
-import { MatchCardCTA, MatchCardSummary, MatchCardTopbar } from './MastheadParts';
+import {
+  MastheadCardBackground,
+  MastheadCardBorder,
+} from '#/ui-components/MastheadCard/frameDrawings';
+import {
+  MatchCardCTA,
+  MatchCardSummary,
+  MatchCardTopbar,
+} from '#/ui-components/MastheadCard/MastheadParts';
 import { ScorecardView } from './ScorecardView';
-import { ctaTapActions, descriptionLine, scorecardDescOf, tapActions } from './rules';
-import type { MastheadMatchCardProps, MastheadMatchCardState } from './types';
+import {
+  ctaTapActions,
+  descriptionLine,
+  scorecardDescOf,
+  tapActions,
+} from '#/domain/mastheadCard/rules';
+import type { MastheadMatchCardProps, MastheadMatchCardState } from '#/domain/mastheadCard/types';
 
 /** The card width, equal to the carousel's card size. */
 export const CARD_WIDH = CARD_SIZE;

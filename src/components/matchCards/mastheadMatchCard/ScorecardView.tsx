@@ -9,7 +9,7 @@ import {
   type IScoreSquad,
   type InningsRecord,
 } from '#/domain/matchCard';
-import { VersusGlyph } from './frameDrawings';
+import { VersusGlyph } from '#/ui-components/MastheadCard/frameDrawings';
 import {
   CRICKET_SLUG,
   getFootballGoalScorers,
@@ -20,7 +20,8 @@ import {
   otherSportsAspectRatio,
   pointsRecordOf,
   squadOversText,
-} from './rules';
+} from '#/domain/mastheadCard/rules';
+import type { OtherSportSquadProps } from '#/domain/mastheadCard/types';
 
 export interface ScorecardViewProps {
   squads?: readonly IScoreSquad[] | null;
@@ -169,13 +170,6 @@ export function VersusView({
       <View style={[styles.lineUp, styles.fill]} />
     </View>
   );
-}
-
-/** One side of a non-cricket match; the away side is mirrored. */
-export interface OtherSportSquadProps {
-  squad?: IScoreSquad | null;
-  away: boolean;
-  matchStatus?: string | null;
 }
 
 function OtherSportSquad({ squad, away, matchStatus }: OtherSportSquadProps) {

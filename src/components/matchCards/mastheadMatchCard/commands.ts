@@ -15,13 +15,13 @@ import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Action } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from '../matchCard/matchCardScore';
-import { CRICKET_SLUG, shouldSubscribe } from './rules';
+import { CRICKET_SLUG, shouldSubscribe } from '#/domain/mastheadCard/rules';
 import type {
   CTATap,
   MastheadMatchCardParams,
   MastheadMatchCardState,
   MatchCardTap,
-} from './types';
+} from '#/domain/mastheadCard/types';
 
 export const SCORE_SUBSCRIPTION_RESPONSE = 'scoreSubscriptionResponse';
 export const MASTHEAD_SEGMENT_TYPE = 'MASTHEAD';

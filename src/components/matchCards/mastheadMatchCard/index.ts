@@ -1,7 +1,22 @@
 export { mastheadMatchCard, mastheadMatchCardHOC } from './mastheadMatchCard';
-export { MastheadCardBackground, MastheadCardBorder, VersusGlyph } from './frameDrawings';
-export { CompletedMatchBadge, LiveBadge } from './MastheadParts';
-export { type OtherSportSquadProps } from './ScorecardView';
+export { CARD_WIDH, MastheadMatchCardView } from './MastheadMatchCardView';
+export { commands, SCORE_SUBSCRIPTION_RESPONSE } from './commands';
+export { CountDownTimer } from '#/ui-components/MastheadCard/CountDownTimer';
+export {
+  MastheadCardBackground,
+  MastheadCardBorder,
+  VersusGlyph,
+} from '#/ui-components/MastheadCard/frameDrawings';
+export {
+  CompletedMatchBadge,
+  LiveBadge,
+  MatchCardCTA,
+  MatchCardSummary,
+  MatchCardTopbar,
+  WatchLiveBadge,
+} from '#/ui-components/MastheadCard/MastheadParts';
+export { ScorecardView, VersusView } from './ScorecardView';
+export { type OtherSportSquadProps } from '#/domain/mastheadCard/types';
 export {
   getFootballGoalScorers,
   getScoreCardDescription,
@@ -12,5 +27,9 @@ export {
   otherSportsAspectRatio,
   pointsRecordOf,
   squadOversText,
-} from './rules';
-export type { MastheadMatchCardState } from './types';
+} from '#/domain/mastheadCard/rules';
+export type {
+  MastheadMatchCardParams,
+  MastheadMatchCardProps,
+  MastheadMatchCardState,
+} from '#/domain/mastheadCard/types';

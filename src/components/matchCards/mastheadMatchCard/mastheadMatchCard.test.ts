@@ -8,12 +8,12 @@ import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';
-import { liveT20 } from '../fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import { MatchCardScore } from '../matchCard/matchCardScore';
 import type { Match } from '#/domain/matchCard';
 import { mastheadMatchCard } from './mastheadMatchCard';
-import { ctaTapActions, tapActions } from './rules';
-import type { MastheadMatchCardParams } from './types';
+import { ctaTapActions, tapActions } from '#/domain/mastheadCard/rules';
+import type { MastheadMatchCardParams } from '#/domain/mastheadCard/types';
 
 const upcoming: Match = {
   id: 5405,

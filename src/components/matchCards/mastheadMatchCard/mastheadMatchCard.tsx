@@ -6,7 +6,7 @@ import { ListHOC } from '#/runtime/component/view/ListHOC';
 import { commands } from './commands';
 import { MastheadMatchCardView } from './MastheadMatchCardView';
 import { init, reducers } from './reducers';
-import type { MastheadMatchCardProps, MastheadMatchCardState } from './types';
+import type { MastheadMatchCardProps, MastheadMatchCardState } from '#/domain/mastheadCard/types';
 
 export const mastheadMatchCard: ComponentFamily<MastheadMatchCardState, MastheadMatchCardProps> = {
   init,

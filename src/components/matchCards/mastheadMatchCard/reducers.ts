@@ -1,6 +1,6 @@
 import type { ReducerTable } from '#/runtime/component/family';
-import { mergeLiveAnswer } from './rules';
-import type { MastheadMatchCardParams, MastheadMatchCardState } from './types';
+import { mergeLiveAnswer } from '#/domain/mastheadCard/rules';
+import type { MastheadMatchCardParams, MastheadMatchCardState } from '#/domain/mastheadCard/types';
 
 export const init = (): MastheadMatchCardState => ({ matchData: null });
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cricketUpcoming, liveT20, superOver, withFields } from '../fixtures/matches';
+import { cricketUpcoming, liveT20, superOver, withFields } from '#/domain/fixtures/matchCards';
 import { lightColour } from '../testing/domTexts';
 import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { MATCH_BUTTON_TEST_ID, MatchButton } from './MatchButton';

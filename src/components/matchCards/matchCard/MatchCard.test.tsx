@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAction, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
-import { liveT20 } from '../fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import type { Match } from '#/domain/matchCard';
 import { openCardHost } from '../testing/cardHost';
 import { init } from './init';

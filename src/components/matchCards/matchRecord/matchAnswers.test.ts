@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liveT20 } from '../fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import { isMatchItem, matchSegmentItems, mergeLiveMatch } from './matchAnswers';
 
 const banner = { __typename: 'Banner', id: 9 };

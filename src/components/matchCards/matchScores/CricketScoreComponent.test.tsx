@@ -6,7 +6,7 @@ import {
   superOver,
   testAfterThreeInnings,
   withFields,
-} from '../fixtures/matches';
+} from '#/domain/fixtures/matchCards';
 import { colourOfText, lightColour, textsOf } from '../testing/domTexts';
 import type { Match } from '#/domain/matchCard';
 import { CricketScoreComponent } from './CricketScoreComponent';

@@ -6,7 +6,7 @@ import {
   footballWithWinner,
   hockeyLive,
   kabaddiLive,
-} from '../fixtures/matches';
+} from '#/domain/fixtures/matchCards';
 import { lightColour } from '../testing/domTexts';
 import type { Match } from '#/domain/matchCard';
 import { getScoreComponent } from './getScoreComponent';

@@ -7,7 +7,7 @@ import {
   kabaddiLive,
   liveT20,
   withFields,
-} from '../fixtures/matches';
+} from '#/domain/fixtures/matchCards';
 import type { IScoreSquad, Match } from '#/domain/matchCard';
 import {
   OtherSportScore,

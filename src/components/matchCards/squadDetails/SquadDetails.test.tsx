@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Animated } from 'react-native';
 import { SPORTS_DIVIDER_TEST_ID } from '../matchDividers';
-import { cricketUpcoming, footballWithWinner, liveT20, withFields } from '../fixtures/matches';
+import {
+  cricketUpcoming,
+  footballWithWinner,
+  liveT20,
+  withFields,
+} from '#/domain/fixtures/matchCards';
 import { lightColour, textsOf } from '../testing/domTexts';
 import { ScoreTestIDs, type SquadRowStyle } from '../matchScores';
 import { SportTeamView } from './SportTeamView';

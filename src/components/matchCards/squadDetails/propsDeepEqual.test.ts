@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { liveT20 } from '../fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import { propsDeepEqual } from './propsDeepEqual';
 
 const handler = () => undefined;

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
-import { cricketUpcoming, footballWithWinner, liveT20, withFields } from '../fixtures/matches';
+import {
+  cricketUpcoming,
+  footballWithWinner,
+  liveT20,
+  withFields,
+} from '#/domain/fixtures/matchCards';
 import type { MatchCardProps } from '../matchCard/types';
 import { MATCH_BUTTON_TEST_ID } from '../matchButton/MatchButton';
 import type { Match } from '#/domain/matchCard';

@@ -14,7 +14,7 @@ import {
   calendarBounds,
   dayOfMonthDifference,
   isDayText,
-} from './calendarDates';
+} from '#/domain/schedule/calendarDates';
 import {
   DATE_CLICKED_EVENT,
   dateRangeUpdate,

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { liveT20 } from '#/components/matchCards/fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import type { Match } from '#/domain/matchCard';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

@@ -1,7 +1,7 @@
 // One innings header: side, tag, overs (balls for "HUN"), score and the chevron.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { getHostOS } from '#/platform/host';
 import { FontIcon } from '#/theme/FontIcon';

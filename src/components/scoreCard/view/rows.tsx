@@ -4,7 +4,7 @@ import type { MatchId } from '#/domain/ids';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import type { Emitter } from '#/runtime/component/emitter';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';

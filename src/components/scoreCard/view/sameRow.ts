@@ -1,5 +1,5 @@
 // Props equality of the scorecard's row views.
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
 
 // Every score message replaces the records and the emitters are fresh objects: a row draws again

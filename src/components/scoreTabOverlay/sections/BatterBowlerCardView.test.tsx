@@ -1,7 +1,7 @@
 // A live message replaces the lists whole: a card whose record is equal by value must not redraw.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { OverlayPlayer } from '@vx/app';
+import type { OverlayPlayer } from '#/domain/cricketOverlay/scoreRules';
 import { BatterBowlerCardView } from './BatterBowlerCardView';
 
 // Each drawing of a card draws its base glyph once: the count of card bodies drawn.

@@ -1,6 +1,6 @@
 // The component overlay's player card, drawn with the component kit's part views.
 import { Tappable } from '#/ui-components/Tappable/Tappable';
-import { makeBatterBowlerCardView } from '@vx/app';
+import { makeBatterBowlerCardView } from '#/ui-components/CricketOverlay/score/makeBatterBowlerCardView';
 import { HighlightButton } from './HighlightButton';
 import {
   BattingFiguresView,
@@ -9,7 +9,7 @@ import {
   PlayerNameView,
 } from './PlayerCardParts';
 
-export type { BatterBowlerCardViewProps } from '@vx/app';
+export type { BatterBowlerCardViewProps } from '#/ui-components/CricketOverlay/score/makeBatterBowlerCardView';
 
 export const BatterBowlerCardView = makeBatterBowlerCardView({
   Tappable,

@@ -2,7 +2,7 @@
 // and only the cards whose record changed draw again.
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { OverlayPlayer } from '@vx/app';
+import type { OverlayPlayer } from '#/domain/cricketOverlay/scoreRules';
 import { BatterBowlerSectionView } from './BatterBowlerSectionView';
 
 // Each drawing of a card body draws its base glyph once.

@@ -1,5 +1,5 @@
 // The empty-score card in the component kit.
-import { makeEmptyScoreView } from '@vx/app';
+import { makeEmptyScoreView } from '#/ui-components/CricketOverlay/score/makeEmptyScoreView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
 export const EmptyScoreView = makeEmptyScoreView(componentOverlayKit);

@@ -1,9 +1,9 @@
 // The fall-of-wickets card in the component kit: over and ball whatever the format.
-import { makeFOWSectionView } from '@vx/app';
+import { makeFOWSectionView } from '#/ui-components/CricketOverlay/score/makeFOWSectionView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { HighlightButton } from './HighlightButton';
 
-export type { FOWSectionViewProps } from '@vx/app';
+export type { FOWSectionViewProps } from '#/ui-components/CricketOverlay/score/makeFOWSectionView';
 
 export const FOWSectionView = makeFOWSectionView(componentOverlayKit, HighlightButton, {
   alwaysOverBall: true,

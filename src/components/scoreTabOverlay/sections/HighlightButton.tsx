@@ -1,7 +1,7 @@
 // The highlight button in the component kit.
-import { makeHighlightButton } from '@vx/app';
+import { makeHighlightButton } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { RthCB } from '@vx/app';
+export type { RthCB } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
 
 export const HighlightButton = makeHighlightButton(componentOverlayKit);

@@ -1,6 +1,7 @@
 // The innings button and dropdown in the component kit: plain touch areas that answer every tap,
 // the button dimmed while pressed.
-import { makeInningsChoice, type OverlayPressProps } from '@vx/app';
+import { makeInningsChoice } from '#/ui-components/CricketOverlay/score/makeInningsChoice';
+import { type OverlayPressProps } from '#/ui-components/CricketOverlay/shared/overlayKit';
 import { Pressable, StyleSheet } from 'react-native';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 

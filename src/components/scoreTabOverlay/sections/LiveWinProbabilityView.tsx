@@ -1,5 +1,8 @@
 // The live win-probability card in the component kit, on the component bar graph.
-import { makeLiveWinProbabilityView, type WinProbabilityBarProps } from '@vx/app';
+import {
+  makeLiveWinProbabilityView,
+  type WinProbabilityBarProps,
+} from '#/ui-components/CricketOverlay/score/makeLiveWinProbabilityView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { BarGraphType, BarGraphView } from '#/ui-components/BarGraph';
 

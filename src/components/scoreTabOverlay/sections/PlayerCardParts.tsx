@@ -1,8 +1,8 @@
 // The pieces of a player card in the component kit.
-import { makePlayerCardParts } from '@vx/app';
+import { makePlayerCardParts } from '#/ui-components/CricketOverlay/score/makePlayerCardParts';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { PlayerAvatarProps } from '@vx/app';
+export type { PlayerAvatarProps } from '#/ui-components/CricketOverlay/score/makePlayerCardParts';
 
 export const { PlayerAvatarView, PlayerNameView, BattingFiguresView, BowlingFiguresView } =
   makePlayerCardParts(componentOverlayKit, { maxWidth: 110 });

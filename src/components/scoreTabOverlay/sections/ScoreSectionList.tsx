@@ -1,5 +1,5 @@
 // The scores tab's body in the component kit: a match without a format is drawn as "ODI".
-import { makeScoreSectionList } from '@vx/app';
+import { makeScoreSectionList } from '#/ui-components/CricketOverlay/score/makeScoreSectionList';
 import { BatterBowlerSectionView } from './BatterBowlerSectionView';
 import { EmptyScoreView } from './EmptyScoreView';
 import { FOWSectionView } from './FOWSectionView';

@@ -1,7 +1,7 @@
 // The team switcher in the component kit.
-import { makeTeamSwitcherView } from '@vx/app';
+import { makeTeamSwitcherView } from '#/ui-components/CricketOverlay/score/makeTeamSwitcherView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { TeamSwitcherViewProps } from '@vx/app';
+export type { TeamSwitcherViewProps } from '#/ui-components/CricketOverlay/score/makeTeamSwitcherView';
 
 export const TeamSwitcherView = makeTeamSwitcherView(componentOverlayKit);

@@ -10,14 +10,11 @@ import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { ShimmerRound } from '#/ui-components/Shimmer';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
-import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { ViewRenderer } from '../emptySegment';
 import type { SegmentPayload } from '../loaders';
 import type { FeaturedTour, FeaturedToursState } from './init';
 import { CIRCLE_SIZE, PLACEHOLDER_COUNT, styles } from './styles';
-
-export const itemTestId = (index: number) => [TestIDs.featured_tours, index].join('_');
-export const imageTestId = (index: number) => [TestIDs.featured_tours, 'image', index].join('_');
+import { imageTestId, itemTestId } from '#/ui-components/TestIDs/featuredTours';
 
 /** Absent before an answer and for an answer without data; the list, null or a list, else. */
 export function toursOf(response: unknown): readonly FeaturedTour[] | null | undefined {

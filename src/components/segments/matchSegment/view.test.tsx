@@ -2,7 +2,7 @@ import '#/components/mastheadCarousel/testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MASTHEAD_SHIMMER_TEST_ID, contentCardTestId } from '#/components/mastheadCarousel';
-import { liveT20 } from '#/components/matchCards/fixtures/matches';
+import { liveT20 } from '#/domain/fixtures/matchCards';
 import { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
 import { type Action, action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CircularProgress } from '@vx/app';
+import { CircularProgress } from '#/ui-components/CircularProgress/CircularProgress';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';

@@ -4,7 +4,7 @@ import { buildConfig } from '#/config/buildConfig';
 import { setHostOS } from '#/platform/host';
 import { PAGE_AGENT_INJECT, PAGE_AGENT_MESSAGE, PAGE_AGENT_PROGRESS } from '#/platform/webView';
 import { Emitter } from '#/runtime/component/emitter';
-import { bridgeScript } from './bridgeScript';
+import { bridgeScript } from '#/domain/webview/bridgeScript';
 import { WEBVIEW_PLACEHOLDER_TEST_ID, WEBVIEW_VIEW_TEST_ID, WebviewView } from './WebviewView';
 
 afterEach(() => setHostOS('android'));

@@ -7,13 +7,12 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
 import { WebView } from '#/ui-components/WebView';
-import { bridgeScript } from './bridgeScript';
-import { classifyPageMessage, parseData } from './pageMessage';
+import { bridgeScript } from '#/domain/webview/bridgeScript';
+import { classifyPageMessage, parseData } from '#/domain/webview/pageMessage';
+import { LOADED_PROGRESS } from '#/domain/webview/pageMessage';
 
 export const WEBVIEW_VIEW_TEST_ID = 'webview_view';
 export const WEBVIEW_PLACEHOLDER_TEST_ID = 'webview_placeholder';
-/** A report of at least this much counts the page as loaded. */
-export const LOADED_PROGRESS = 0.8;
 
 export interface WebviewViewProps {
   e: Emitter;

@@ -13,7 +13,7 @@ import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { List } from '#/runtime/component/action';
 import type { CommandTable, ReducerTable } from '#/runtime/component/family';
 import { Master, MasterType } from '#/runtime/component/io/master';
-import type { PageMessage } from './pageMessage';
+import type { PageMessage } from '#/domain/webview/pageMessage';
 
 /** The page and user fields every bridged web screen keeps. */
 export interface WebviewFields {

@@ -1,6 +1,6 @@
 // The address a bridged web screen loads: the page plus the attribution and sign-in parameters.
 import { Platform } from 'react-native';
-import { isOwnWebOrigin } from './ownWebOrigin';
+import { isOwnWebOrigin } from '#/domain/webview/ownWebOrigin';
 
 const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';

@@ -3,7 +3,7 @@
 // to the top on re-selection.
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, SafeAreaView, StyleSheet, View } from 'react-native';
-import { BackButton } from '@vx/app/molecules/video-player/topbar/BackButton';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
 import { FlowState } from '#/navigation/screenIds';
 import type { WebViewHandle } from '#/platform/webView';
 import { action } from '#/runtime/component/action';

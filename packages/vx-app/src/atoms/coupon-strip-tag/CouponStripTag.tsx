@@ -1,6 +1,6 @@
 // The offer strips' tag: filled once a coupon is applied, else plain over the looping shimmer.
 import { View } from 'react-native';
-import { tagStyles } from '#/components/payment-offer-strip/tagStyles';
+import { tagStyles } from '#/ui-components/PaymentOfferStrip/tagStyles';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { THEMES } from '#/theme/themes';
@@ -55,4 +55,4 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
   );
 }
 
-export { tagStyles as styles } from '#/components/payment-offer-strip/tagStyles';
+export { tagStyles as styles } from '#/ui-components/PaymentOfferStrip/tagStyles';

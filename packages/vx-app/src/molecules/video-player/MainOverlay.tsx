@@ -4,11 +4,14 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AnimateAlong, LinearGradient, OpenCloseWithoutGesture } from '@vx/ui-components';
-import { cricketOverlayWidth, highlightOverlayWidth } from '../../stores/videoControls/constants';
+import { cricketOverlayWidth, highlightOverlayWidth } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
-import { PlayerSideOverlayAnimDuration } from './controls/constants';
-import { landscapeInsetMargin, useGetOrientation } from './controls/useGetOrientation';
+import { PlayerSideOverlayAnimDuration } from '#/domain/video/controlConstants';
+import {
+  landscapeInsetMargin,
+  useGetOrientation,
+} from '#/ui-components/Orientation/useGetOrientation';
 import { useControlsStore } from './controls/useControlsStore';
 
 export interface MainOverlayProps {

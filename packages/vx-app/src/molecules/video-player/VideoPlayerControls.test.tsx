@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RetryStatus } from '../../stores/videoControls/constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { controlsHarness } from './testing/controlsHarness';
 import type { VideoPlayerHostProps } from './types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlayerErrorData } from '../../stores/videoControls/initialState';
+import type { PlayerErrorData } from '#/domain/video/playerError';
 import { controlsHarness } from './testing/controlsHarness';
 import { VideoPlayerError } from './VideoPlayerError';
 

@@ -12,7 +12,7 @@ import { PipStates } from '../../stores/matchFlags/constants';
 import { VideoControlsEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
-import { useErrorConfig } from './errorConfig';
+import { useErrorConfig } from '#/ui-components/VideoError/errorConfig';
 import { useNetInfo } from './useNetInfo';
 
 export interface VideoPlayerErrorProps {

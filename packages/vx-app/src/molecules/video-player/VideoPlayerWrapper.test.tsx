@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
-import type { VideoSource } from '../NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { FakePlayer } from './testing/fakePlayer';
 import { controlsHarness } from './testing/controlsHarness';
 import type { VideoPlayerHostProps } from './types';
-import { VideoPlayerWrapper, routePlayerEvent } from './VideoPlayerWrapper';
+import { VideoPlayerWrapper } from './VideoPlayerWrapper';
+import { routePlayerEvent } from '#/domain/playerEvents';
 
-vi.mock('../NativeVideoPlayer/appPlayer', async () => ({
+vi.mock('#/ui-components/NativeVideoPlayer/appPlayer', async () => ({
   NativeVideoPlayer: (await import('./testing/fakePlayer')).FakePlayer,
 }));
 

@@ -10,41 +10,28 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { NativeVideoPlayer } from '../NativeVideoPlayer/appPlayer';
+import { NativeVideoPlayer } from '#/ui-components/NativeVideoPlayer/appPlayer';
 import type {
   NativeVideoPlayerInstance,
   SideComponent,
-} from '../NativeVideoPlayer/NativeVideoPlayer';
+} from '#/ui-components/NativeVideoPlayer/NativeVideoPlayer';
 import {
   PlayerEventTypes,
   type PlayerEvent,
   VideoControlsEvents as E,
   VideoPlayerEvents,
 } from '#/domain/playerEvents';
-import { PlayerType } from '../NativeVideoPlayer/playerTypes';
+import { PlayerType } from '#/domain/video/playerTypes';
 import { PipStates } from '../../stores/matchFlags/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
-import { createSecondaryEventGate } from './secondaryEvents';
+import { createSecondaryEventGate } from '#/domain/video/secondaryEvents';
 import { WRAPPER_CHILD_NAME, wrapperSlice } from './slices';
 import type { VideoPlayerHostProps } from './types';
 import { useUpdateVideoSource } from './useUpdateVideoSource';
 import { useVideoForcePlay } from './useVideoForcePlay';
 import { VideoPlayerControls } from './VideoPlayerControls';
-
-const PLAYER_EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(PlayerEventTypes));
-
-const RENAMED: Readonly<Record<string, string>> = {
-  [PlayerEventTypes.SIDE_COMP_OPENED]: PlayerEventTypes.OPEN_PLAYLIST_FULLSCREEN,
-  [PlayerEventTypes.SIDE_COMP_CLOSED]: PlayerEventTypes.CLOSE_PLAYLIST_FULLSCREEN,
-};
-
-/** Which way an event goes: a player event (renamed where the controls know it otherwise), or not. */
-export function routePlayerEvent(event: PlayerEvent): { primary: boolean; event: PlayerEvent } {
-  if (!PLAYER_EVENT_NAMES.has(event.type)) return { primary: false, event };
-  const renamed = RENAMED[event.type];
-  return { primary: true, event: renamed ? { ...event, type: renamed } : event };
-}
+import { routePlayerEvent } from '#/domain/playerEvents';
 
 const playerStateOf = (state: VideoControlsState) => ({
   initialized: state.initialized,

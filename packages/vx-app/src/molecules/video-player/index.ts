@@ -1,4 +1,5 @@
-export { VideoPlayerWrapper, routePlayerEvent } from './VideoPlayerWrapper';
+export { VideoPlayerWrapper } from './VideoPlayerWrapper';
+export { routePlayerEvent } from '#/domain/playerEvents';
 export {
   AdBanner,
   DEFAULT_CONTROLS_ASPECT_RATIO,
@@ -7,7 +8,12 @@ export {
 } from './VideoPlayerControls';
 export { VideoPlayerError, VideoPlayerPipError } from './VideoPlayerError';
 export { PipButtons } from './PipButtons';
-export { errorConfigOf, errorKindOf, useErrorConfig, type ErrorConfig } from './errorConfig';
+export {
+  errorConfigOf,
+  errorKindOf,
+  useErrorConfig,
+  type ErrorConfig,
+} from '#/ui-components/VideoError/errorConfig';
 export { INITIAL_NET_STATE, useNetInfo } from './useNetInfo';
 export { AUTO_HIDE_FIELDS, useAutoHide, type AutoHideValues } from './useAutoHide';
 export { usePipEffect, type NextVOD, type PipEffectInput } from './usePipEffect';
@@ -22,8 +28,11 @@ export {
   contextParamsOf,
   normaliseVideoSource,
   sourceIdentity,
-} from './videoSource';
-export { SECONDARY_EVENT_INTERVAL_MS, createSecondaryEventGate } from './secondaryEvents';
+} from '#/ui-components/NativeVideoPlayer/normaliseVideoSource';
+export {
+  SECONDARY_EVENT_INTERVAL_MS,
+  createSecondaryEventGate,
+} from '#/domain/video/secondaryEvents';
 export {
   CONTROLS_CHILD_NAME,
   WRAPPER_CHILD_NAME,
@@ -34,10 +43,14 @@ export {
 } from './slices';
 export type * from './types';
 export { TopBarButtons, type TopBarButtonsProps } from './topbar/TopBarButtons';
-export { BackButton, type BackButtonProps } from './topbar/BackButton';
+export { BackButton, type BackButtonProps } from '#/ui-components/PlayerTopBar/BackButton';
 export { CloseButton, type CloseButtonProps } from './topbar/CloseButton';
-export { BackArrowIcon, type BackArrowIconProps } from './topbar/BackArrowIcon';
-export { CAST_LISTENER_NAME, CastButtonIOS, castGlyphOf } from './topbar/CastButtonIOS';
+export { BackArrowIcon, type BackArrowIconProps } from '#/ui-components/PlayerTopBar/BackArrowIcon';
+export {
+  CAST_LISTENER_NAME,
+  CastButtonIOS,
+  castGlyphOf,
+} from '#/ui-components/PlayerTopBar/CastButtonIOS';
 export { SideOverlayButtons, type SideOverlayButtonsProps } from './panels/SideOverlayButtons';
 export {
   StreamingChannelPills,
@@ -62,4 +75,7 @@ export { AudioLanguageSettingView } from './settings/AudioLanguageSettingView';
 export { SettingItemHeaderView } from './settings/SettingItemHeaderView';
 export { qualityRowsOf } from './settings/qualityRows';
 export { CLOSE_OVERLAY_EVENT, OPEN_OVERLAY_EVENT, toggleMainOverlay } from './overlayToggle';
-export { settingColoursOf, type SettingColours } from './settings/settingColours';
+export {
+  settingColoursOf,
+  type SettingColours,
+} from '#/ui-components/PlayerSettings/settingColours';

@@ -1,9 +1,9 @@
 // What a host hands to the player wrapper; the wrapper passes it on to the controls overlay.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { VideoSource } from '../NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import type { StreamChannel } from '../../stores/videoControls/initialState';
-import type { SideComponentType } from './controls/constants';
+import type { SideComponentType } from '#/domain/video/controlConstants';
 import type { NextVOD } from './usePipEffect';
 
 export interface HostSideComponent {

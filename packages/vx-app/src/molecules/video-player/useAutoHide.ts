@@ -2,7 +2,7 @@
 // them: loading, a seek, the end of the video or a connected cast device.
 import { useEffect } from 'react';
 import { CastState } from '#/platform/castState';
-import { controlVisibleTimeLimit } from '../../stores/videoControls/constants';
+import { controlVisibleTimeLimit } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 
 export const AUTO_HIDE_FIELDS = [

@@ -1,7 +1,7 @@
 // What the controls do as the player moves into, within and out of picture in picture.
 import { useEffect, useRef } from 'react';
 import { PipStates } from '../../stores/matchFlags/constants';
-import { VODAutoPlayType } from '../../stores/videoControls/constants';
+import { VODAutoPlayType } from '#/domain/video/videoControlConstants';
 
 export interface NextVOD {
   artwork?: { src?: string | null } | null;

@@ -5,8 +5,12 @@ import { useGlobalState } from '#/runtime/slice/hooks';
 import { authStore } from '#/stores/auth/authStore';
 import type { AuthState } from '#/stores/auth/initialState';
 import { requestHeadersSelector } from '#/stores/auth/selectors';
-import type { VideoSource } from '../NativeVideoPlayer/videoSource';
-import { normaliseVideoSource, sameIdentity, sourceIdentity } from './videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
+import {
+  normaliseVideoSource,
+  sameIdentity,
+  sourceIdentity,
+} from '#/ui-components/NativeVideoPlayer/normaliseVideoSource';
 
 const identityOf = (state: AuthState) => ({ userId: state.userId, state });
 

@@ -1,10 +1,10 @@
 // The analytics parameters of the match page's video: match, tour, content, stream, picture in
 // picture and login facts, merged group by group, a later group winning.
 import { getTailValueFromFlowState, FlowState } from '#/navigation/screenIds';
-import { join } from '../../utils/join';
+import { join } from '#/domain/join';
 import type { MatchDetailFlags, RthEdge } from '../../stores/matchFlags/initialState';
 import type { MatchDetailPageState } from '../../stores/matchFlags/pageState';
-import { VORLIX_PLAYER_TYPE } from './videoSource';
+import { VORLIX_PLAYER_TYPE } from '#/ui-components/NativeVideoPlayer/normaliseVideoSource';
 
 export interface VideoEventsInput {
   page: MatchDetailPageState;

@@ -11,7 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useKeyboard } from '#/components/tvActivation/useKeyboard';
+import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
 import { VXFlowState } from '#/navigation/screenIds';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';

@@ -6,7 +6,7 @@ import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO'
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { grantDeviceAccessVariables } from '#/components/tvActivation/grantDeviceAccess';
+import { grantDeviceAccessVariables } from '#/domain/tvActivation/grantDeviceAccess';
 import { VXFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';

@@ -1,5 +1,5 @@
 import { createInitialState } from '#/runtime/slice/initialState';
-import type { GrantDeviceAccessRecord } from '#/components/tvActivation/grantDeviceAccess';
+import type { GrantDeviceAccessRecord } from '#/domain/tvActivation/grantDeviceAccess';
 
 export const TV_LOGIN_NAME = 'tv-login';
 export const TV_LOGIN_SUCCESS_NAME = 'tv-login-success';

@@ -3,7 +3,7 @@ import { isError } from '#/io/graphql/slice/answerTests';
 import {
   TV_TOKEN_INVALID,
   type GrantDeviceAccessRecord,
-} from '#/components/tvActivation/grantDeviceAccess';
+} from '#/domain/tvActivation/grantDeviceAccess';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState, successInitialState, type TvLoginState } from './initialState';
 

@@ -1,7 +1,7 @@
 // The balance sheet's figures: each balance type's amount, the insufficiency mark and the pay label.
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
-import { getAmountString } from '#/components/payment/paymentHelpers';
+import { getAmountString } from '#/domain/payments/paymentHelpers';
 import type { Amount, WalletRecord } from '../../stores/payments/initialState';
 import { readAmount } from '../payment-method-sheet/options';
 

@@ -1,5 +1,5 @@
 // The web payment screen's state: its properties and where the payment stands.
-import { WebPaymentState } from '#/components/payment/paymentState';
+import { WebPaymentState } from '#/domain/payments/paymentState';
 import { createInitialState } from '#/runtime/slice/initialState';
 
 export { WebPaymentState };

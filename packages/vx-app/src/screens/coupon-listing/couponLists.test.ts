@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CouponListingRecord } from '#/domain/payments/coupons';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { ticketGeometry } from '#/components/couponTicket/ticketPaths';
+import { ticketGeometry } from '#/ui-components/CouponTicket/ticketPaths';
 import {
   getApplicableCards,
   getAppliedCard,

@@ -3,8 +3,8 @@
 // closes it at once, and taps do nothing.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { successCardContent } from '#/components/coupon-success-modal/successCard';
-import { useScaleIn } from '#/components/coupon-success-modal/useScaleIn';
+import { successCardContent } from '#/domain/payments/successCard';
+import { useScaleIn } from '#/ui-components/CouponSuccess/useScaleIn';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { VXFlowState } from '#/navigation/screenIds';
 import { VectorAnimationView } from '#/platform/animation';

@@ -16,7 +16,7 @@ import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { splashScreenStore, splashScreenStoppedSelector } from '#/stores/splash/splashScreenStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { sportsScrollablePillsStore } from '../../stores/sportsScrollablePills/sportsScrollablePillsStore';
-import { join } from '../../utils/join';
+import { join } from '#/domain/join';
 import { actionSlice } from './handlers';
 import { AppUpdate } from './molecules/app-update/AppUpdate';
 import { NavBar } from './molecules/nav-bar/NavBar';

@@ -14,7 +14,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 import { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
-import { getDefaultProduct, marketingPageVariables } from './marketingQuery';
+import { getDefaultProduct, marketingPageVariables } from '#/domain/marketing/marketingQuery';
 import type {
   MarketingContentPageRecord,
   MarketingPaymentProduct,

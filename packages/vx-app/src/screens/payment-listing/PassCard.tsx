@@ -3,14 +3,14 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Pass, PassProduct } from '#/domain/payments/passes';
-import { PriceView, ProductSocialTag } from '#/components/passCard/productViews';
+import { PriceView, ProductSocialTag } from '#/ui-components/PassCard/productViews';
 import {
   extractSuffixFromString,
   getPassTitleStyle,
   passTitleColour,
   PASS_SUFFIX,
-} from '#/components/paymentTitleView';
-import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+} from '#/ui-components/PaymentTitleView/titleStyle';
+import { ProductFeatureHtmlRenderer } from '#/ui-components/ProductFeatureHtmlRenderer/ProductFeatureHtmlRenderer';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { LinearGradient } from '#/platform/linearGradient';
@@ -19,7 +19,7 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { DashDirection, DashView } from '#/ui-components/DashView';
 import { Label, Tappable } from '@vx/ui-components';
-import { SUBSCRIPTION_PASS } from '#/components/payment/passHelpers';
+import { SUBSCRIPTION_PASS } from '#/domain/payments/passHelpers';
 
 export const PASS_CARD_ID = 'listing_pass_card';
 export const PRODUCT_ROW_ID = 'listing_product_row';

@@ -2,7 +2,7 @@
 // row for a signed-out user. A choice goes to the shared store and is reported.
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getPassesBuckets } from '#/components/payment/passBuckets';
+import { getPassesBuckets } from '#/domain/payments/passBuckets';
 import type { Pass, PassProduct } from '#/domain/payments/passes';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { getHostOS } from '#/platform/host';

@@ -3,7 +3,7 @@ export {
   getAppliedCouponStripText,
   getCouponOfferStrip,
   type OfferStripContent as CouponOfferStrip,
-} from '#/components/payment-offer-strip/stripTexts';
+} from '#/domain/payments/stripTexts';
 export {
   CouponStripTag,
   type CouponStripTagProps,

@@ -2,7 +2,7 @@
 import {
   getFlattenedProductDetails,
   getDefaultProductSelection,
-} from '#/components/payment/passHelpers';
+} from '#/domain/payments/passHelpers';
 import type { Pass, PassProduct } from '#/domain/payments/passes';
 import { getHostOS } from '#/platform/host';
 

@@ -21,7 +21,7 @@ import { LoginMobile } from './molecules/login-mobile/LoginMobile';
 import { MyOrders } from './molecules/my-orders/MyOrders';
 import { ProfileHeader } from './molecules/profile-header/ProfileHeader';
 import { LinkItem } from './molecules/profile-links/LinkItem';
-import { LinkItemType } from './molecules/profile-links/profileLinkItems';
+import { LinkItemType } from '#/domain/profileLinks';
 import { ProfileLinkSection } from './molecules/profile-links/ProfileLinkSection';
 import { USER_PROFILE_NAME, userProfileSlice } from './slice';
 

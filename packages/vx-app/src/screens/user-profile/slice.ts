@@ -5,7 +5,7 @@ import { DeviceRequestType, deviceIOAction } from '#/io/device/sliceDeviceIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { StaticUrl } from '#/components/login/staticUrl';
+import { StaticUrl } from '#/domain/login/staticUrl';
 import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';

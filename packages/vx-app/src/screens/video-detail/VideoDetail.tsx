@@ -13,7 +13,7 @@ import { useWarmStreamShown } from '#/platform/video/WarmStreamView';
 import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { videoStreamPage } from '../../molecules/video-player/usePlaybackWarmup';
 import { AdBanner } from '../../molecules/video-player/VideoPlayerControls';
-import { VODAutoPlayType } from '../../stores/videoControls/constants';
+import { VODAutoPlayType } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';

@@ -2,14 +2,14 @@
 // their local storage before their own scripts, and may hand the app a new sign-in.
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { bridgeScript } from '#/components/webScreens/webview/bridgeScript';
-import { isOwnWebOrigin } from '#/components/webScreens/webview/ownWebOrigin';
+import { bridgeScript } from '#/domain/webview/bridgeScript';
+import { isOwnWebOrigin } from '#/domain/webview/ownWebOrigin';
 import {
   classifyPageMessage,
   isPageMessage,
   parseWebviewJSONData,
-} from '#/components/webScreens/webview/pageMessage';
-import { LOADED_PROGRESS } from '#/components/webScreens/webview/WebviewView';
+} from '#/domain/webview/pageMessage';
+import { LOADED_PROGRESS } from '#/domain/webview/pageMessage';
 import { VXFlowState } from '#/navigation/screenIds';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';

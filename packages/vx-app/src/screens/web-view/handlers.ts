@@ -12,7 +12,7 @@ import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO'
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import type { PageMessage } from '#/components/webScreens/webview/pageMessage';
+import type { PageMessage } from '#/domain/webview/pageMessage';
 import type { WebViewScreenState } from './initialState';
 import { reducerSlice } from './reducers';
 import type { SignInMessage } from './signIn';

@@ -1,8 +1,8 @@
 // The page's side of the slice web screen: the token script that runs before each own page's
 // content, and the sign-in message an own page may post.
 import { buildConfig } from '#/config/buildConfig';
-import { isOwnWebOrigin, parseOwnWebHosts } from '#/components/webScreens/webview/ownWebOrigin';
-import type { PageMessage } from '#/components/webScreens/webview/pageMessage';
+import { isOwnWebOrigin, parseOwnWebHosts } from '#/domain/webview/ownWebOrigin';
+import type { PageMessage } from '#/domain/webview/pageMessage';
 
 /** Longest token or user id a sign-in message may carry. */
 export const MAX_SIGN_IN_FIELD = 4096;

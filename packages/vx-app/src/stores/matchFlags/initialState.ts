@@ -1,7 +1,7 @@
 // The match flags store's state: what one match page shows, derived from the page state.
 import type { MatchId } from '#/domain/ids';
 import { createInitialState } from '#/runtime/slice/initialState';
-import type { VideoSource } from '../../molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { PipStates, type PipStateName } from './constants';
 import type { StreamRecord } from './pageState';
 import { key } from './stateKey';

@@ -1,7 +1,7 @@
 // What the flag rules read of the match page's state (the page slice's entry under the root key)
 // and of its answers. Every field may be missing: an answer without it reads as absent.
 import type { MatchId } from '#/domain/ids';
-import type { VideoSource } from '../../molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 
 /** A stream record of the score answer; an ad-insertion-only stream may carry `url` null. */
 export type StreamRecord = Omit<VideoSource, 'url' | 'session'> & {

@@ -4,7 +4,7 @@ import type { PillPress } from '@vx/ui-components';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice } from '#/runtime/slice/slices';
-import { join } from '../../utils/join';
+import { join } from '#/domain/join';
 import type { StateMap } from '#/runtime/slice/types';
 import type { SportsPillsState } from './initialState';
 import { reducerSlice } from './reducers';

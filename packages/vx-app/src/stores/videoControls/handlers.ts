@@ -23,13 +23,13 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
-import type { QualityOption } from '../../molecules/NativeVideoPlayer/qualityPresets';
+import type { QualityOption } from '#/ui-components/NativeVideoPlayer/qualityPresets';
 import { adEventMetaData, type AdEventInput } from './adAnalytics';
 import {
   bottomStreamingPillsVisibleDuration,
   NEW_TAG_DISPLAYED,
   VideoControlsStorageKeys as Keys,
-} from './constants';
+} from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E, VideoPlayerEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from './initialState';
 import { handlePlayerEvents, handlePlayerSecondaryEvents } from './playerEvents.handlers';

@@ -7,11 +7,11 @@ export {
   type AdPlayerControls,
   type ControlsProgress,
   type CurrentAdMetaData,
-  type PlayerErrorData,
   type SelectedVideoTrack,
   type StreamChannel,
   type VideoControlsState,
 } from './initialState';
+export { type PlayerErrorData } from '#/domain/video/playerError';
 export {
   CustomCTAType,
   FORWARD_CONTROL,
@@ -25,10 +25,10 @@ export {
   cricketOverlayWidth,
   highlightOverlayWidth,
   settingWidth,
-} from './constants';
+} from '#/domain/video/videoControlConstants';
 export { reducerSlice } from './reducers';
 export { actionSlice, AD_TARGET_APP_IN_APP } from './handlers';
-export { sessionResizeMode } from './sessionResizeMode';
+export { sessionResizeMode } from '#/domain/video/sessionResizeMode';
 export { adEventMetaData } from './adAnalytics';
 export { hideUnHideStatusBar } from './statusBar';
 export { playerEventAnalyticsAction } from './playerEventAnalytics';

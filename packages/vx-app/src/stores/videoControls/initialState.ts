@@ -1,32 +1,15 @@
 // The video controls store's state: what the controls overlay knows of playback.
 import { NO_CAST, type CastInfo } from '#/platform/castState';
 import { createInitialState } from '#/runtime/slice/initialState';
-import {
-  VideoResizeMode,
-  type VideoResizeMode as ResizeMode,
-} from '../../molecules/NativeVideoPlayer/playerTypes';
+import { VideoResizeMode, type VideoResizeMode as ResizeMode } from '#/domain/video/playerTypes';
 import {
   DEFAULT_QUALITY_OPTIONS,
   DEFAULT_SELECTED_QUALITY,
   type QualityOption,
-} from '../../molecules/NativeVideoPlayer/qualityPresets';
-import { RetryStatus, type VideoRetryType } from './constants';
+} from '#/ui-components/NativeVideoPlayer/qualityPresets';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { key } from './stateKey';
-
-export interface FailedUrl {
-  httpStatusCode?: number;
-  responseHeaders?: Record<string, unknown>;
-}
-
-/** The error that stops playback. */
-export interface PlayerErrorData {
-  errorCode?: string | number;
-  errorMessage?: string;
-  retryType?: VideoRetryType | (string & {});
-  /** By failed address; empty when the error did not come from the network. */
-  failedUrls?: Readonly<Record<string, FailedUrl>>;
-  [field: string]: unknown;
-}
+import type { PlayerErrorData } from '#/domain/video/playerError';
 
 /** Seconds; `liveEdge` is present and positive on a live stream. */
 export interface ControlsProgress {

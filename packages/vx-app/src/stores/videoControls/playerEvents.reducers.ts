@@ -3,18 +3,18 @@ import { fetchQueryParams } from '#/config/queryParams';
 import { NO_CAST, type CastInfo } from '#/platform/castState';
 import type { StateMap } from '#/runtime/slice/types';
 import { PlayerEventTypeSecondary, PlayerEventTypes } from '#/domain/playerEvents';
-import { VideoResizeMode } from '../../molecules/NativeVideoPlayer/playerTypes';
-import { LIVE_EDGE_TOLERANCE } from './constants';
+import { VideoResizeMode } from '#/domain/video/playerTypes';
+import { LIVE_EDGE_TOLERANCE } from '#/domain/video/videoControlConstants';
 import type {
   AdBreakData,
   ControlsProgress,
   CurrentAdMetaData,
-  PlayerErrorData,
   SelectedVideoTrack,
   VideoControlsState,
 } from './initialState';
+import type { PlayerErrorData } from '#/domain/video/playerError';
 import { ssaiProviderOf } from './matchFlags';
-import { sessionResizeMode } from './sessionResizeMode';
+import { sessionResizeMode } from '#/domain/video/sessionResizeMode';
 
 /** A player event as the wrapper dispatches it. */
 export interface ControlsPlayerEvent {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CastState, NO_CAST } from '#/platform/castState';
 import { runReducer } from '#/runtime/slice/testing';
 import type { StateMap } from '#/runtime/slice/types';
-import { RetryStatus } from './constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   OTHER_SCREEN_ID,
@@ -16,7 +16,7 @@ import {
 } from './fixtures/controls';
 import { actionSlice } from './handlers';
 import type { VideoControlsState } from './initialState';
-import { sessionResizeMode } from './sessionResizeMode';
+import { sessionResizeMode } from '#/domain/video/sessionResizeMode';
 
 afterEach(() => {
   sessionResizeMode.setResizeMode('contain');

@@ -2,21 +2,14 @@
 import type { CastInfo } from '#/platform/castState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createReducerSlice } from '#/runtime/slice/slices';
-import {
-  VideoResizeMode,
-  type VideoResizeMode as ResizeMode,
-} from '../../molecules/NativeVideoPlayer/playerTypes';
-import type { QualityOption } from '../../molecules/NativeVideoPlayer/qualityPresets';
-import { RetryStatus } from './constants';
+import { VideoResizeMode, type VideoResizeMode as ResizeMode } from '#/domain/video/playerTypes';
+import type { QualityOption } from '#/ui-components/NativeVideoPlayer/qualityPresets';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E, VideoPlayerEvents } from '#/domain/playerEvents';
-import {
-  initialState,
-  type PlayerErrorData,
-  type StreamChannel,
-  type VideoControlsState,
-} from './initialState';
+import { initialState, type StreamChannel, type VideoControlsState } from './initialState';
+import { type PlayerErrorData } from '#/domain/video/playerError';
 import { handlePlayerEvents, handlePlayerSecondaryEvents } from './playerEvents.reducers';
-import { sessionResizeMode } from './sessionResizeMode';
+import { sessionResizeMode } from '#/domain/video/sessionResizeMode';
 
 type S = VideoControlsState;
 

@@ -5,7 +5,7 @@ import type { RunnerRequest } from '#/io/sliceRunner/types';
 import { memoryStorage } from '#/io/storage/sliceStorageIO';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { configureStore } from '#/runtime/slice/store';
-import { VideoControlsStorageKeys as Keys } from './constants';
+import { VideoControlsStorageKeys as Keys } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { CONTROLS_KEY } from './fixtures/controls';
 import { getVideoControlsState } from './selectors';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { RetryStatus } from './constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { CONTROLS_KEY, PRIMARY, ROOT, SECONDARY, playerEvent } from './fixtures/controls';
 import { initialState, type VideoControlsState } from './initialState';

@@ -9,7 +9,7 @@ import {
   AddToWatchlist,
   WatchListViewType,
 } from '../../../screens/home-screen-v2/molecules/masthead/add-to-watchlist/AddToWatchlist';
-import { CustomCTAType } from '../../../stores/videoControls/constants';
+import { CustomCTAType } from '#/domain/video/videoControlConstants';
 import { watchlistStore } from '../../../stores/watchlist';
 import {
   WatchlistSourceType,

@@ -11,7 +11,7 @@ import { TOP_GRADIENT } from '../controls/gradients';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useAdsPlayerAutoHide } from '../controls/useAdsPlayerAutoHide';
 import { useControlsStore } from '../controls/useControlsStore';
-import { BackButton } from '../topbar/BackButton';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
 import { adProgressValue } from './adRules';
 
 export interface AdsPlayerControlsProps {

@@ -10,7 +10,7 @@ import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
 import { AutoPlayProgressBar } from './AutoPlayProgressBar';
-import { SEEK_THROTTLE_MS } from './constants';
+import { SEEK_THROTTLE_MS } from '#/domain/video/controlConstants';
 import { useControlsStore } from './useControlsStore';
 import { VideoFullScreenIcon } from './VideoFullScreenIcon';
 import { VideoGoLive } from './VideoGoLive';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontIcon, Tappable } from '@vx/ui-components';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
-import { FORWARD_CONTROL } from '../../../stores/videoControls/constants';
+import { FORWARD_CONTROL } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from './useControlsStore';

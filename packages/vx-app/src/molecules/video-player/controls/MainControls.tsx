@@ -10,16 +10,16 @@ import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { VideoPlayerHostProps } from '../types';
 import { BottombarButtons } from './BottombarButtons';
-import { SideComponentType, STORE_TOAST_DISMISS_MS } from './constants';
+import { SideComponentType, STORE_TOAST_DISMISS_MS } from '#/domain/video/controlConstants';
 import { getBottomGradient, TOP_GRADIENT } from './gradients';
 import { MiddleBarButtons } from './MiddleBarButtons';
 import { SideOverlayButtons } from '../panels/SideOverlayButtons';
 import { StreamingChannelPills, type PillChoice } from '../panels/StreamingChannelPills';
 import { ToastMessage } from '../panels/ToastMessage';
-import { BackButton } from '../topbar/BackButton';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
 import { CloseButton } from '../topbar/CloseButton';
 import { TopBarButtons } from '../topbar/TopBarButtons';
-import { pinchZoomOf } from './pinchZoom';
+import { pinchZoomOf } from '#/domain/video/pinchZoom';
 import { useControlsStore } from './useControlsStore';
 
 export interface MainControlsProps extends VideoPlayerHostProps {

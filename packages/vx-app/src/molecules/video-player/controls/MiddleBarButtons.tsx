@@ -7,7 +7,7 @@ import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
 import { CenterButtons, type CenterButtonsProps } from './CenterButtons';
-import { getCastText, isCasting } from './castText';
+import { getCastText, isCasting } from '#/domain/video/castText';
 import { NextVODCountdown, type NextVODCallback } from './NextVODCountdown';
 import { useControlsStore } from './useControlsStore';
 

@@ -4,12 +4,12 @@ import { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
-import { VODAutoPlayType } from '../../../stores/videoControls/constants';
+import { VODAutoPlayType } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
-import { CircularProgress } from './CircularProgress';
-import { DEFAULT_AUTO_PLAY_DELAY_MS } from './constants';
+import { CircularProgress } from '#/ui-components/CircularProgress/CircularProgress';
+import { DEFAULT_AUTO_PLAY_DELAY_MS } from '#/domain/video/controlConstants';
 import { useControlsStore } from './useControlsStore';
 import { useCountdown } from './useCountdown';
 

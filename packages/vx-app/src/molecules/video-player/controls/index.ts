@@ -2,8 +2,11 @@ export { MainControls, type MainControlsProps } from './MainControls';
 export { MiddleBarButtons, type MiddleBarButtonsProps } from './MiddleBarButtons';
 export { CenterButtons, type CenterButtonsProps } from './CenterButtons';
 export { NextVODCountdown, type NextVODCountdownProps } from './NextVODCountdown';
-export { CircularProgress, type CircularProgressProps } from './CircularProgress';
-export { getCastText } from './castText';
+export {
+  CircularProgress,
+  type CircularProgressProps,
+} from '#/ui-components/CircularProgress/CircularProgress';
+export { getCastText } from '#/domain/video/castText';
 export { BottombarButtons, type BottombarButtonsProps } from './BottombarButtons';
 export { AutoPlayControls, type AutoPlayControlsProps } from './AutoPlayControls';
 export { AutoPlayProgressBar } from './AutoPlayProgressBar';
@@ -16,13 +19,13 @@ export {
   LANDSCAPE_INSET_MARGIN,
   landscapeInsetMargin,
   useGetOrientation,
-} from './useGetOrientation';
+} from '#/ui-components/Orientation/useGetOrientation';
 export { getBottomGradient } from './gradients';
-export { pinchZoomOf, type PinchZoomPayload } from './pinchZoom';
+export { pinchZoomOf, type PinchZoomPayload } from '#/domain/video/pinchZoom';
 
 export {
   PlayerSideOverlayAnimDuration,
   SideComponentType,
   VideoPlayerType,
   pinchDiffThreshold,
-} from './constants';
+} from '#/domain/video/controlConstants';

@@ -5,7 +5,7 @@ import type { VideoPlayerHostProps } from '../types';
 import { getBottomGradient } from './gradients';
 import { MainControls } from './MainControls';
 import { renderControls } from './testing/renderControls';
-import { landscapeInsetMargin } from './useGetOrientation';
+import { landscapeInsetMargin } from '#/ui-components/Orientation/useGetOrientation';
 
 afterEach(() => {
   vi.useRealTimers();

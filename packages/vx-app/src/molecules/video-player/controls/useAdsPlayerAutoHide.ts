@@ -1,6 +1,6 @@
 // Auto-hide of the ad-break controls: they hide a while after the last change, unless loading.
 import { useEffect, useRef } from 'react';
-import { controlVisibleTimeLimit } from '../../../stores/videoControls/constants';
+import { controlVisibleTimeLimit } from '#/domain/video/videoControlConstants';
 
 export interface AdsAutoHideValues {
   loading?: boolean;

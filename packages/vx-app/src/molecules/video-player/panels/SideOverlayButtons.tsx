@@ -8,7 +8,10 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
-import { landscapeInsetMargin, useGetOrientation } from '../controls/useGetOrientation';
+import {
+  landscapeInsetMargin,
+  useGetOrientation,
+} from '#/ui-components/Orientation/useGetOrientation';
 import { useControlsStore } from '../controls/useControlsStore';
 import { toggleMainOverlay } from '../overlayToggle';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import type { StreamChannel } from '../../../stores/videoControls/initialState';
 import type { PillChoice } from '../panels/StreamingChannelPills';
-import { useSettingColours } from './settingColours';
+import { useSettingColours } from '#/ui-components/PlayerSettings/settingColours';
 import { SettingRow } from './SettingRow';
 
 export interface AudioLanguageSettingViewProps {

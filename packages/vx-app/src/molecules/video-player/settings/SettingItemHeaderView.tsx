@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { useSettingColours } from './settingColours';
+import { useSettingColours } from '#/ui-components/PlayerSettings/settingColours';
 
 export interface SettingItemHeaderViewProps {
   title: string;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
-import type { SettingColours } from './settingColours';
+import type { SettingColours } from '#/ui-components/PlayerSettings/settingColours';
 
 export interface SettingRowProps {
   testID: string;

@@ -4,12 +4,15 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnimateAlong, OpenCloseWithoutGesture } from '@vx/ui-components';
-import { settingWidth } from '../../../stores/videoControls/constants';
+import { settingWidth } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
-import { PlayerSideOverlayAnimDuration } from '../controls/constants';
+import { PlayerSideOverlayAnimDuration } from '#/domain/video/controlConstants';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
-import { landscapeInsetMargin, useGetOrientation } from '../controls/useGetOrientation';
+import {
+  landscapeInsetMargin,
+  useGetOrientation,
+} from '#/ui-components/Orientation/useGetOrientation';
 import { useControlsStore, type ControlsDispatch } from '../controls/useControlsStore';
 import type { StreamChannelRecord } from '../types';
 import { VideoControlSetting } from './VideoControlSetting';

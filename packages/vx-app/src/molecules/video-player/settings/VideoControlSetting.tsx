@@ -15,7 +15,7 @@ import { useControlsStore } from '../controls/useControlsStore';
 import type { PillChoice } from '../panels/StreamingChannelPills';
 import type { AudioChannelChoice } from '../types';
 import { AudioLanguageSettingView } from './AudioLanguageSettingView';
-import { useSettingColours } from './settingColours';
+import { useSettingColours } from '#/ui-components/PlayerSettings/settingColours';
 import { SettingItemHeaderView } from './SettingItemHeaderView';
 import { VideoQualitySettingView } from './VideoQualitySettingView';
 

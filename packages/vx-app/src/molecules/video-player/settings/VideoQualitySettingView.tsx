@@ -1,10 +1,10 @@
 // The quality list of the settings: one row per quality option, the chosen one checked.
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import type { QualityOption } from '../../NativeVideoPlayer/qualityPresets';
+import type { QualityOption } from '#/ui-components/NativeVideoPlayer/qualityPresets';
 import type { SelectedVideoTrack } from '../../../stores/videoControls/initialState';
 import { qualityRowKey, qualityRowsOf } from './qualityRows';
-import { useSettingColours } from './settingColours';
+import { useSettingColours } from '#/ui-components/PlayerSettings/settingColours';
 import { SettingRow } from './SettingRow';
 
 export interface VideoQualitySettingViewProps {

@@ -3,7 +3,7 @@
 import {
   DEFAULT_SELECTED_QUALITY,
   type QualityOption,
-} from '../../NativeVideoPlayer/qualityPresets';
+} from '#/ui-components/NativeVideoPlayer/qualityPresets';
 import type { SelectedVideoTrack } from '../../../stores/videoControls/initialState';
 
 export function qualityRowsOf(

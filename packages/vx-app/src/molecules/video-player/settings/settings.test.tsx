@@ -6,7 +6,7 @@ import { orientation, type OrientationName } from '#/platform/orientation';
 import {
   DEFAULT_QUALITY_OPTIONS,
   type QualityOption,
-} from '../../NativeVideoPlayer/qualityPresets';
+} from '#/ui-components/NativeVideoPlayer/qualityPresets';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { renderControls } from '../controls/testing/renderControls';
 import { qualityRowKey, qualityRowsOf } from './qualityRows';

@@ -1,7 +1,7 @@
 // A stand-in for the player component: it keeps the properties it was last drawn with, so a test
 // reads what the wrapper handed over and reports events through its `onEvent`.
 import { Component } from 'react';
-import type { NativeVideoPlayerProps } from '../../NativeVideoPlayer/NativeVideoPlayer';
+import type { NativeVideoPlayerProps } from '#/ui-components/NativeVideoPlayer/NativeVideoPlayer';
 
 export class FakePlayer extends Component<NativeVideoPlayerProps> {
   static drawn: NativeVideoPlayerProps[] = [];

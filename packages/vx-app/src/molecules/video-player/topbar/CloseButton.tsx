@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FontIcon } from '@vx/ui-components';
 import { usePlayerPalette } from '#/theme/palette/playerPalette';
-import { CORNER_HIT_SLOP, styles } from './BackButton';
+import { CORNER_HIT_SLOP, styles } from '#/ui-components/PlayerTopBar/BackButton';
 
 export interface CloseButtonProps {
   onClosePressed: () => void;

@@ -20,8 +20,8 @@ import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useControlsStore } from '../controls/useControlsStore';
 import { toggleMainOverlay } from '../overlayToggle';
 import type { StreamChannelRecord } from '../types';
-import { BackButton } from './BackButton';
-import { CastButtonIOS } from './CastButtonIOS';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
+import { CastButtonIOS } from '#/ui-components/PlayerTopBar/CastButtonIOS';
 
 export interface TopBarButtonsProps {
   source: string;

@@ -12,8 +12,8 @@ import {
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { renderControls } from '../controls/testing/renderControls';
 import type { StreamChannelRecord } from '../types';
-import { BackButton } from './BackButton';
-import { CAST_LISTENER_NAME, CastButtonIOS } from './CastButtonIOS';
+import { BackButton } from '#/ui-components/PlayerTopBar/BackButton';
+import { CAST_LISTENER_NAME, CastButtonIOS } from '#/ui-components/PlayerTopBar/CastButtonIOS';
 import { TopBarButtons, type TopBarButtonsProps } from './TopBarButtons';
 
 const hostOS = getHostOS();

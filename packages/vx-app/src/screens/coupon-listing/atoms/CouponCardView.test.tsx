@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
 import { fireLayout } from '#/ui-components/testing/fireLayout';
 import { CouponCardView } from './CouponCardView';
-import { TICKET_TEST_ID } from '#/components/couponTicket/CouponTicketBorder';
+import { TICKET_TEST_ID } from '#/ui-components/CouponTicket/CouponTicketBorder';
 
 const outline = () => screen.queryByTestId(TICKET_TEST_ID);
 const separator = () => outline()?.querySelector('path#line__separator') ?? null;

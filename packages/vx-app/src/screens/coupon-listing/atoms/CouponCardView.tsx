@@ -10,11 +10,11 @@ import {
   type Ref,
 } from 'react';
 import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HeaderView } from '#/components/paymentListingSections/HeaderView';
+import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
+import { CouponTicketBorder } from '#/ui-components/CouponTicket/CouponTicketBorder';
 import { laidOutHeight } from '#/platform/layoutNow';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';

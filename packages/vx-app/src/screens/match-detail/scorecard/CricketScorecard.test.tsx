@@ -5,7 +5,7 @@ import { pageHarness } from '../fixtures/matchPage';
 import { MatchDetailCallBackType } from '../types';
 import { CricketScorecard } from './CricketScorecard';
 import { firstInning, scorecardMatch, secondInning } from './fixtures/scorecardMatch';
-import type { ScorecardMatch } from './types';
+import type { ScorecardMatch } from '#/domain/scorecard/types';
 
 interface Subscription {
   type: string;

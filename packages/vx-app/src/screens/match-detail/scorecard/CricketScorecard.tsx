@@ -20,7 +20,12 @@ import { InningHeader } from './rows/InningHeader';
 import { emptyStateText } from './rowTexts';
 import { SCORECARD_NAME, actionSlice } from './scorecardSlice';
 import { ScorecardInningRow } from './ScorecardInningRow';
-import type { FormattedInning, InningHeaderClick, OnPlayerClicked, PlayerSection } from './types';
+import type {
+  FormattedInning,
+  InningHeaderClick,
+  OnPlayerClicked,
+  PlayerSection,
+} from '#/domain/scorecard/types';
 
 export interface CricketScorecardProps {
   source: string;

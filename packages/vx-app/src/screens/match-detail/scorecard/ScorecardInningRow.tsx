@@ -14,7 +14,7 @@ import {
   type InningItem,
   type OnPlayerClicked,
   type TotalRecord,
-} from './types';
+} from '#/domain/scorecard/types';
 
 export interface ScorecardInningRowProps {
   inningItem: InningItem;

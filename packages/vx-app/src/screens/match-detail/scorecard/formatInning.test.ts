@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getFormattedInning, getSelectedInningIndex, mergeInnings } from './formatInning';
-import type { BatterRecord, InningRecord, ScorecardMatch } from './types';
+import type { BatterRecord, InningRecord, ScorecardMatch } from '#/domain/scorecard/types';
 
 const batter = (id: string, status: string, runs = 0): BatterRecord => ({
   id,

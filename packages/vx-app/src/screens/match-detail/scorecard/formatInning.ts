@@ -7,7 +7,7 @@ import {
   type InningRecord,
   type MatchData,
   type ScorecardMatch,
-} from './types';
+} from '#/domain/scorecard/types';
 
 const YET_TO_BAT = 'YET_TO_BAT';
 const IN_PROGRESS = 'IN_PROGRESS';

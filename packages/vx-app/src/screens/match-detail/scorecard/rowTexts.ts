@@ -1,6 +1,6 @@
 // The few decisions of the scorecard rows: the inning tag, who is batting now and the texts
 // built from the service's values (shown unchanged).
-import type { ExtrasRecord, Shown } from './types';
+import type { ExtrasRecord, Shown } from '#/domain/scorecard/types';
 
 const SUPER_OVER = 'super over';
 

@@ -4,7 +4,7 @@ import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { scorecardMatch } from './fixtures/scorecardMatch';
 import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import { actionSlice, initialState } from './scorecardSlice';
-import type { InningRecord, ScorecardMatch, ScorecardState } from './types';
+import type { InningRecord, ScorecardMatch, ScorecardState } from '#/domain/scorecard/types';
 
 type Step = {
   runIoAction: { type: string; data: Record<string, unknown> };

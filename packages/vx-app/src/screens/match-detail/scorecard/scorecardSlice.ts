@@ -20,7 +20,12 @@ import {
   inningsOf,
   mergeInnings,
 } from './formatInning';
-import type { InningHeaderClick, PlayerSection, ScorecardMatch, ScorecardState } from './types';
+import type {
+  InningHeaderClick,
+  PlayerSection,
+  ScorecardMatch,
+  ScorecardState,
+} from '#/domain/scorecard/types';
 
 export const SCORECARD_NAME = 'cricket-scorecard';
 

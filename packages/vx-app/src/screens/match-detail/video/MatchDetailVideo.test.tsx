@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CastState, NO_CAST } from '#/platform/castState';
 import { FakePlayer } from '../../../molecules/video-player/testing/fakePlayer';
-import { RetryStatus } from '../../../stores/videoControls/constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { matchScore, pageHarness, pageState } from '../fixtures/matchPage';
 import type { MatchDetailFlags } from '../pageStores';
@@ -12,7 +12,7 @@ import { MatchDetailVideoError } from './MatchDetailVideoError';
 import { MatchDetailVideoPlayer } from './MatchDetailVideoPlayer';
 import { matchIdOf } from '#/domain/fixtures/ids';
 
-vi.mock('../../../molecules/NativeVideoPlayer/appPlayer', async () => ({
+vi.mock('#/ui-components/NativeVideoPlayer/appPlayer', async () => ({
   NativeVideoPlayer: (await import('../../../molecules/video-player/testing/fakePlayer'))
     .FakePlayer,
 }));

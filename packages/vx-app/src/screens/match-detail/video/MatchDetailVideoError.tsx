@@ -6,11 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useParentState, useSharedState } from '#/runtime/slice/hooks';
 import { VideoPlayerError } from '../../../molecules/video-player/VideoPlayerError';
 import { PlayerEventTypes, VideoPlayerEvents } from '#/domain/playerEvents';
-import { RetryStatus, VideoRetryType } from '../../../stores/videoControls/constants';
-import type {
-  PlayerErrorData,
-  VideoControlsState,
-} from '../../../stores/videoControls/initialState';
+import { RetryStatus, VideoRetryType } from '#/domain/video/videoControlConstants';
+import type { VideoControlsState } from '../../../stores/videoControls/initialState';
+import type { PlayerErrorData } from '#/domain/video/playerError';
 import type { MatchDetailFlags } from '../../../stores/matchFlags/initialState';
 import { isEmptyValue } from '../pageStores';
 import { matchDetailFlagsStore, videoControlsStore } from '../sliceStores';

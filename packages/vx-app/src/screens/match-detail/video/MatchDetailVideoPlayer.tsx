@@ -12,7 +12,7 @@ import { useVideoEventsParams } from '../../../molecules/video-player/useVideoEv
 import { VideoPlayerWrapper } from '../../../molecules/video-player/VideoPlayerWrapper';
 import { HighlightPlayList } from '../../../molecules/video-player/highlights/HighlightPlayList';
 import { useRthPlayOrder } from '../../../molecules/video-player/highlights/useRthPlayOrder';
-import { SideComponentType } from '../../../molecules/video-player/controls/constants';
+import { SideComponentType } from '#/domain/video/controlConstants';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { CricketOverlay } from '../molecules/cricket-overlay/CricketOverlay';
@@ -21,7 +21,7 @@ import type {
   AudioChannelChoice,
   StreamChannelRecord,
 } from '../../../molecules/video-player/types';
-import type { VideoSource } from '../../../molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import { PipStates } from '../../../stores/matchFlags/constants';
 import type { MatchDetailFlags } from '../../../stores/matchFlags/initialState';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';

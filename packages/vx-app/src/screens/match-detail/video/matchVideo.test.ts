@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RetryStatus } from '../../../stores/videoControls/constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { getVideoWithScoreStripStyle } from './pipContainer';
 import { retryStatusAfter } from './retryCompletion';
 import { channelIndexOf, streamChannelList } from './streamChannel';

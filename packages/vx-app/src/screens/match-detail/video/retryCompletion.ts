@@ -1,7 +1,7 @@
 // How a re-request of the live stream ends the retry: only an answer with the stream and no
 // errors completes it (which clears the player's error); a failure or an error answer puts the
 // status back and keeps the error, so the error view comes back with its button.
-import { RetryStatus } from '../../../stores/videoControls/constants';
+import { RetryStatus } from '#/domain/video/videoControlConstants';
 import { matchOfAnswer } from '../state/reducers';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

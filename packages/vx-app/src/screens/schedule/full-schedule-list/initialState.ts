@@ -1,5 +1,5 @@
 import { createInitialState } from '#/runtime/slice/initialState';
-import { formatDay } from '#/components/schedule/scheduleCalendarBottomsheet/calendarDates';
+import { formatDay } from '#/domain/schedule/calendarDates';
 import type { FullScheduleListState } from './types';
 
 export const FULL_SCHEDULE_LIST = 'full-schedule-list';

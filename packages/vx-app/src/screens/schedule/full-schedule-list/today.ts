@@ -1,5 +1,5 @@
 // Today, read whenever it is needed: a list open across midnight asks for the new day.
-import { formatDay } from '#/components/schedule/scheduleCalendarBottomsheet/calendarDates';
+import { formatDay } from '#/domain/schedule/calendarDates';
 import type { DateRange } from './types';
 
 export const todaysDate = (now: Date = new Date()): string => formatDay(now);

@@ -1,5 +1,5 @@
 // The records of the media answer that the page and its parts read.
-import type { VideoSource } from '../../../molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 
 export interface MediaRecord {
   id?: number | null;

@@ -1,11 +1,11 @@
 // The placeholder of the masthead carousel: two cards side by side on the card shapes.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CARD_SIZE } from '#/components/mastheadCarousel/geometry';
+import { CARD_SIZE } from '#/ui-components/MastheadCarousel/geometry';
 import {
   MastheadCardBackground,
   MastheadCardBorder,
-} from '#/components/matchCards/mastheadMatchCard';
+} from '#/ui-components/MastheadCard/frameDrawings';
 import { HomeShimmerBox } from './HomeShimmerBox';
 
 const CARDS = ['shimmer-card-1', 'shimmer-card-2'];

@@ -8,7 +8,7 @@ import {
   presetDurationFace,
   presetImageDurationMargin,
   presetPlayIcon,
-} from '#/components/contentCards/cardMedia/imagePreset';
+} from '#/ui-components/CardMedia/imagePreset';
 import { getDuration } from '#/io/timer/formatting';
 import { THEMES } from '#/theme/themes';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';

@@ -1,6 +1,6 @@
 // The gallery's sizes and the timing of one story.
 import { Dimensions } from 'react-native';
-import { segmentWidth } from '#/components/contentCards/storyView/indicator';
+import { segmentWidth } from '#/ui-components/StoryView/indicator';
 
 export const indicatorConst = { animDuration: 4000, indicatorSpacing: 8 } as const;
 

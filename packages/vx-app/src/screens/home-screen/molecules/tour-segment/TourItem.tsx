@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, Tappable } from '@vx/ui-components';
-import { imageTestId, itemTestId } from '#/components/segments/featuredTours/view';
+import { imageTestId, itemTestId } from '#/ui-components/TestIDs/featuredTours';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { FeaturedTourRecord } from './types';

@@ -9,7 +9,7 @@ const testEnv = vi.hoisted(() => {
   return previous;
 });
 import type { CouponListingRecord } from '#/domain/payments/coupons';
-import { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/components/payment-offer-strip/useStripSlide';
+import { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/ui-components/PaymentOfferStrip/useStripSlide';
 import {
   APPLIED_WELCOME,
   details,

@@ -12,8 +12,8 @@ import {
   getOwnOfferStrip,
   isSwitchSuggestion,
   ownPassName,
-} from '#/components/payment-offer-strip/stripTexts';
-import { useStripSlide } from '#/components/payment-offer-strip/useStripSlide';
+} from '#/domain/payments/stripTexts';
+import { useStripSlide } from '#/ui-components/PaymentOfferStrip/useStripSlide';
 import { getHostOS } from '#/platform/host';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

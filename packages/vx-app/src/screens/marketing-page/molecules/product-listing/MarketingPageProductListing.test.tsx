@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FEATURE_CHECK_TEST_ID } from '#/components/productFeatureHtmlRenderer';
+import { FEATURE_CHECK_TEST_ID } from '#/ui-components/ProductFeatureHtmlRenderer/ProductFeatureHtmlRenderer';
 import type { IoAction } from '#/io/sliceRunner/types';
 import { setHostOS, type HostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';

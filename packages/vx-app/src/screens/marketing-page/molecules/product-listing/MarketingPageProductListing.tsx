@@ -2,7 +2,7 @@
 // and features, the others with a chevron, and the login line under them.
 import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { makeProductCardBody } from '#/components/marketingContentPage/ProductCardBody';
+import { makeProductCardBody } from '#/ui-components/ProductCard/ProductCardBody';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';

@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { UpcomingToursBlock } from '#/domain/payments/marketing';
-import { MarketingPageUpcomingTours, toRows } from './MarketingPageUpcomingTours';
+import { MarketingPageUpcomingTours } from './MarketingPageUpcomingTours';
+import { toRows } from '#/domain/marketing/tourRows';
 
 const BLOCK: UpcomingToursBlock = {
   title: '<p>Tours on your <b>Season Pass</b></p>',

@@ -7,9 +7,10 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Image, Label } from '@vx/ui-components';
-import { CountAnimation, COUNT_DURATION_MS } from '../../atoms/count-animation/CountAnimation';
-import { toursOf } from '../../marketingQuery';
+import { CountAnimation, COUNT_DURATION_MS } from '#/ui-components/CountAnimation/CountAnimation';
+import { toursOf } from '#/domain/marketing/marketingQuery';
 import type { UpcomingToursBlock } from '#/domain/payments/marketing';
+import { toRows } from '#/domain/marketing/tourRows';
 
 type Offering = NonNullable<UpcomingToursBlock['offeringsOverview']>[number];
 type Tour = NonNullable<UpcomingToursBlock['tours']>[number];
@@ -39,13 +40,6 @@ export function OfferingFigure({ offering }: { offering: Offering }) {
     </View>
   );
 }
-
-/** The tours in rows of two, the last row possibly one. */
-export const toRows = <T,>(tours: readonly T[]): T[][] => {
-  const rows: T[][] = [];
-  for (let index = 0; index < tours.length; index += 2) rows.push(tours.slice(index, index + 2));
-  return rows;
-};
 
 export function ToursSection({ tours }: { tours: readonly Tour[] }) {
   const palette = useThemePalette();

@@ -5,7 +5,7 @@ import { Label } from '@vx/ui-components';
 import { TestIDs } from '#/ui-components/TestIDs';
 import { TypeFace } from '#/theme/typography';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { ballInfo, isLargeLabel } from '../../molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
+import { ballInfo, isLargeLabel } from '#/domain/scorecard/ballInfo';
 import type { CommentaryMoment } from '../types';
 import { ballFaces } from './languageFaces';
 import type { CommentaryRowProps } from './rowProps';

@@ -11,10 +11,10 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { cricketOverlayWidth } from '../../../../stores/videoControls/constants';
+import { cricketOverlayWidth } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../../../stores/videoControls/videoControlsStore';
-import { TAB_BAR_HEIGHT } from './OverlayTabBar';
+import { TAB_BAR_HEIGHT } from '#/ui-components/CricketOverlay/OverlayTabBar';
 import { OverlayTabView } from './OverlayTabView';
 import { PlayerDetailsOverlay, ScoreTabOverlay, VideoOverlayStats } from './overlayChildren';
 import {
@@ -30,7 +30,7 @@ import {
   shownTabsOf,
   supportedTabsFor,
   type OverlayRoute,
-} from './overlayTabs';
+} from '#/domain/cricketOverlay/overlayTabs';
 import { WebViewError } from './shared/WebViewError';
 import { VideoOverlaySocial } from './social/VideoOverlaySocial';
 

@@ -2,8 +2,8 @@
 // on the overlay's tab bar.
 import { memo, useCallback, type ReactNode } from 'react';
 import { TabView, type TabBarSceneProps } from '@vx/ui-components';
-import { OverlayTabBar } from './OverlayTabBar';
-import type { OverlayRoute } from './overlayTabs';
+import { OverlayTabBar } from '#/ui-components/CricketOverlay/OverlayTabBar';
+import type { OverlayRoute } from '#/domain/cricketOverlay/overlayTabs';
 
 export interface OverlayTabViewProps {
   routes: readonly OverlayRoute[];

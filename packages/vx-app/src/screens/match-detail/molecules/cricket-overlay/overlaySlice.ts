@@ -6,7 +6,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import type { OverlayMatch } from './overlayTabs';
+import type { OverlayMatch } from '#/domain/cricketOverlay/overlayTabs';
 import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 export const CRICKET_OVERLAY_NAME = 'cricket-overlay';

@@ -15,7 +15,7 @@ import type {
   CurrentOverDetails,
   OnPlayerClicked,
   Shown,
-} from '../../scorecard/types';
+} from '#/domain/scorecard/types';
 
 interface Column {
   id: string;

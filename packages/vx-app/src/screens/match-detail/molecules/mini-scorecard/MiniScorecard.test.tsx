@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { themeStore } from '#/theme/themeStore/themeStore';
 import { pageHarness } from '../../fixtures/matchPage';
 import { MINI_SCORE_QUERY } from '#/domain/documents';
-import type { CurrentOverDetails, ScorecardMatch } from '../../scorecard/types';
+import type { CurrentOverDetails, ScorecardMatch } from '#/domain/scorecard/types';
 import { MiniScorecardHeader } from '../tabs/tabScenes';
 
 const details = (over: Partial<CurrentOverDetails> = {}): CurrentOverDetails => ({

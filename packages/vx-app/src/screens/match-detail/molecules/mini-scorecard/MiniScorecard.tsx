@@ -14,7 +14,7 @@ import type {
   OnPlayerClicked,
   PlayerSection,
   ScorecardMatch,
-} from '../../scorecard/types';
+} from '#/domain/scorecard/types';
 import { matchDetailFlagsStore, matchScoreFlagsStoreStore } from '../../sliceStores';
 import { BallByBall } from './atoms/ball-by-ball/BallByBall';
 import { MiniCard } from './MiniCard';

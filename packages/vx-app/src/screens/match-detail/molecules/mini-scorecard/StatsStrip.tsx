@@ -5,7 +5,7 @@ import { Label, Tappable } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { FontFamily } from '#/theme/typography/fontFamily';
 import { shown } from '../../scorecard/rowTexts';
-import type { CurrentOverDetails } from '../../scorecard/types';
+import type { CurrentOverDetails } from '#/domain/scorecard/types';
 
 export interface StatsStripProps {
   cricketOver: CurrentOverDetails | null | undefined;

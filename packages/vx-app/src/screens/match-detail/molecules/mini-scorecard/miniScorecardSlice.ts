@@ -11,7 +11,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { playerProfileStep } from '../../scorecard/sliceSteps';
-import type { CurrentOverDetails, PlayerSection } from '../../scorecard/types';
+import type { CurrentOverDetails, PlayerSection } from '#/domain/scorecard/types';
 
 export const MINI_SCORECARD_NAME = 'mini-scorecard';
 

@@ -6,7 +6,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { isBattingNow, shown } from '../rowTexts';
-import type { BatterRecord, OnPlayerClicked } from '../types';
+import type { BatterRecord, OnPlayerClicked } from '#/domain/scorecard/types';
 import { Cell } from './Cell';
 import { ColumnCells, RowDivider } from './ColumnCells';
 import { PlayerLabel } from './PlayerLabel';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { isHundred, shown } from '../rowTexts';
-import type { BowlerRecord, OnPlayerClicked } from '../types';
+import type { BowlerRecord, OnPlayerClicked } from '#/domain/scorecard/types';
 import { Cell } from './Cell';
 import { ColumnCells, RowDivider } from './ColumnCells';
 import { PlayerLabel } from './PlayerLabel';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { isHundred, shown } from '../rowTexts';
-import type { FallOfWicketRecord, OnPlayerClicked } from '../types';
+import type { FallOfWicketRecord, OnPlayerClicked } from '#/domain/scorecard/types';
 import { Cell } from './Cell';
 import { PlayerLabel } from './PlayerLabel';
 import { COLUMN, rowStyles } from './styles';

@@ -7,7 +7,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { inningTag, isHundred, shown } from '../rowTexts';
-import type { FormattedInning, InningHeaderClick } from '../types';
+import type { FormattedInning, InningHeaderClick } from '#/domain/scorecard/types';
 import { ScorecardTestIDs, tid } from './testIDs';
 
 export interface InningHeaderProps {

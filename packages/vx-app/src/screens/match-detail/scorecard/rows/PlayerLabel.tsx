@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
 import { TypeFace, type TypeFaceName } from '#/theme/typography/typeFace';
 import { isNotNullOrEmpty } from '#/ui-components/utils/isNullOrEmpty';
-import type { OnPlayerClicked, PlayerSection } from '../types';
+import type { OnPlayerClicked, PlayerSection } from '#/domain/scorecard/types';
 
 export interface PlayerLabelProps {
   id: string | null | undefined;

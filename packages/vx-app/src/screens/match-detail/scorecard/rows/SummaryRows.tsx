@@ -5,7 +5,7 @@ import { Label } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { extrasBreakdown, shown, yetToBatTitle } from '../rowTexts';
-import type { BatterRecord, ExtrasRecord, TotalRecord } from '../types';
+import type { BatterRecord, ExtrasRecord, TotalRecord } from '#/domain/scorecard/types';
 import { rowStyles } from './styles';
 import { ScorecardTestIDs as T, tid } from './testIDs';
 

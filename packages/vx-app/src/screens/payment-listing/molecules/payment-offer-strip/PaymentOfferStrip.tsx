@@ -2,8 +2,8 @@
 // product (or a switch to another pass). A tap opens the coupon listing.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getPluckedFlattenedProductDetails } from '#/components/payment/passHelpers';
-import { useStripSlide } from '#/components/payment-offer-strip/useStripSlide';
+import { getPluckedFlattenedProductDetails } from '#/domain/payments/passHelpers';
+import { useStripSlide } from '#/ui-components/PaymentOfferStrip/useStripSlide';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getHostOS } from '#/platform/host';
@@ -23,7 +23,7 @@ import { useListingCoupon } from '../useListingCoupon';
 
 export const PAYMENT_OFFER_STRIP_NAME = 'payment-offer-strip';
 export const offerStripSlice = createBlockSlice(PAYMENT_OFFER_STRIP_NAME);
-export { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/components/payment-offer-strip/useStripSlide';
+export { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/ui-components/PaymentOfferStrip/useStripSlide';
 
 export interface PaymentOfferStripProps {
   source: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   getProductBreakdownDetails as componentRows,
   type DiscountDetails,
-} from '#/components/paymentListingSections/breakdown';
+} from '#/domain/payments/breakdown';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { THEMES } from '#/theme/themes';
 import { getDisplayAmount } from '../../purchaseDetails';

@@ -5,7 +5,7 @@ import {
   getBreakdownAmountText,
   type BreakdownRowFields,
   type DiscountDetails,
-} from '#/components/paymentListingSections/breakdown';
+} from '#/domain/payments/breakdown';
 import { getLocalString } from '#/io/texts/getLocalString';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 

@@ -10,7 +10,7 @@ import {
   COUPON_OFFER_SEPARATOR_TEST_ID,
   COUPON_OFFER_SPACER_TEST_ID,
   COUPON_OFFER_TITLE_TEST_ID,
-} from '#/components/couponOffer/testIds';
+} from '#/ui-components/CouponOffer/testIds';
 import { couponRecord } from '#/domain/payments/fixtures/orders';
 import type { LinkRecord } from '#/domain/payments/orders';
 import { createTestStore } from '#/runtime/slice/testing';

@@ -12,7 +12,7 @@ import {
   COUPON_OFFER_SEPARATOR_TEST_ID,
   COUPON_OFFER_SPACER_TEST_ID,
   COUPON_OFFER_TITLE_TEST_ID,
-} from '#/components/couponOffer/testIds';
+} from '#/ui-components/CouponOffer/testIds';
 import { CouponOfferViewType, type CouponRecord, type LinkRecord } from '#/domain/payments/orders';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';

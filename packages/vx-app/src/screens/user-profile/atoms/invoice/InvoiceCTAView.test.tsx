@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_OFFER_DETAILED_TEST_ID } from '#/components/couponOffer/testIds';
+import { COUPON_OFFER_DETAILED_TEST_ID } from '#/ui-components/CouponOffer/testIds';
 import {
   INVOICE_BREAKDOWN_TEST_ID,
   INVOICE_CHEVRON_TEST_ID,
@@ -14,7 +14,7 @@ import {
   INVOICE_RULE_TEST_ID,
   INVOICE_SEPARATOR_TEST_ID,
   invoiceCellTestIds,
-} from '#/components/orderInvoice/testIds';
+} from '#/ui-components/OrderInvoice/testIds';
 import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import { InvoiceActionType } from '#/domain/payments/orders';
 import { layoutAnimationRequests } from '#/platform/layoutAnimation';

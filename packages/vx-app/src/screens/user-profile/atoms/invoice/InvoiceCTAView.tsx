@@ -9,11 +9,8 @@ import {
   InvoiceStorePanel,
   type InvoiceHost,
   type InvoiceOrderInput,
-} from '#/components/orderInvoice/InvoiceBlock';
-import {
-  CROSS_PLATFORM_MESSAGE_KEY,
-  invoiceVariantOf,
-} from '#/components/orderRecords/invoiceRules';
+} from '#/ui-components/OrderInvoice/InvoiceBlock';
+import { CROSS_PLATFORM_MESSAGE_KEY, invoiceVariantOf } from '#/domain/orders/invoiceRules';
 import type { LinkRecord } from '#/domain/payments/orders';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

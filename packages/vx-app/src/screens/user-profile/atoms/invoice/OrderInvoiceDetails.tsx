@@ -1,14 +1,14 @@
 // The slice breakdown of one order: plain text cells, and a download line that hands the host
 // the download request.
 import { memo } from 'react';
-import { InvoiceBreakdown } from '#/components/orderInvoice/InvoiceBreakdown';
-import type { DownloadRequest, OrderInvoiceProps } from '#/components/orderRecords/invoiceRules';
+import { InvoiceBreakdown } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
+import type { DownloadRequest, OrderInvoiceProps } from '#/domain/orders/invoiceRules';
 import { CouponOfferViewType, type LinkRecord } from '#/domain/payments/orders';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { CouponOfferDetailsView } from '../coupon-offer/CouponOfferViews';
 import { Tappable } from '@vx/ui-components';
 
-export { invoiceStyles } from '#/components/orderInvoice/InvoiceBreakdown';
+export { invoiceStyles } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
 
 export type InvoiceLinkHandler = (link: LinkRecord | null) => void;
 export type InvoiceDownloadHandler = (request: DownloadRequest) => void;

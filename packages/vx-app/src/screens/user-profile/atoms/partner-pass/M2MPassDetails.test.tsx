@@ -7,8 +7,8 @@ import {
   PARTNER_PASS_NAME_TEST_ID,
   PARTNER_PASS_SEPARATOR_TEST_ID,
   PARTNER_PASS_TOOLTIP_TEST_ID,
-} from '#/components/partnerPass/partnerPassRules';
-import { PASS_STATUS_ACTION_TEST_ID } from '#/components/orderPassCards/testIds';
+} from '#/domain/orders/partnerPassRules';
+import { PASS_STATUS_ACTION_TEST_ID } from '#/ui-components/OrderPassCards/testIds';
 import type { PartnerPassRecord } from '#/domain/payments/orders';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { createTestStore } from '#/runtime/slice/testing';

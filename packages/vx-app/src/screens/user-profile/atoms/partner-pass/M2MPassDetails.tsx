@@ -7,19 +7,19 @@ import {
   PartnerPassInfoIcon,
   partnerPassArtworkStyle,
   partnerPassInfoStyle,
-} from '#/components/partnerPass/PartnerPassBlock';
+} from '#/ui-components/PartnerPass/PartnerPassBlock';
 import {
   PARTNER_PASS_IMPRESSION,
   PARTNER_PASS_INFO_CLICKED,
   PARTNER_PASS_INFO_TEST_ID,
   partnerPassEventProps,
-} from '#/components/partnerPass/partnerPassRules';
+} from '#/domain/orders/partnerPassRules';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { GatedImage, Tappable } from '@vx/ui-components';
-import { SubscriptionAction } from '#/components/orderPassCards/PassParts';
+import { SubscriptionAction } from '#/ui-components/OrderPassCards/PassParts';
 import { M2M_PASS_KEY, m2mPassSlice, type M2MPassState } from './slice';
 
 type Dispatch = {

@@ -1,6 +1,6 @@
 // The partner pass tooltip flag, kept under its own plain key so every profile screen shares it.
 // Each show starts one more 5000 ms timeout; the first to end hides the tooltip.
-import { PARTNER_PASS_TOOLTIP_MS } from '#/components/partnerPass/partnerPassRules';
+import { PARTNER_PASS_TOOLTIP_MS } from '#/domain/orders/partnerPassRules';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';

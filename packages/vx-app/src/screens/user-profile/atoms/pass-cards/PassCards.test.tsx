@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   COUPON_OFFER_PREVIEW_TEST_ID,
   COUPON_OFFER_SPACER_TEST_ID,
-} from '#/components/couponOffer/testIds';
+} from '#/ui-components/CouponOffer/testIds';
 import {
   INVOICE_CONTAINER_TEST_ID,
   INVOICE_HEADER_TEST_ID,
   INVOICE_HISTORY_TEST_ID,
-} from '#/components/orderInvoice/testIds';
+} from '#/ui-components/OrderInvoice/testIds';
 import {
   PASS_BILLING_LINE_TEST_ID,
   PASS_CHEVRON_TEST_ID,
@@ -24,7 +24,7 @@ import {
   PASS_STATUS_TAG_TEST_ID,
   PASS_SUBTITLE_TEST_ID,
   PASS_TITLE_TEST_ID,
-} from '#/components/orderPassCards/testIds';
+} from '#/ui-components/OrderPassCards/testIds';
 import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import { CouponOfferViewType } from '#/domain/payments/orders';
 import { createTestStore } from '#/runtime/slice/testing';
@@ -34,8 +34,8 @@ import { cssColor } from '#/ui-components/testing/cssColor';
 import { OneTimePass, SubscriptionPass, type SubscriptionPassInputs } from './PassCards';
 
 const drawn = vi.hoisted(() => ({ titles: 0 }));
-vi.mock('#/components/orderPassCards/PassParts', async (original) => {
-  const real = await original<typeof import('#/components/orderPassCards/PassParts')>();
+vi.mock('#/ui-components/OrderPassCards/PassParts', async (original) => {
+  const real = await original<typeof import('#/ui-components/OrderPassCards/PassParts')>();
   const { memo } = await import('react');
   const counted = (props: Parameters<typeof real.PassTitle>[0]) => {
     drawn.titles += 1;

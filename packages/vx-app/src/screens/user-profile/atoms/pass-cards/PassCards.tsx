@@ -2,12 +2,12 @@
 // each in its own tappable and turns the callbacks into effects; the grace-period link is text
 // only here, as the slice hosts open nothing from it.
 import { memo } from 'react';
-import { purchaseClickOf } from '#/components/orderRecords/passCardRules';
+import { purchaseClickOf } from '#/domain/orders/passCardRules';
 import {
   OneTimePassView,
   SubscriptionPassView,
   type InvoiceSlot,
-} from '#/components/orderPassCards/PassCardViews';
+} from '#/ui-components/OrderPassCards/PassCardViews';
 import type {
   CouponOfferViewType,
   OneTimePassRecord,

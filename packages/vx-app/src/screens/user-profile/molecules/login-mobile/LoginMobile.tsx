@@ -3,7 +3,7 @@
 import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
-import { isValidMobileNo, MOBILE_NUMBER_DIGITS } from '#/components/login/validators';
+import { isValidMobileNo, MOBILE_NUMBER_DIGITS } from '#/domain/login/validators';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';

@@ -5,8 +5,8 @@ import type { OrdersRecord } from '#/domain/payments/orders';
 import {
   PARTNER_PASS_SEPARATOR_TEST_ID,
   PARTNER_PASS_TEST_ID,
-} from '#/components/partnerPass/partnerPassRules';
-import { PASS_CHEVRON_TEST_ID } from '#/components/orderPassCards/testIds';
+} from '#/domain/orders/partnerPassRules';
+import { PASS_CHEVRON_TEST_ID } from '#/ui-components/OrderPassCards/testIds';
 import { createTestStore } from '#/runtime/slice/testing';
 import {
   MY_ORDERS_CARD_TEST_ID,

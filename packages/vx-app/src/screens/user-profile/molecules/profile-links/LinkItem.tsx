@@ -9,7 +9,8 @@ import { Resource } from '#/theme/resources/resource';
 import { THEMES } from '#/theme/themes';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
-import { LinkItemType, type LinkRecord } from './profileLinkItems';
+import { type LinkRecord } from './profileLinkItems';
+import { LinkItemType } from '#/domain/profileLinks';
 
 export const LINK_ITEM_TEST_ID = 'profile_link';
 export const THEME_SWITCHER_TEST_ID = 'profile_link_theme';

@@ -5,17 +5,7 @@ import { developerLinks } from '#/devTools/developerLinks';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { getHostOS, type HostOS } from '#/platform/host';
-
-export const LinkItemType = {
-  THEME_SWITCHER: 'THEME_SWITCHER',
-  CODEPUSH_JOYSTICK: 'CODEPUSH_JOYSTICK',
-  ENV_RELAY: 'ENV_RELAY',
-  TV_LOGIN: 'TV_LOGIN',
-  MANAGE_PAYMENTS: 'MANAGE_PAYMENTS',
-  HELP_DESK: 'HELP_DESK',
-  LOGOUT: 'LOGOUT',
-} as const;
-export type LinkItemType = (typeof LinkItemType)[keyof typeof LinkItemType];
+import { LinkItemType } from '#/domain/profileLinks';
 
 export interface LinkRecord {
   type: LinkItemType;

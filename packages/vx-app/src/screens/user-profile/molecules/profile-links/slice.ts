@@ -20,7 +20,7 @@ import { getManagePaymentUrl } from '#/stores/auth/selectors';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
-import { LinkItemType } from './profileLinkItems';
+import { LinkItemType } from '#/domain/profileLinks';
 
 export const LINK_SECTION_NAME = 'profile-link-section';
 export const HELP_CLICKED = 'HelpClicked';

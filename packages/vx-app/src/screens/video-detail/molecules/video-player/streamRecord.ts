@@ -1,5 +1,5 @@
 // The stream record the page's answer gives the player.
-import type { VideoSource } from '../../../../molecules/NativeVideoPlayer/videoSource';
+import type { VideoSource } from '#/domain/video/videoSource';
 import type { MediaRecord } from '../../state/media';
 
 const NO_CONTENT_ID = '-1';

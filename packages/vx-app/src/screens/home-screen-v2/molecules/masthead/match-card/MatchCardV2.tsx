@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { askAheadForMatchPage } from '#/components/matchPage/askAhead';
+import { askAheadForMatchPage } from '#/domain/matchPage/askAhead';
 import { parseMatchId } from '#/domain/ids';
 import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
 import { FlowState } from '#/navigation/screenIds';

@@ -8,8 +8,8 @@ import { Tappable } from '@vx/ui-components';
 import {
   MastheadCardBackground,
   MastheadCardBorder,
-} from '#/components/matchCards/mastheadMatchCard';
-import { descriptionLine, scorecardDescOf } from '#/components/matchCards/mastheadMatchCard/rules';
+} from '#/ui-components/MastheadCard/frameDrawings';
+import { descriptionLine, scorecardDescOf } from '#/domain/mastheadCard/rules';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GatedImage, Label } from '@vx/ui-components';
-import { deepEqual } from '#/components/contentCards/propsEqual';
+import { deepEqual } from '#/ui-components/utils/propsEqual';
 import {
   getFootballGoalScorers,
   getSuperOverInningIndex,
@@ -13,9 +13,9 @@ import {
   otherSportsAspectRatio,
   pointsRecordOf,
   squadOversText,
-  VersusGlyph,
-  type OtherSportSquadProps,
-} from '#/components/matchCards/mastheadMatchCard';
+} from '#/domain/mastheadCard/rules';
+import { VersusGlyph } from '#/ui-components/MastheadCard/frameDrawings';
+import { type OtherSportSquadProps } from '#/domain/mastheadCard/types';
 import type { IScoreSquad } from '#/domain/matchCard';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 

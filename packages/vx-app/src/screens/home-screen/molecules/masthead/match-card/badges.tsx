@@ -3,7 +3,7 @@
 import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
-import { CompletedMatchBadge, LiveBadge } from '#/components/matchCards/mastheadMatchCard';
+import { CompletedMatchBadge, LiveBadge } from '#/ui-components/MastheadCard/MastheadParts';
 import { Circle, Path, Svg } from '#/platform/svg';
 import { Defs, LinearGradient, Stop } from '#/platform/svgGradients';
 

@@ -4,7 +4,7 @@ import {
   getScoreCardDescription,
   getSuperOverInningIndex,
   hasScorerInfo,
-} from '#/components/matchCards/mastheadMatchCard';
+} from '#/domain/mastheadCard/rules';
 import type { IScoreSquad } from '#/domain/matchCard';
 import { FilterType } from '../../../../home-screen-v2/molecules/masthead/shared-store';
 import {

@@ -8,13 +8,19 @@ import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/h
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { RTHSelectionOrigin } from '../../../../../stores/matchFlags/constants';
 import { matchDetailFlagsStore } from '../../../../../stores/matchFlags/matchFlagsStore';
-import type { OverlayHighlight } from '../score/scoreRules';
+import type { OverlayHighlight } from '#/domain/cricketOverlay/scoreRules';
 import { initialState as scoreTabInitialState, type ScoreTabState } from '../score/scoreTabSlice';
-import { OVERLAY_WIDTH } from '../shared/constants';
+import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 import { CareerTabView } from './CareerTabView';
 import { LiveTabView } from './LiveTabView';
 import { PlayerHeader, TAB_TITLES, TabSwitch } from './PlayerHeader';
-import { CAREER_TAB, LIVE_TAB, isDugOutPlayer, readPlayerId, startingTab } from './careerRules';
+import {
+  CAREER_TAB,
+  LIVE_TAB,
+  isDugOutPlayer,
+  readPlayerId,
+  startingTab,
+} from '#/domain/cricketOverlay/careerRules';
 import { actionSlice } from './playerDetailsSlice';
 
 export const PANEL_WIDTH = 300;

@@ -1,8 +1,11 @@
 // The player panel's header card and LIVE/CAREER switch in the slice kit.
 import { sliceOverlayKit } from '../shared/sliceOverlayKit';
-import { playerHeaderViews } from './playerHeaderViews';
+import { playerHeaderViews } from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 
-export { TAB_TITLES, type PlayerHeaderProps } from './playerHeaderViews';
+export {
+  TAB_TITLES,
+  type PlayerHeaderProps,
+} from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 
 export const BACK_HIT_SLOP = 100;
 

@@ -9,9 +9,9 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import type { MatchStatsGraph } from '../stats/statsSlice';
+import type { MatchStatsGraph } from '#/domain/cricketOverlay/statsGraph';
 import type { PlayerId } from '#/domain/ids';
-import type { PlayerProfileRecord } from './careerRules';
+import type { PlayerProfileRecord } from '#/domain/cricketOverlay/careerRules';
 import { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
 import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 

@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { pageHarness } from '../../../fixtures/matchPage';
 import { ScoreTabOverlay } from './ScoreTabOverlay';
-import type { OverlayPlayer, OverlayScoreMatch, OverlaySquad } from './scoreRules';
+import type {
+  OverlayPlayer,
+  OverlayScoreMatch,
+  OverlaySquad,
+} from '#/domain/cricketOverlay/scoreRules';
 
 const batter = (id: string, status: string, extra: Partial<OverlayPlayer> = {}): OverlayPlayer => ({
   id,

@@ -9,12 +9,16 @@ import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { RTHSelectionOrigin } from '../../../../../stores/matchFlags/constants';
 import { matchDetailFlagsStore } from '../../../../../stores/matchFlags/matchFlagsStore';
-import { overlayEventProps, type OverlayMatch } from '../overlayTabs';
+import { overlayEventProps, type OverlayMatch } from '#/domain/cricketOverlay/overlayTabs';
 import { WebViewError } from '../shared/WebViewError';
-import { OVERLAY_WIDTH } from '../shared/constants';
+import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 import { actionSlice } from './scoreTabSlice';
 import { useKeptUnchanged } from './useKeptUnchanged';
-import { findActivePlayer, type CardReport, type OverlayHighlight } from './scoreRules';
+import {
+  findActivePlayer,
+  type CardReport,
+  type OverlayHighlight,
+} from '#/domain/cricketOverlay/scoreRules';
 import { ScoreSectionList } from './sections/ScoreSectionList';
 
 export interface ScoreTabOverlayProps {

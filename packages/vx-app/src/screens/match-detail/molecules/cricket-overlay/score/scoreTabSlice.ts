@@ -11,7 +11,6 @@ import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
-import type { PlayerType } from '../shared/constants';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import {
   defaultInnings,
@@ -19,18 +18,10 @@ import {
   getInningsCount,
   type OverlayPlayer,
   type OverlayScoreMatch,
-} from './scoreRules';
+} from '#/domain/cricketOverlay/scoreRules';
+import type { PlayerOverlayInfo } from '#/domain/cricketOverlay/scoreRules';
 
 export const SCORE_TAB_STATE_NAME = 'score-tab-overlay';
-
-export interface PlayerOverlayInfo {
-  playerId: string | number | null | undefined;
-  playerType: PlayerType;
-  playerDesc: string;
-  isActive: boolean;
-  shouldHighlightIcon: boolean;
-  isWicket: boolean;
-}
 
 export interface ScoreTabState {
   match: OverlayScoreMatch | null;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { keepUnchanged } from './keepUnchanged';
+import { keepUnchanged } from '#/domain/cricketOverlay/keepUnchanged';
 
 /**
  * `value`, with the parts equal by value to the last drawing's kept as they were drawn, so the

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { ShimmerBars } from './ShimmerBars';
-import { OVERLAY_WIDTH } from './constants';
+import { ShimmerBars } from '#/ui-components/CricketOverlay/shared/ShimmerBars';
+import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 
 function OverlayShimmerView() {
   const palette = useThemePalette();

@@ -1,7 +1,7 @@
 // The overlay's error card in the slice kit.
 import { sliceOverlayKit } from './sliceOverlayKit';
-import { webViewErrorView } from './webViewErrorView';
+import { webViewErrorView } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
 
-export type { WebViewErrorProps } from './webViewErrorView';
+export type { WebViewErrorProps } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
 
 export const WebViewError = webViewErrorView(sliceOverlayKit);

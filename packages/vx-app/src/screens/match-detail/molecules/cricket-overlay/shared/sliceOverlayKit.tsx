@@ -2,7 +2,10 @@
 import { GatedImage, Label, Tappable } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
-import type { OverlayKit, OverlayTextProps } from './overlayKit';
+import type {
+  OverlayKit,
+  OverlayTextProps,
+} from '#/ui-components/CricketOverlay/shared/overlayKit';
 
 function SliceText({ face, color, ...rest }: OverlayTextProps) {
   return <Label typeFace={face} color={color} {...rest} />;

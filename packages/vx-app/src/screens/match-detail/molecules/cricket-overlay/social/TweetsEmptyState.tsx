@@ -6,7 +6,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { OVERLAY_WIDTH } from '../shared/constants';
+import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 
 export const WIDTH = OVERLAY_WIDTH;
 

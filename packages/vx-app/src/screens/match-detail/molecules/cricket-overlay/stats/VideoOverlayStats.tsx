@@ -7,13 +7,9 @@ import { identitySelector } from '#/runtime/slice/selectors';
 import { OverlayShimmer } from '../shared/OverlayShimmer';
 import { WebViewError } from '../shared/WebViewError';
 import { sliceOverlayKit } from '../shared/sliceOverlayKit';
-import { makeGraphStatsView } from './makeGraphStatsView';
-import {
-  VIDEO_OVERLAY_STATS_NAME,
-  actionSlice,
-  edgesOf,
-  type VideoOverlayStatsProps,
-} from './statsSlice';
+import { makeGraphStatsView } from '#/ui-components/CricketOverlay/stats/makeGraphStatsView';
+import { VIDEO_OVERLAY_STATS_NAME, actionSlice, type VideoOverlayStatsProps } from './statsSlice';
+import { edgesOf } from '#/domain/cricketOverlay/statsGraph';
 
 const GraphStats = makeGraphStatsView(sliceOverlayKit, {
   Shimmer: OverlayShimmer,

@@ -8,19 +8,9 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { OVERLAY_STATS_QUERY } from '#/domain/documents';
+import type { MatchStatsGraph } from '#/domain/cricketOverlay/statsGraph';
 
 export const VIDEO_OVERLAY_STATS_NAME = 'video-overlay-stats';
-
-/** One statistics graph: the page that draws it, its icon and its name. */
-export interface StatsGraphEdge {
-  url?: string | null;
-  icon?: string | null;
-  statType?: string | null;
-}
-
-export interface MatchStatsGraph {
-  edges?: StatsGraphEdge[] | null;
-}
 
 export interface VideoOverlayStatsState {
   matchStatsGraph?: MatchStatsGraph | null;
@@ -99,7 +89,3 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => [statsQuery(matchId, actions, globalState)],
   trackEvent: trackEventHandler,
 });
-
-/** The graphs of the held answer; none for an absent or empty list. */
-export const edgesOf = (graph: MatchStatsGraph | null | undefined): StatsGraphEdge[] =>
-  Array.isArray(graph?.edges) ? graph.edges : [];

@@ -6,7 +6,7 @@ import { init as themeMode } from '#/theme/themeStore';
 import { SuggestedCouponView } from './SuggestedCouponView';
 
 const header = vi.hoisted(() => vi.fn((_props: Record<string, unknown>) => null));
-vi.mock('#/components/paymentListingSections/HeaderView', () => ({ HeaderView: header }));
+vi.mock('#/ui-components/PaymentListing/HeaderView', () => ({ HeaderView: header }));
 
 const images = getVXThemeImg(themeMode);
 const draw = (couponLogo?: { src?: string | null } | null, discountTitle = 'Flat ₹50 off') => {

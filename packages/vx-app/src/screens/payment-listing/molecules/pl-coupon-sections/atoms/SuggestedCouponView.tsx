@@ -1,7 +1,7 @@
 // The ticket that suggests the selected product's best coupon, under the coupon box's lower edge.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { HeaderView } from '#/components/paymentListingSections/HeaderView';
-import { PassContainerBorder } from '#/components/paymentListingSections/PassContainerBorder';
+import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
+import { PassContainerBorder } from '#/ui-components/PaymentListing/PassContainerBorder';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Tappable } from '@vx/ui-components';

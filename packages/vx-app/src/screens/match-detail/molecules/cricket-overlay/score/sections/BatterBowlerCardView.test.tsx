@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
-import type { OverlayPlayer } from '../scoreRules';
+import type { OverlayPlayer } from '#/domain/cricketOverlay/scoreRules';
 import { BatterBowlerCardView } from './BatterBowlerCardView';
 
 // Each drawing of a card draws its base glyph once: the count of card bodies drawn.

@@ -1,7 +1,7 @@
 // The slice overlay's player card, drawn with the slice kit's part views.
 import { Tappable } from '@vx/ui-components';
 import { HighlightButton } from './HighlightButton';
-import { makeBatterBowlerCardView } from './makeBatterBowlerCardView';
+import { makeBatterBowlerCardView } from '#/ui-components/CricketOverlay/score/makeBatterBowlerCardView';
 import {
   BattingFiguresView,
   BowlingFiguresView,
@@ -9,7 +9,7 @@ import {
   PlayerNameView,
 } from './PlayerCardParts';
 
-export type { BatterBowlerCardViewProps } from './makeBatterBowlerCardView';
+export type { BatterBowlerCardViewProps } from '#/ui-components/CricketOverlay/score/makeBatterBowlerCardView';
 
 export const BatterBowlerCardView = makeBatterBowlerCardView({
   Tappable,

@@ -1,8 +1,8 @@
 // The fall-of-wickets card in the slice kit.
 import { sliceOverlayKit } from '../../shared/sliceOverlayKit';
 import { HighlightButton } from './HighlightButton';
-import { makeFOWSectionView } from './makeFOWSectionView';
+import { makeFOWSectionView } from '#/ui-components/CricketOverlay/score/makeFOWSectionView';
 
-export type { FOWSectionViewProps } from './makeFOWSectionView';
+export type { FOWSectionViewProps } from '#/ui-components/CricketOverlay/score/makeFOWSectionView';
 
 export const FOWSectionView = makeFOWSectionView(sliceOverlayKit, HighlightButton);

@@ -1,7 +1,7 @@
 // The highlight button in the slice kit.
 import { sliceOverlayKit } from '../../shared/sliceOverlayKit';
-import { makeHighlightButton } from './makeHighlightButton';
+import { makeHighlightButton } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
 
-export type { RthCB } from './makeHighlightButton';
+export type { RthCB } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
 
 export const HighlightButton = makeHighlightButton(sliceOverlayKit);

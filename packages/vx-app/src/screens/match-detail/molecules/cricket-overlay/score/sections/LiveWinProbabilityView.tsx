@@ -4,7 +4,7 @@ import { BarGraphType, BarGraphView } from '../../../../fantasy/atoms/bar-graph'
 import {
   makeLiveWinProbabilityView,
   type WinProbabilityBarProps,
-} from './makeLiveWinProbabilityView';
+} from '#/ui-components/CricketOverlay/score/makeLiveWinProbabilityView';
 
 function DualBarGraph(props: WinProbabilityBarProps) {
   return <BarGraphView barType={BarGraphType.DUAL} {...props} />;

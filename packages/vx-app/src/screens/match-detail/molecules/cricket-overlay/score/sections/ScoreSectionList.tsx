@@ -4,7 +4,7 @@ import { EmptyScoreView } from './EmptyScoreView';
 import { FOWSectionView } from './FOWSectionView';
 import { InningsButton, InningsDropdown } from './InningsChoice';
 import { LiveWinProbabilityView } from './LiveWinProbabilityView';
-import { makeScoreSectionList } from './makeScoreSectionList';
+import { makeScoreSectionList } from '#/ui-components/CricketOverlay/score/makeScoreSectionList';
 import { TeamSwitcherView } from './TeamSwitcherView';
 
 export const ScoreSectionList = makeScoreSectionList({

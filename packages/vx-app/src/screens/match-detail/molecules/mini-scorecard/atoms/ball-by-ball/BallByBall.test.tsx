@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageHarness } from '../../../../fixtures/matchPage';
-import type { BallRecord, OverInfo } from '../../../../scorecard/types';
+import type { BallRecord, OverInfo } from '#/domain/scorecard/types';
 import { standInAnimations } from '#/platform/animation';
 import { BallByBall } from './BallByBall';
 

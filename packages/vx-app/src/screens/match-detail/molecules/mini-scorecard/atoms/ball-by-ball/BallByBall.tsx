@@ -6,14 +6,14 @@ import { Label } from '@vx/ui-components';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import type { BallRecord, OverInfo } from '../../../../scorecard/types';
+import type { BallRecord, OverInfo } from '#/domain/scorecard/types';
 import {
   ballInfo,
   getCelebrationAnimation,
   getInitialBallPosition,
   getUpdatedBallPosition,
   isLargeLabel,
-} from './ballInfo';
+} from '#/domain/scorecard/ballInfo';
 import { EXTRA_OFFSET, FADE_MS, SLIDE_MS, styles } from './styles';
 
 // The next step of a chain starts outside the finished transition's callback: animation drivers

@@ -1,1 +1,0 @@
-export { FEATURE_CHECK_TEST_ID, ProductFeatureHtmlRenderer } from './ProductFeatureHtmlRenderer';
