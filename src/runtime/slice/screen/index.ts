@@ -1,8 +1,13 @@
 export {
   componentRegister,
   createComponentRegister,
+  provideSliceScreens,
   type ComponentRegister,
   type ComponentRegisterServices,
+  type ScreenEntry,
+  type ScreenView,
+  type ScreensTable,
+  type SliceScreens,
 } from './componentRegister';
 export { createReduxStore, reduxStore, type ReduxStore } from './reduxStore';
 export {
@@ -11,13 +16,6 @@ export {
   createActionTracker,
   type TrackerReporter,
 } from './actionTracker';
-export {
-  SCREEN_MAP_IDS,
-  ScreensMap,
-  type ScreenMapId,
-  type ScreenView,
-  type ScreensTable,
-} from './ScreensMap';
 export { wrapScreen, type WrapOptions } from './wrapScreen';
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { BootActivityLazy } from './BootActivityLazy';
