@@ -8,6 +8,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { showEmptyUnlessRegistered } from '#/app/componentRegistrar';
+import { screenIndex } from '#/app/screenTable';
 import { getGlobalConfig } from '#/config/globalConfig';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import { castState, NO_CAST, type CastInfo } from '#/platform/castState';
@@ -17,7 +18,6 @@ import { StoreProvider } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { reduxStore } from '#/runtime/slice/screen/reduxStore';
 import { isLazyScreen, lazyScreenView } from '#/runtime/slice/screen/lazyScreen';
-import { ScreensMap } from '#/runtime/slice/screen/ScreensMap';
 import type { StateMap } from '#/runtime/slice/types';
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';
 import { SideComponentType } from '#/domain/video/controlConstants';
@@ -157,8 +157,8 @@ const inStore = (View: (props: ScreenProps) => React.ReactNode) => (props: Scree
   <StoreProvider store={store}>{View(props)}</StoreProvider>
 );
 
-const fromTable = (id: keyof typeof ScreensMap) => {
-  const entry = ScreensMap[id];
+const fromTable = (id: string) => {
+  const entry = screenIndex.slice[id];
   if (!entry) throw new Error(`The slice screen table has no view for ${id}.`);
   const Found = isLazyScreen(entry) ? lazyScreenView(id, entry) : entry;
   Navigation.registerComponent(id, () => inStore((props) => createElement(Found, props)));

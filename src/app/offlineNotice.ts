@@ -11,7 +11,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { fork } from '#/platform/future';
 import { netInfo, type NetInfoService, type NetInfoState } from '#/platform/netInfo';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
-import { uiComponents } from './componentTables';
+import { getUIComponents } from './componentTables';
 
 export interface OfflineNoticeDependencies {
   /** Fetches what showing the notice needs. */
@@ -48,7 +48,7 @@ function showPromptBar(navigation: NavigationWrapper): Promise<string | undefine
 
 export const defaultOfflineNotice: OfflineNoticeDependencies = {
   prepare: () => {
-    const entry = uiComponents[FlowState.PROMPT];
+    const entry = getUIComponents(FlowState.PROMPT);
     return entry ? loadFamily(entry) : Promise.resolve();
   },
   network: netInfo,

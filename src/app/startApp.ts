@@ -22,11 +22,12 @@ import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/runtime/component/io/runIO';
-import { componentRegister } from '#/runtime/slice/screen/componentRegister';
+import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from './launchEvents';
 import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
+import { screenIndex, servedBySlice } from './screenTable';
 import {
   createStartup,
   defaultRootConfig,
@@ -102,6 +103,8 @@ const startup = createStartup({
   setGlobalConfig,
   clearFocusStack,
   initializeABTests: () => ABTestValues.initialize(),
+  eagerComponentScreens: screenIndex.eagerComponent,
+  servedBySlice,
   registerComponents: (ids) => componentRegistrar.registerComponents(ids),
   registerNonUIComponents: (ids) => componentRegistrar.registerNonUIComponents(ids),
   initSliceRuntime: () => componentRegister.init(),
@@ -131,6 +134,7 @@ export default function startApp(): void {
   // Cached answers an older release stored under key texts that can hold tokens; once removed,
   // later starts find none.
   void removeLegacyCachedAnswers();
+  provideSliceScreens({ table: screenIndex.slice, firstLoad: screenIndex.eagerSlice });
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.
   Navigation.events.on('appLaunched', () => void startOfflineNotice());

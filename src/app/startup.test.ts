@@ -7,11 +7,18 @@ import { buildConfig } from '#/config/buildConfig';
 import type { GlobalConfig } from '#/config/globalConfig';
 import {
   DEFERRED_FEATURES,
-  EAGER_COMPONENT_SCREENS,
   createStartup,
   type EnvironmentPresets,
   type StoredLaunchValues,
 } from './startup';
+
+// The screen table as start-up sees it: the eager component screens and the ids the slice serves.
+const EAGER = [FlowState.SIDE_MENU, FlowState.ONBOARDING];
+const SLICE_IDS: readonly string[] = [
+  VXFlowState.MATCH_DETAILS_CRICKET,
+  VXFlowState.VIDEO_DETAIL,
+  VXFlowState.TOUR_LISTING,
+];
 
 const texts = { getLocalString: (key: string) => key, getBoolValue: (_: string, d: boolean) => d };
 
@@ -42,6 +49,8 @@ function world(options: Options = {}) {
     setGlobalConfig: (values) => Object.assign(global, values),
     clearFocusStack: () => log.push('clearFocusStack'),
     initializeABTests: () => log.push('abTests'),
+    eagerComponentScreens: EAGER,
+    servedBySlice: (id) => SLICE_IDS.includes(id),
     registerComponents: (ids) => log.push(`components ${ids.join(',')}`),
     registerNonUIComponents: (ids) =>
       ids.map((id) => ({ onMount: (props: unknown) => mounts.push([id, props]) })),
@@ -104,12 +113,11 @@ describe('startApp', () => {
     expect(log).toEqual([
       'clearFocusStack',
       'abTests',
-      `components ${EAGER_COMPONENT_SCREENS.join(',')}`,
+      'components com.vx.sideMenu,com.vx.onboarding',
       'slice init',
       'listening',
       'networkLog',
     ]);
-    expect(EAGER_COMPONENT_SCREENS).toHaveLength(9);
   });
 });
 

@@ -2,14 +2,7 @@
 // the first screen, the deferred work and the lazy registrar that binds each screen id to one of
 // the two architectures the first time it is requested.
 import type { RemoteAppConfig } from '#/io/remoteConfig/remoteAppConfig';
-import {
-  AvailableVXFlowState,
-  FeatureType,
-  FirstLoadFeature,
-  FlowState,
-  VXFlowState,
-  type FeatureId,
-} from '#/navigation/screenIds';
+import { FeatureType, FirstLoadFeature, VXFlowState, type FeatureId } from '#/navigation/screenIds';
 import type { HostOS } from '#/platform/host';
 import type { GlobalConfig } from '#/config/globalConfig';
 
@@ -53,6 +46,10 @@ export interface StartupDependencies {
   setGlobalConfig: (values: Partial<GlobalConfig>) => void;
   clearFocusStack: () => void;
   initializeABTests: () => void;
+  /** The component screens registered before anything is shown. */
+  eagerComponentScreens: readonly string[];
+  /** Whether the slice architecture has a screen for the id. */
+  servedBySlice: (id: string) => boolean;
   registerComponents: (ids: readonly string[]) => void;
   registerNonUIComponents: (ids: readonly FeatureId[]) => readonly Mountable[];
   initSliceRuntime: () => void;
@@ -82,19 +79,6 @@ export interface StartupDependencies {
   schedule: (ms: number, task: () => void) => void;
   enableNetworkCallLog: () => void;
 }
-
-/** The screens registered with the component architecture before anything is shown. */
-export const EAGER_COMPONENT_SCREENS: readonly string[] = [
-  FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
-  FlowState.SIDE_MENU,
-  FlowState.VIDEO_COLLECTION_SCREEN,
-  FlowState.NEWS_COLLECTION_SCREEN,
-  FlowState.WATCH_LIVE_SCREEN,
-  FlowState.SHOPIFY,
-  FlowState.VX_ICON,
-  FlowState.ONBOARDING,
-  FlowState.PLAYER_PROFILE_SCREEN,
-];
 
 /** The non-screen components mounted 2000 ms after the launch, in mount order. */
 export const DEFERRED_FEATURES: readonly FeatureId[] = Object.values(FeatureType).filter(
@@ -156,7 +140,7 @@ export function createStartup(deps: StartupDependencies) {
   const lazyRegistrar =
     (flags: ArchitectureFlags) =>
     (id: string): void => {
-      if (!(AvailableVXFlowState as readonly string[]).includes(id)) {
+      if (!deps.servedBySlice(id)) {
         deps.registerComponents([id]);
         return;
       }
@@ -230,7 +214,7 @@ export function createStartup(deps: StartupDependencies) {
   function startApp(): void {
     deps.clearFocusStack();
     deps.initializeABTests();
-    deps.registerComponents(EAGER_COMPONENT_SCREENS);
+    deps.registerComponents(deps.eagerComponentScreens);
     deps.initSliceRuntime();
     deps.onAppLaunched(onAppLaunched);
     deps.enableNetworkCallLog();

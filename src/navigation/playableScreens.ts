@@ -1,5 +1,6 @@
-// The lazy screens a playable card opens, apart from the screen tables so that the cards that
-// warm them ahead of a tap do not import the tables (and with them the home that draws the cards).
+// The lazy screens a playable card opens, apart from the screen table so that the cards that warm
+// them ahead of a tap do not import the table (and with it the home that draws the cards). The
+// table registers these same entries, so a warmed module draws in the render that pushed it.
 import { lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { lazyScreen } from '#/runtime/slice/screen/lazyScreen';
 

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AvailableVXFlowState,
   FeatureType,
   FirstLoadFeature,
-  FirstLoadFlowState,
-  FirstLoadFlowStates,
   FlowState,
   NativeFlowState,
   VXFlowState,
-  VXNativeFlowState,
   getTailValueFromFlowState,
 } from './screenIds';
 
@@ -49,8 +45,6 @@ describe('the two FlowState copies', () => {
   ] as const)('%s names two screens: slice %s, component %s', (key, slice, component) => {
     expect(VXFlowState[key]).toBe(slice);
     expect(FlowState[key]).toBe(component);
-    expect(AvailableVXFlowState).toContain(slice);
-    expect(AvailableVXFlowState as readonly string[]).not.toContain(component);
   });
 
   it('agree on every other shared key', () => {
@@ -88,56 +82,6 @@ describe('the two FlowState copies', () => {
 });
 
 describe('id lists', () => {
-  it('FirstLoadFlowStates(true) leaves out HOME and SCHEDULE_SCREEN', () => {
-    expect(FirstLoadFlowStates(true)).toEqual([
-      'com.vx.themeDiscovery',
-      'com.vx.sideMenu',
-      'com.vx.videoCollectionScreen',
-      'com.vx.newsCollectionScreen',
-      'com.vx.watchLiveScreen',
-      'com.vx.shopify',
-      'com.vx.vxIcon',
-      'com.vx.onboarding',
-      'com.vx.playerProfileScreen',
-    ]);
-  });
-
-  it.each([[undefined], [false]])(
-    'FirstLoadFlowStates(%s) gives 11, HOME first, SCHEDULE_SCREEN fourth',
-    (flag) => {
-      const ids = FirstLoadFlowStates(flag);
-      expect(ids).toHaveLength(11);
-      expect(ids[0]).toBe(FlowState.HOME);
-      expect(ids[3]).toBe(FlowState.SCHEDULE_SCREEN);
-      expect(ids.filter((id) => !FirstLoadFlowStates(true).includes(id))).toEqual([
-        FlowState.HOME,
-        FlowState.SCHEDULE_SCREEN,
-      ]);
-    },
-  );
-
-  it('FirstLoadFlowStates gives a fresh array on each call', () => {
-    const first = FirstLoadFlowStates(true);
-    first.push(FlowState.TEAM);
-    expect(FirstLoadFlowStates(true)).not.toContain(FlowState.TEAM);
-  });
-
-  it('AvailableVXFlowState lists the 24 slice ids in order; other ids such as "com.vx.team" are not in it', () => {
-    expect(AvailableVXFlowState).toHaveLength(24);
-    expect(AvailableVXFlowState.slice(0, 3)).toEqual([
-      'com.vx.tv',
-      'com.vx.MarketingPage',
-      'com.vx.UserProfileScreen',
-    ]);
-    expect(AvailableVXFlowState.slice(-2)).toEqual([
-      'com.vx.PaymentMethodBottomsheet',
-      'com.vx.webScreenNewArch',
-    ]);
-    expect(AvailableVXFlowState).toContain(VXFlowState.MATCH_DETAILS_CRICKET);
-    expect(AvailableVXFlowState as readonly string[]).not.toContain('com.vx.team');
-    expect(FirstLoadFlowState).toEqual(['com.vx.home']);
-  });
-
   it('FeatureType keeps its declaration order; FirstLoadFeature mounts four of them', () => {
     expect(Object.keys(FeatureType)).toEqual([
       'DEEPLINKING',
@@ -163,14 +107,11 @@ describe('id lists', () => {
     ]);
   });
 
-  it('native screens: the component copy only in NativeFlowState, the slice copy keyed by the id', () => {
+  it('native screens: the component copy only in NativeFlowState', () => {
     expect(NativeFlowState).toEqual({
       STATS_PLAYER_LISTING_NATIVE: 'com.vx.native.statsPlayerListing',
     });
     expect(Object.values(FlowState) as string[]).not.toContain('com.vx.native.statsPlayerListing');
-    expect(VXNativeFlowState).toEqual({
-      'com.vx.native.statsPlayerListing': 'com.vx.native.statsPlayerListing',
-    });
     expect(FlowState.STATS_PLAYER_LISTING).toBe('com.vx.statsPlayerListing');
   });
 });

@@ -136,14 +136,9 @@ export const VXFlowState = {
 /** A slice-architecture screen id. */
 export type VXFlowStateId = (typeof VXFlowState)[keyof typeof VXFlowState];
 
-/** Native (non-script) screens, component copy: the navigator pushes these as native screens. */
+/** Native (non-script) screens: the navigator pushes these as native screens. */
 export const NativeFlowState = {
   STATS_PLAYER_LISTING_NATIVE: 'com.vx.native.statsPlayerListing',
-} as const;
-
-/** Native screens, slice copy: keyed by the id itself. */
-export const VXNativeFlowState = {
-  [VXFlowState.STATS_PLAYER_LISTING_NATIVE]: VXFlowState.STATS_PLAYER_LISTING_NATIVE,
 } as const;
 
 /** Ids of the non-screen components, in declaration order. */
@@ -168,63 +163,6 @@ export const FirstLoadFeature: readonly FeatureId[] = [
   FeatureType.APP_LAUNCH,
   FeatureType.DEEPLINKING,
 ];
-
-/**
- * The component-architecture screens registered before the root is set, as a fresh array. With
- * `true` (as start-up calls it) HOME and SCHEDULE_SCREEN, which the slice architecture serves,
- * are left out.
- */
-export function FirstLoadFlowStates(sliceServesHome?: boolean): FlowStateId[] {
-  const common = [
-    FlowState.VIDEO_COLLECTION_SCREEN,
-    FlowState.NEWS_COLLECTION_SCREEN,
-    FlowState.WATCH_LIVE_SCREEN,
-    FlowState.SHOPIFY,
-    FlowState.VX_ICON,
-    FlowState.ONBOARDING,
-    FlowState.PLAYER_PROFILE_SCREEN,
-  ];
-  return sliceServesHome
-    ? [FlowState.THEME_DISCOVERY_BOTTOM_SHEET, FlowState.SIDE_MENU, ...common]
-    : [
-        FlowState.HOME,
-        FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
-        FlowState.SIDE_MENU,
-        FlowState.SCHEDULE_SCREEN,
-        ...common,
-      ];
-}
-
-/** The ids served by the slice architecture (slice values); every other id goes to components. */
-export const AvailableVXFlowState: readonly VXFlowStateId[] = [
-  VXFlowState.TV_LOGIN,
-  VXFlowState.MARKETING_PAGE,
-  VXFlowState.USER_PROFILE_SCREEN,
-  VXFlowState.PAYMENT_SUCCESS,
-  VXFlowState.BLV_ACCOUNT_BALANCE_LINK,
-  VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS,
-  VXFlowState.SCHEDULE_SCREEN,
-  VXFlowState.TOUR_LISTING,
-  VXFlowState.HOME_SCREEN_V2,
-  VXFlowState.VIDEO_DETAIL,
-  VXFlowState.COUPON_SUCCESS_MODAL,
-  VXFlowState.COUPON_LISTING,
-  VXFlowState.PRODUCT_DESCRIPTION_MODAL,
-  VXFlowState.PAYMENT_LISTING,
-  VXFlowState.INPUT_BOX_MODAL,
-  VXFlowState.SELECTION_MODAL,
-  VXFlowState.CODE_PUSH_JOYSTICK,
-  VXFlowState.HOME,
-  VXFlowState.MATCH_DETAILS_CRICKET,
-  VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET,
-  VXFlowState.CORVAPAY_WEBVIEW,
-  VXFlowState.MODAL_WITH_CTA,
-  VXFlowState.PAYMENT_METHOD_BOTTOMSHEET,
-  VXFlowState.WEB_SCREEN_NEW_ARCH,
-];
-
-/** The slice screens registered as soon as the slice runtime initialises. */
-export const FirstLoadFlowState: readonly VXFlowStateId[] = [VXFlowState.HOME];
 
 /** The screen name of an id: the text after its last "." (an id without one is its own name). */
 export function getTailValueFromFlowState(id: string): string {

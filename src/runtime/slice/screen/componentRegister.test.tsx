@@ -11,10 +11,9 @@ import { NavigationSurface } from '#/platform/navigation/render/NavigationSurfac
 import { resetNavigationForTests } from '#/platform/navigation/testing';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
-import { createComponentRegister } from './componentRegister';
+import { createComponentRegister, type ScreensTable } from './componentRegister';
 import type { PerformanceReport } from './PerformanceProfiler';
 import { createReduxStore } from './reduxStore';
-import type { ScreensTable } from './ScreensMap';
 
 const VIDEO = 'com.vx.videoDetail';
 const MATCH = 'com.vx.cricket.matchdetails';
@@ -67,12 +66,11 @@ function setup({
   const reports: PerformanceReport[] = [];
   const register = createComponentRegister({
     navigation: Navigation,
-    screens: () => screens,
+    screens: () => ({ table: screens, firstLoad: [MATCH] }),
     store: holder,
     initModules: () => Promise.resolve(),
     readProfilerSwitch: profiler ?? (() => Promise.resolve(false)),
     onReportPrepared: (report) => reports.push(report),
-    firstLoad: [MATCH],
   });
   Navigation.setLazyComponentRegistrator((name) => register.registerTargetScreen(name));
   render(<NavigationSurface />);

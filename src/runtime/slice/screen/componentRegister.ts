@@ -1,29 +1,42 @@
-// Registration of slice screens with the navigation host, and the slice runtime's start.
+// Registration of slice screens with the navigation host, and the slice runtime's start. The
+// screens are the app's: start-up hands them over (provideSliceScreens) before the runtime starts.
+import type { ComponentType } from 'react';
 import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
 import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { Navigation } from '#/platform/navigation/navigation';
-import type { ScreenProvider } from '#/platform/navigation/types';
-import { FirstLoadFlowState } from '#/navigation/screenIds';
+import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
 import { initModules } from './initModules';
-import { isLazyScreen, lazyScreenView } from './lazyScreen';
+import { isLazyScreen, lazyScreenView, type LazyScreen } from './lazyScreen';
 import { onReportPrepared } from './onReportPrepared';
 import type { PerformanceReport } from './PerformanceProfiler';
 import { reduxStore, type ReduxStore } from './reduxStore';
-import { ScreensMap, type ScreensTable } from './ScreensMap';
 import { wrapScreen } from './wrapScreen';
+
+export type ScreenView = ComponentType<ScreenProps>;
+
+/** A screen view, or a screen whose module loads on first use. */
+export type ScreenEntry = ScreenView | LazyScreen;
+
+export type ScreensTable = Readonly<Partial<Record<string, ScreenEntry>>>;
+
+export interface SliceScreens {
+  /** Screen id → the screen that serves it. */
+  readonly table: ScreensTable;
+  /** The ids registered as soon as the runtime starts. */
+  readonly firstLoad: readonly string[];
+}
 
 export interface ComponentRegisterServices {
   navigation: {
     registerComponent(name: string, provider: ScreenProvider, bare?: ScreenProvider): void;
   };
-  screens: () => ScreensTable;
+  screens: () => SliceScreens;
   store: ReduxStore;
   initModules: () => Promise<void>;
   /** The remote switch of the performance profiler. */
   readProfilerSwitch: () => Promise<unknown>;
   onReportPrepared: (report: PerformanceReport) => void;
-  firstLoad: readonly string[];
 }
 
 export interface ComponentRegister {
@@ -52,11 +65,11 @@ export function createComponentRegister(services: ComponentRegisterServices): Co
     },
 
     registerFirstLoadComponents() {
-      for (const screenId of services.firstLoad) register.registerTargetScreen(screenId);
+      for (const screenId of services.screens().firstLoad) register.registerTargetScreen(screenId);
     },
 
     registerTargetScreen(screenId) {
-      const table = services.screens();
+      const { table } = services.screens();
       const entry = Object.hasOwn(table, screenId) ? table[screenId] : undefined;
       if (!entry) return;
       const Screen = isLazyScreen(entry) ? lazyScreenView(screenId, entry) : entry;
@@ -75,9 +88,16 @@ export function createComponentRegister(services: ComponentRegisterServices): Co
   return register;
 }
 
+let appScreens: SliceScreens = { table: {}, firstLoad: [] };
+
+/** Hands the runtime the app's slice screens; until then it has none to register. */
+export function provideSliceScreens(screens: SliceScreens): void {
+  appScreens = screens;
+}
+
 export const componentRegister: ComponentRegister = createComponentRegister({
   navigation: Navigation,
-  screens: () => ScreensMap,
+  screens: () => appScreens,
   store: reduxStore,
   initModules: () => initModules(),
   readProfilerSwitch: () =>
@@ -88,5 +108,4 @@ export const componentRegister: ComponentRegister = createComponentRegister({
       }),
     ),
   onReportPrepared,
-  firstLoad: FirstLoadFlowState,
 });

@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { HomeGateway } from './HomeGateway';
-import { profilerSwitchLoaded } from '../home-screen-v2/profilerSwitch';
-
-// The home's profiler switch loads its register by a dynamic import as the module loads; it
-// must have come before the file's environment is torn down.
-beforeAll(() => profilerSwitchLoaded);
 
 // Both homes stand in as records of the props that reach them.
 vi.mock('../home-screen-v2/HomeScreenV2', () => ({

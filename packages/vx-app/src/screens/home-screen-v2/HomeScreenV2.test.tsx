@@ -9,7 +9,6 @@ import { createStoreHarness, type HarnessOptions } from '#/stores/fixtures/store
 import { splashScreenStore } from '#/stores/splash/splashScreenStore';
 import type { SliceStore } from '#/runtime/slice/store';
 import { actionSlice } from './handlers';
-import { profilerSwitchLoaded } from './profilerSwitch';
 import { homeKeyOf, HomeScreenV2 } from './HomeScreenV2';
 import {
   SegmentComponentMap,
@@ -278,7 +277,6 @@ describe('home page version 2', () => {
   });
 
   it('"HomeScreen" reports its time to interactive once, when collections first arrive', async () => {
-    await profilerSwitchLoaded;
     componentRegister.isPerformacneProfilerEnabled = true;
     const { settle, store } = open({
       answers: [() => ({ data: { collections: null } }), () => ({ data: { collections } })],

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
@@ -7,11 +7,6 @@ import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
 import { actionSlice } from './handlers';
 import { homeKeyOf } from './HomeScreenV2';
 import { initialState, type HomeScreenV2State } from './initialState';
-import { profilerSwitchLoaded } from './profilerSwitch';
-
-// The home's profiler switch loads its register by a dynamic import as the module loads; it
-// must have come before the file's environment is torn down.
-beforeAll(() => profilerSwitchLoaded);
 
 const key = homeKeyOf('com.vx.home');
 const dark = getVXColor('dark');

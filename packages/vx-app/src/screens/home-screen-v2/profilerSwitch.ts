@@ -1,19 +1,7 @@
-// The slice runtime's profiler switch. The runtime's screen table imports this package, so the
-// register is reached by a dynamic import: a static one would close an import cycle.
-interface RegisterModule {
-  componentRegister?: { isPerformacneProfilerEnabled: boolean };
-}
+// The slice runtime's profiler switch, as the home reads it when it mounts.
+import { componentRegister } from '#/runtime/slice/screen/componentRegister';
 
-let registerModule: RegisterModule | undefined;
-
-/** Settles once the switch can be read. */
-export const profilerSwitchLoaded: Promise<void> =
-  import('#/runtime/slice/screen/componentRegister').then((module: RegisterModule) => {
-    // Kept whole and read at each call: inside the cycle its fields may fill in only later.
-    registerModule = module;
-  });
-
-/** Whether screens drawn now are measured; off until the register has loaded. */
+/** Whether screens drawn now are measured; off until the remote switch is read. */
 export function isProfilerEnabled(): boolean {
-  return registerModule?.componentRegister?.isPerformacneProfilerEnabled === true;
+  return componentRegister.isPerformacneProfilerEnabled;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { setHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -10,11 +10,6 @@ import { HOME_COLLECTION_QUERY } from '#/domain/documents';
 import { actionSlice } from './handlers';
 import { homeRootKeyOf } from './HomeScreen';
 import { initialState, type HomeScreenState } from './initialState';
-import { profilerSwitchLoaded } from '../home-screen-v2/profilerSwitch';
-
-// The home's profiler switch loads its register by a dynamic import as the module loads; it
-// must have come before the file's environment is torn down.
-beforeAll(() => profilerSwitchLoaded);
 
 const key = homeRootKeyOf('com.vx.home');
 const dark = getVXColor('dark');

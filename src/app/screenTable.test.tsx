@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
+import { isLazyScreen } from '#/runtime/slice/screen/lazyScreen';
+import {
+  SCREENS,
+  indexScreens,
+  screenIndex,
+  servedBySlice,
+  type ScreenRecord,
+} from './screenTable';
+
+const family: LazyFamily = { load: () => Promise.reject(new Error('not loaded in this test')) };
+const view = () => null;
+
+const component = (id: ScreenRecord['id'], eager = false) =>
+  ({ id, architecture: 'component', module: family, eager }) as ScreenRecord;
+const slice = (id: ScreenRecord['id'], eager = false) =>
+  ({ id, architecture: 'slice', module: view, eager }) as ScreenRecord;
+
+describe('indexScreens', () => {
+  it('keeps an id served by both architectures apart, and the eager ids in table order', () => {
+    const index = indexScreens([
+      component(FlowState.SIDE_MENU, true),
+      component(FlowState.VIDEO_DETAIL),
+      slice(VXFlowState.VIDEO_DETAIL),
+      slice(VXFlowState.HOME, true),
+      component(FlowState.ONBOARDING, true),
+    ]);
+    expect([...index.component.keys()]).toEqual([
+      FlowState.SIDE_MENU,
+      FlowState.VIDEO_DETAIL,
+      FlowState.ONBOARDING,
+    ]);
+    expect(Object.keys(index.slice)).toEqual([VXFlowState.VIDEO_DETAIL, VXFlowState.HOME]);
+    expect(index.eagerComponent).toEqual([FlowState.SIDE_MENU, FlowState.ONBOARDING]);
+    expect(index.eagerSlice).toEqual([VXFlowState.HOME]);
+  });
+
+  it.each([
+    ['component', [component(FlowState.TEAM), component(FlowState.TEAM)]],
+    ['slice', [slice(VXFlowState.TV_LOGIN), slice(VXFlowState.TV_LOGIN)]],
+  ])('refuses a %s id registered twice, naming it', (_, records) => {
+    expect(() => indexScreens(records)).toThrow(
+      /"com\.vx\.(team|tv)" is in the screen table twice/,
+    );
+  });
+
+  it('refuses a record without a module, naming its id', () => {
+    const missing = { ...component(FlowState.TEAM), module: undefined } as unknown as ScreenRecord;
+    expect(() => indexScreens([missing])).toThrow(/"com\.vx\.team" has no module/);
+  });
+});
+
+describe('the screen table', () => {
+  it('registers the nine eager component screens and draws the home with the first root', () => {
+    expect(new Set(screenIndex.eagerComponent)).toEqual(
+      new Set([
+        FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
+        FlowState.SIDE_MENU,
+        FlowState.VIDEO_COLLECTION_SCREEN,
+        FlowState.NEWS_COLLECTION_SCREEN,
+        FlowState.WATCH_LIVE_SCREEN,
+        FlowState.SHOPIFY,
+        FlowState.VX_ICON,
+        FlowState.ONBOARDING,
+        FlowState.PLAYER_PROFILE_SCREEN,
+      ]),
+    );
+    expect(screenIndex.eagerComponent).toHaveLength(9);
+    expect(screenIndex.eagerSlice).toEqual([VXFlowState.HOME]);
+    expect(isLazyScreen(screenIndex.slice[VXFlowState.HOME])).toBe(false);
+  });
+
+  it.each([
+    [VXFlowState.COUPON_LISTING, FlowState.COUPON_LISTING],
+    [VXFlowState.COUPON_SUCCESS_MODAL, FlowState.COUPON_SUCCESS_MODAL],
+    [VXFlowState.PRODUCT_DESCRIPTION_MODAL, FlowState.PRODUCT_DESCRIPTION_MODAL],
+  ])('the slice serves %s and the components %s: ids that differ in case only', (ours, theirs) => {
+    expect(servedBySlice(ours)).toBe(true);
+    expect(servedBySlice(theirs)).toBe(false);
+    expect(screenIndex.component.has(theirs)).toBe(true);
+  });
+
+  it.each([FlowState.ARTICLE_DETAIL, FlowState.TEAM, FlowState.HOME_SCREEN_V2])(
+    "%s is not the slice architecture's",
+    (id) => expect(servedBySlice(id)).toBe(false),
+  );
+
+  // The first load transforms each screen's whole module graph.
+  it.each(SCREENS.map((record) => [record.architecture, record.id, record] as const))(
+    'the %s screen %s loads a module that exports what its record names',
+    async (_, __, record) => {
+      if (record.architecture === 'component') {
+        const loaded = await record.module.load();
+        expect(typeof loaded.view).toBe('function');
+        expect(typeof loaded.init).toBe('function');
+        return;
+      }
+      const loaded = isLazyScreen(record.module) ? await record.module.load() : record.module;
+      expect(['function', 'object']).toContain(typeof loaded);
+      expect(loaded).not.toBeNull();
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,207 @@
+// Every screen of the app, one record each: its id, the architecture that serves it and its
+// module, loaded the first time the host draws the screen (a screen's own module, never a package
+// index that holds every screen). An id served by both architectures has a record in each; start-up
+// picks one when the id is first requested. The runtimes take this table as data from start-up.
+import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
+import {
+  matchDetailScreen,
+  matchPageFamily,
+  videoDetailScreen,
+} from '#/navigation/playableScreens';
+import {
+  FlowState,
+  VXFlowState,
+  type FlowStateId,
+  type VXFlowStateId,
+} from '#/navigation/screenIds';
+import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
+import type {
+  ScreenEntry,
+  ScreenView,
+  ScreensTable,
+} from '#/runtime/slice/screen/componentRegister';
+import { lazyScreen } from '#/runtime/slice/screen/lazyScreen';
+
+export interface ComponentScreenRecord {
+  readonly id: FlowStateId;
+  readonly architecture: 'component';
+  readonly module: LazyFamily;
+  /** Registered before the root is set rather than on first request. */
+  readonly eager: boolean;
+}
+
+export interface SliceScreenRecord {
+  readonly id: VXFlowStateId;
+  readonly architecture: 'slice';
+  readonly module: ScreenEntry;
+  readonly eager: boolean;
+}
+
+export type ScreenRecord = ComponentScreenRecord | SliceScreenRecord;
+
+const EAGER = true;
+
+const component = (id: FlowStateId, module: LazyFamily, eager = false): ComponentScreenRecord => ({
+  id,
+  architecture: 'component',
+  module,
+  eager,
+});
+
+const slice = (id: VXFlowStateId, module: ScreenEntry, eager = false): SliceScreenRecord => ({
+  id,
+  architecture: 'slice',
+  module,
+  eager,
+});
+
+// One record a line, so that a screen lands as a one-line edit.
+// prettier-ignore
+export const SCREENS: readonly ScreenRecord[] = [
+  component(FlowState.APP_UPDATE, lazyFamily(() => import('#/components/appUpdate/appUpdate'), 'appUpdate')),
+  // The home id is bound to the slice gateway at start-up; this serves a registry that asks.
+  component(FlowState.HOME, lazyFamily(() => import('#/components/home'), 'home')),
+  component(FlowState.THEME_DISCOVERY_BOTTOM_SHEET, lazyFamily(() => import('#/components/themePreference/themeChangeBS'), 'themeChangeBS'), EAGER),
+  component(FlowState.ALERT, lazyFamily(() => import('#/ui-components/Alert/alert'), 'alert')),
+  component(FlowState.PROMPT, lazyFamily(() => import('#/ui-components/Snackbar/snackbar'), 'snackbar')),
+  component(FlowState.EE_TRANSITION, lazyFamily(() => import('#/ui-components/EeTransition/eeTransition'), 'eeTransition')),
+  component(FlowState.CUSTOM_PROMPT, lazyFamily(() => import('#/ui-components/CustomPrompt/customPrompt'), 'customPrompt')),
+  component(FlowState.VX_ICON, lazyFamily(() => import('#/ui-components/ProductIconButton/vxIcon'), 'vxIcon'), EAGER),
+  component(FlowState.HOME_SCREEN_PROMPT, lazyFamily(() => import('#/components/homeScreenPrompt/homeScreenPrompt'), 'homeScreenPrompt')),
+  component(FlowState.COLLECTION_DETAIL_SCREEN, lazyFamily(() => import('#/components/collectionDetail'), 'collectionDetailScreen')),
+  component(FlowState.MATCH_SCHEDULE_PAGE, lazyFamily(() => import('#/components/schedule/matchSchedulePage'), 'matchSchedulePage')),
+  component(FlowState.MATCH_SCHEDULE_FILTER_NEW_BOTTOM_SHEET, lazyFamily(() => import('#/components/schedule/matchScheduleFilterNew'), 'matchScheduleFilterNew')),
+  component(FlowState.TOUR_FILTER_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/tourFilterBottomsheet'), 'tourFilterBottomsheet')),
+  component(FlowState.SCHEDULE_CALENDAR_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/scheduleCalendarBottomsheet'), 'scheduleCalendarBottomsheet')),
+  component(FlowState.SCHEDULE_STREAMING_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet')),
+  component(FlowState.SCHEDULE_COACH_MARK, lazyFamily(() => import('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark')),
+  component(FlowState.SCHEDULE_SCREEN, lazyFamily(() => import('#/components/schedule/scheduleScreen'), 'scheduleScreen')),
+  component(FlowState.MATCH_DETAILS, matchPageFamily),
+  component(FlowState.MATCH_DETAILS_CRICKET, matchPageFamily),
+  component(FlowState.MATCH_EXPERTS_SCREEN, lazyFamily(() => import('#/components/matchExperts'), 'matchExpertsScreen')),
+  component(FlowState.MATCH_EXPERTS_DETAIL, lazyFamily(() => import('#/components/matchExpertsDetail'), 'matchExpertsDetail')),
+  component(FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET, lazyFamily(() => import('#/components/matchExpertsSortPicker/matchExpertsSortPicker'), 'matchExpertsSortPicker')),
+  component(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, lazyFamily(() => import('#/components/headToHeadScreen'), 'headToHeadScreen')),
+  component(FlowState.FANTASY_VENUE, lazyFamily(() => import('#/components/venueDetailScreen'), 'venueDetailScreen')),
+  component(FlowState.STATS_PLAYER_LISTING, lazyFamily(() => import('#/components/statsPlayerListing'), 'statsPlayerListing')),
+  component(FlowState.TOUR_STATS_DETAIL, lazyFamily(() => import('#/components/tourStatsDetail'), 'tourStatsDetail')),
+  component(FlowState.SIDE_MENU, lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'), EAGER),
+  component(FlowState.NEWS_COLLECTION_SCREEN, lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'), EAGER),
+  component(FlowState.HYBRID_LISTING, lazyFamily(() => import('#/components/hybridListing'), 'hybridListing')),
+  component(FlowState.NEWS, lazyFamily(() => import('#/components/newsListing'), 'newsListing')),
+  component(FlowState.QUICK_LOGIN, lazyFamily(() => import('#/components/quickLogin/quickLogin'), 'quickLogin')),
+  component(FlowState.OTP_AUTHENTICATION, lazyFamily(() => import('#/components/otpAuthentication/otpAuthentication'), 'otpAuthentication')),
+  component(FlowState.AUTHENTICATION_OTP, lazyFamily(() => import('#/components/authenticationOtp/authenticationOtp'), 'authenticationOtp')),
+  component(FlowState.REGISTRATION_SUCCESS, lazyFamily(() => import('#/components/registrationSuccess/registrationSuccess'), 'registrationSuccess')),
+  component(FlowState.SEARCH, lazyFamily(() => import('#/components/search'), 'search')),
+  component(FlowState.ONBOARDING, lazyFamily(() => import('#/components/onboarding/onboarding'), 'onboarding'), EAGER),
+  component(FlowState.ONBOARDING_SPORTS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingSportsScreen'), 'onboardingSportsScreen')),
+  component(FlowState.ONBOARDING_TEAMS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen')),
+  component(FlowState.ONBOARDING_SUCCESS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess')),
+  component(FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET, lazyFamily(() => import('#/components/moreMiniScorecardDetails'), 'moreMiniScorecardDetails')),
+  component(FlowState.WEB_PAYMENT_SCREEN, lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen')),
+  component(FlowState.MD_BLOCKER_PAYMENT_PROVIDER, lazyFamily(() => import('#/components/mdPaymentProvider/mdPaymentProvider'), 'mdPaymentProvider')),
+  component(FlowState.PAYMENT_BOTTOM_SHEET, lazyFamily(() => import('#/components/paymentBottomSheet/paymentBottomSheet'), 'paymentBottomSheet')),
+  component(FlowState.PRODUCT_CHECKOUT_PAGE, lazyFamily(() => import('#/components/productCheckoutPage/productCheckoutPage'), 'productCheckoutPage')),
+  component(FlowState.MARKETING_CONTENT_PAGE, lazyFamily(() => import('#/components/marketingContentPage/marketingContentPage'), 'marketingContentPage')),
+  component(FlowState.PRODUCT_DESCRIPTION_MODAL, lazyFamily(() => import('#/components/productDescriptionModal/productDescriptionModal'), 'productDescriptionModal')),
+  component(FlowState.WEB_SCREEN, lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen')),
+  component(FlowState.WEBVIEW_SCREEN, lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen')),
+  component(FlowState.SHOPIFY, lazyFamily(() => import('#/components/webScreens/webviewContainer/webviewContainer'), 'webviewContainer'), EAGER),
+  component(FlowState.VIDEO_PLAYER, lazyFamily(() => import('#/components/videoPlayerPage'), 'videoPlayer')),
+  component(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, lazyFamily(() => import('#/components/videoQualitySheet'), 'videoQualityControl')),
+  component(FlowState.CAST_INFO_BOTTOM_SHEET, lazyFamily(() => import('#/components/castInfo'), 'noCast')),
+  // Served only when the saved remote switch leaves the video page to this architecture.
+  component(FlowState.VIDEO_DETAIL, lazyFamily(() => import('#/components/videoDetailPage'), 'videoOverlay')),
+  component(FlowState.VIDEO_COLLECTION_SCREEN, lazyFamily(() => import('#/components/videoCollectionScreen'), 'videoCollectionScreen'), EAGER),
+  component(FlowState.VIDEO_LISTING, lazyFamily(() => import('#/components/videoListing'), 'videoListing')),
+  component(FlowState.ARTICLE_DETAIL, lazyFamily(() => import('#/components/articleDetail/articleDetail'), 'articleDetail')),
+  component(FlowState.COMMENTS, lazyFamily(() => import('#/components/comments/comments'), 'comments')),
+  component(FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET, lazyFamily(() => import('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet')),
+  component(FlowState.NOTIFICATION_BOTTOM_SHEET, lazyFamily(() => import('#/components/notificationBottomSheet'), 'notificationBottomSheet')),
+  component(FlowState.NEWS_DETAIL, lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail')),
+  component(FlowState.CARD_INFO_BOTTOM_SHEET, lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore')),
+  component(FlowState.FANTASY_PLAYER_PROFILE, lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile')),
+  component(FlowState.PLAYER_PROFILE_SCREEN, lazyFamily(() => import('#/components/playerProfileScreen'), 'playerProfileScreen'), EAGER),
+  component(FlowState.TOUR, lazyFamily(() => import('#/components/tourDetail'), 'tourDetail')),
+  component(FlowState.WATCH_LIVE_SCREEN, lazyFamily(() => import('#/components/watchLiveRecord/screen'), 'watchLiveScreen'), EAGER),
+  component(FlowState.TEAM, lazyFamily(() => import('#/components/teamDetails'), 'teamDetails')),
+  component(FlowState.PLAYER_PROFILE, lazyFamily(() => import('#/components/playerProfile'), 'playerProfile')),
+  component(FlowState.LIVE_BLOG, lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog')),
+  component(FlowState.KABADDI_MATCH_PLAYER, lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile')),
+  component(FlowState.COUPON_SUCCESS_MODAL, lazyFamily(() => import('#/components/coupon-success-modal/couponSuccessModal'), 'couponSuccessModal')),
+  component(FlowState.APPLYING_COUPON_MODAL, lazyFamily(() => import('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal')),
+  component(FlowState.COUPON_LISTING, lazyFamily(() => import('#/components/couponListing/couponListing'), 'couponListing')),
+  component(FlowState.PROFILE_SCREEN, lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen')),
+  component(FlowState.LOGIN_USER_PREFERENCE, lazyFamily(() => import('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences')),
+  component(FlowState.USER_HELP_DETAILS, lazyFamily(() => import('#/components/help/help'), 'help')),
+  component(FlowState.PASS_LISTING, lazyFamily(() => import('#/components/order-listing/orderListing'), 'orderListing')),
+  component(FlowState.PASS_DETAILS, lazyFamily(() => import('#/components/pass-details/passDetails'), 'passDetails')),
+  component(FlowState.TRANSACTION_HISTORY, lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory')),
+  component(FlowState.ORDER_LISTING, lazyFamily(() => import('#/components/orders/orders'), 'orders')),
+  component(FlowState.PAYMENT_USER_RETARGETING, lazyFamily(() => import('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting')),
+  // The gateway decides by the configuration at hand when it mounts, so it is drawn with the
+  // first root rather than loaded on first use.
+  slice(VXFlowState.HOME, HomeGateway as ScreenView, EAGER),
+  slice(VXFlowState.MATCH_DETAILS_CRICKET, matchDetailScreen),
+  slice(VXFlowState.VIDEO_DETAIL, videoDetailScreen),
+  slice(VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET, lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl')),
+  slice(VXFlowState.TV_LOGIN, lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin')),
+  slice(VXFlowState.WEB_SCREEN_NEW_ARCH, lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView')),
+  slice(VXFlowState.PAYMENT_LISTING, lazyScreen(() => import('@vx/app/screens/payment-listing/PaymentListing'), 'PaymentListing')),
+  slice(VXFlowState.PRODUCT_DESCRIPTION_MODAL, lazyScreen(() => import('@vx/app/screens/product-description/ProductDescriptionModal'), 'ProductDescriptionModal')),
+  slice(VXFlowState.PAYMENT_SUCCESS, lazyScreen(() => import('@vx/app/screens/payment-success/PaymentSuccess'), 'PaymentSuccess')),
+  slice(VXFlowState.MODAL_WITH_CTA, lazyScreen(() => import('@vx/app/screens/modal-with-cta/ModalWithCta'), 'ModalWithCta')),
+  slice(VXFlowState.CORVAPAY_WEBVIEW, lazyScreen(() => import('@vx/app/screens/corvapay-webview/CorvapayPaymentView'), 'CorvapayPaymentView')),
+  slice(VXFlowState.PAYMENT_METHOD_BOTTOMSHEET, lazyScreen(() => import('@vx/app/screens/payment-method-sheet/PaymentMethodBottomsheet'), 'PaymentMethodBottomsheet')),
+  slice(VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS, lazyScreen(() => import('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails')),
+  slice(VXFlowState.BLV_ACCOUNT_BALANCE_LINK, lazyScreen(() => import('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink')),
+  slice(VXFlowState.MARKETING_PAGE, lazyScreen(() => import('@vx/app/screens/marketing-page/MarketingPage'), 'MarketingPage')),
+  slice(VXFlowState.COUPON_LISTING, lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing')),
+  slice(VXFlowState.COUPON_SUCCESS_MODAL, lazyScreen(() => import('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal')),
+  slice(VXFlowState.SCHEDULE_SCREEN, lazyScreen(() => import('@vx/app/screens/schedule/schedule-screen/Schedule'), 'Schedule')),
+  slice(VXFlowState.TOUR_LISTING, lazyScreen(() => import('@vx/app/screens/tour-listing/TourListingScreen'), 'TourListingScreen')),
+  slice(VXFlowState.USER_PROFILE_SCREEN, lazyScreen(() => import('@vx/app/screens/user-profile/UserProfileScreen'), 'UserProfileScreen')),
+  slice(VXFlowState.SELECTION_MODAL, lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal')),
+  slice(VXFlowState.INPUT_BOX_MODAL, lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal')),
+  slice(VXFlowState.CODE_PUSH_JOYSTICK, lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick')),
+];
+
+export interface ScreenIndex {
+  readonly component: ReadonlyMap<string, LazyFamily>;
+  readonly slice: ScreensTable;
+  /** The ids registered before the root is set, in table order. */
+  readonly eagerComponent: readonly string[];
+  /** The slice screens registered as soon as the slice runtime starts, in table order. */
+  readonly eagerSlice: readonly string[];
+}
+
+/** The records by architecture and id; an id twice in one architecture, or without a module, throws. */
+export function indexScreens(records: readonly ScreenRecord[]): ScreenIndex {
+  const component = new Map<string, LazyFamily>();
+  const slice: Record<string, ScreenEntry> = {};
+  for (const record of records) {
+    if (!record.module)
+      throw new Error(
+        `The ${record.architecture} screen "${record.id}" has no module: give its record the screen's lazy module.`,
+      );
+    const taken =
+      record.architecture === 'component'
+        ? component.has(record.id)
+        : Object.hasOwn(slice, record.id);
+    if (taken)
+      throw new Error(
+        `The ${record.architecture} screen "${record.id}" is in the screen table twice: keep one record.`,
+      );
+    if (record.architecture === 'component') component.set(record.id, record.module);
+    else slice[record.id] = record.module;
+  }
+  const eager = (architecture: ScreenRecord['architecture']) =>
+    records.filter((r) => r.architecture === architecture && r.eager).map((r) => r.id);
+  return { component, slice, eagerComponent: eager('component'), eagerSlice: eager('slice') };
+}
+
+export const screenIndex: ScreenIndex = indexScreens(SCREENS);
+
+/** Whether the slice architecture has a screen for the id. */
+export const servedBySlice = (id: string): boolean => Object.hasOwn(screenIndex.slice, id);
