@@ -2,35 +2,43 @@
 // six or wicket animation first), then an extra ball's letter chip slides out, then the strip
 // hears the ball has ended.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { ballInfo } from '#/domain/scorecard/ballInfo';
 import { deepEqual } from '#/ui-components/utils/propsEqual';
 import type { BallRecord } from '#/components/scoreCard/types';
-import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages } from '#/theme/themeContext';
+import {
+  BallChipBody,
+  type BallChipTestIDs,
+  type BallLabelProps,
+} from '#/ui-components/BallChip/BallChipBody';
 import { Label } from '#/ui-components/Label/Label';
 import { celebrationOf, isLargeLabel } from './positions';
 
 export const FADE_MS = 1000;
 export const SLIDE_MS = 600;
 export const EXTRA_OFFSET = 18;
-const CHIP = 24;
 
-export const overStyles = StyleSheet.create({
-  chip: { alignSelf: 'flex-end' },
-  bubble: {
-    height: CHIP,
-    minWidth: CHIP,
-    borderRadius: CHIP / 2,
-    borderWidth: 1,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  extra: { position: 'absolute', left: 0, bottom: 0 },
-  label: { textAlign: 'center' },
-  celebration: { position: 'absolute', left: -10, top: -17, width: 64, height: 64, zIndex: 2 },
-});
+const TEST_IDS: BallChipTestIDs = {
+  extra: 'over-ball-extra',
+  extraLabel: 'over-ball-extra-label',
+  main: 'over-ball-main',
+  label: 'over-ball-label',
+  celebration: 'over-ball-celebration',
+};
+
+function BallLabel({ testID, large, color, style, children }: BallLabelProps) {
+  return (
+    <Label
+      testID={testID}
+      use={large ? 'vx_text_Subtitle2_Semibold14' : 'vx_text_Caption1_Semibold12'}
+      labelColor={color}
+      style={style}
+    >
+      {children}
+    </Label>
+  );
+}
 
 const easeOut = Easing.out(Easing.exp);
 export const easeInOut = Easing.inOut(Easing.exp);
@@ -91,54 +99,25 @@ function OverBall({ ball, position, ballsCount, onBallEnd }: OverBallProps) {
   }, [endOfChip]);
 
   const label = dataPt1.trim();
-  const face = isLargeLabel(label) ? 'vx_text_Subtitle2_Semibold14' : 'vx_text_Caption1_Semibold12';
-  const bubble = {
-    backgroundColor: ball.color ?? undefined,
-    borderColor: ball.borderColor ?? undefined,
-    opacity,
-  };
-  const color = ball.textColor ?? undefined;
   return (
-    <View
+    <BallChipBody
       testID={`over-ball-${position}`}
-      style={[overStyles.chip, { marginRight: hasExtra ? 26 : 8 }]}
-    >
-      {hasExtra ? (
-        <Animated.View
-          testID="over-ball-extra"
-          style={[
-            overStyles.bubble,
-            overStyles.extra,
-            bubble,
-            { transform: [{ translateX: extraAt }] },
-          ]}
-        >
-          <Label
-            testID="over-ball-extra-label"
-            use="vx_text_Caption1_Semibold12"
-            labelColor={color}
-            style={overStyles.label}
-          >
-            {dataPt2.trim().toLowerCase()}
-          </Label>
-        </Animated.View>
-      ) : null}
-      <Animated.View testID="over-ball-main" style={[overStyles.bubble, bubble]}>
-        <Label testID="over-ball-label" use={face} labelColor={color} style={overStyles.label}>
-          {label}
-        </Label>
-      </Animated.View>
-      {celebration !== null && celebrating ? (
-        <VectorAnimationView
-          testID="over-ball-celebration"
-          source={images[celebration]}
-          autoPlay
-          loop={false}
-          onAnimationFinish={onCelebrationEnd}
-          style={overStyles.celebration}
-        />
-      ) : null}
-    </View>
+      testIDs={TEST_IDS}
+      label={label}
+      large={isLargeLabel(label)}
+      extra={hasExtra ? dataPt2.trim().toLowerCase() : null}
+      extraOffset={extraAt}
+      colour={{
+        background: ball.color ?? undefined,
+        border: ball.borderColor ?? undefined,
+        text: ball.textColor ?? undefined,
+      }}
+      opacity={opacity}
+      celebration={celebration !== null && celebrating ? images[celebration] : null}
+      celebrationOnTop
+      onCelebrationEnd={onCelebrationEnd}
+      BallLabel={BallLabel}
+    />
   );
 }
 

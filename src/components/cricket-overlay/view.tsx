@@ -1,9 +1,8 @@
 // The component match page's cricket overlay: a dark backdrop, the match's tabs under the
 // overlay's tab bar, and the player panel sliding over them while a player is selected.
-import { TAB_BAR_HEIGHT, overlayTabBarStyles } from '#/ui-components/CricketOverlay/OverlayTabBar';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';
+import { TabView, type TabBarSceneProps } from '@vx/ui-components';
 import { PlayerDetailsOverlayView } from '#/components/playerDetailsOverlay/view';
 import { VideoOverlaySocialView } from '#/components/videoOverlaySocial/view';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -16,6 +15,11 @@ import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import {
+  OverlayTabBarBody,
+  TAB_BAR_HEIGHT,
+  type OverlayTabTitleProps,
+} from '#/ui-components/OverlayTabBar/OverlayTabBarBody';
 import type { CricketOverlayProps, CricketOverlayState } from './cricketOverlay';
 import {
   indicatorOf,
@@ -35,40 +39,31 @@ const PANEL_WIDTH = 300;
 
 type Props = { e: Emitter; m: CricketOverlayState; p: CricketOverlayProps };
 
-/** The overlay's tab bar for this many tabs. */
+function Title({ testID, style, focused, color, children }: OverlayTabTitleProps) {
+  return (
+    <Label
+      testID={testID}
+      style={style}
+      use={focused ? 'vx_text_Caption1_Semibold12' : 'vx_text_Caption2_Regular12'}
+      labelColor={color}
+    >
+      {children}
+    </Label>
+  );
+}
+
+/** The overlay's tab bar for this many tabs: the UI kit's bar, its titles in this kit's label. */
 export function OverlayTabBar(
   tabBarProps: TabBarSceneProps,
   noOfTabs: number,
   palette: THEME_PALETTE_TYPE,
 ) {
-  const { width, offset } = indicatorOf(noOfTabs);
   return (
-    <TabBar
-      {...tabBarProps}
-      testID="overlay-tab-bar"
-      style={[
-        overlayTabBarStyles.bar,
-        { borderColor: palette.vx_colour_border_neutralalphaextralighter },
-      ]}
-      tabStyle={overlayTabBarStyles.tab}
-      indicatorStyle={[
-        overlayTabBarStyles.indicator,
-        { width, left: offset, borderBottomColor: palette.vx_colour_surface_brandmedium },
-      ]}
-      renderLabel={({ route, focused }) => (
-        <Label
-          testID={`overlay-tab-label-${route.key}`}
-          style={overlayTabBarStyles.label}
-          use={focused ? 'vx_text_Caption1_Semibold12' : 'vx_text_Caption2_Regular12'}
-          labelColor={
-            focused
-              ? palette.vx_colour_text_neutralalphaextradarkest
-              : palette.vx_colour_text_neutralalphadarker
-          }
-        >
-          {route.title}
-        </Label>
-      )}
+    <OverlayTabBarBody
+      tabBarProps={tabBarProps}
+      indicator={indicatorOf(noOfTabs)}
+      palette={palette}
+      Title={Title}
     />
   );
 }

@@ -1,10 +1,12 @@
-// "Scores" with its ON/OFF toggle, in the match page's bar.
-import { StyleSheet, View } from 'react-native';
+// "Scores" with its ON/OFF toggle, in the match page's bar: the shared row with this kit's label
+// and switch.
+import { StyleSheet } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
+import { MatchHeaderSwitchBody } from './MatchHeaderSwitchBody';
 import { Switch } from './Switch';
 
 export interface MatchDetailHeaderSwitchProps {
@@ -20,42 +22,31 @@ export function MatchDetailHeaderSwitch({
 }: MatchDetailHeaderSwitchProps) {
   const palette = useThemePalette();
   return (
-    <View style={styles.row}>
-      <Label
-        use={TypeFace.vx_text_Subtitle2_Semibold14}
-        labelColor={palette.vx_colour_text_baseextralightest}
-        style={styles.text}
-      >
-        {ABTestValues.getLocalString(AppConstants.nav_bar_switch_scores)}
-      </Label>
-      <Switch
-        width={50}
-        height={24}
-        value={value}
-        onValueChange={onValueChange}
-        testId={testId}
-        trackColor={{
-          true: palette.vx_colour_surface_basedarker,
-          false: palette.vx_colour_surface_basedarker,
-        }}
-        trueStateProps={{
-          label: 'ON',
-          labelColor: palette.vx_colour_text_neutralextremelighter,
-          thumbColor: palette.vx_colour_text_neutralextremelighter,
-        }}
-        falseStateProps={{
-          label: 'OFF',
-          labelColor: palette.vx_colour_text_baselightest,
-          thumbColor: palette.vx_colour_surface_baseextremedarker,
-        }}
-        switchTriggerShadow={{
-          shadowColor: palette.vx_colour_border_neutralalphaextralight,
-          shadowOffset: { width: 2, height: 0 },
-          shadowRadius: 3,
-          shadowOpacity: 1,
-        }}
-      />
-    </View>
+    <MatchHeaderSwitchBody
+      palette={palette}
+      rowStyle={styles.row}
+      title={
+        <Label
+          use={TypeFace.vx_text_Subtitle2_Semibold14}
+          labelColor={palette.vx_colour_text_baseextralightest}
+          style={styles.text}
+        >
+          {ABTestValues.getLocalString(AppConstants.nav_bar_switch_scores)}
+        </Label>
+      }
+      onLabelColour={palette.vx_colour_text_neutralextremelighter}
+      offLabelColour={palette.vx_colour_text_baselightest}
+      renderSwitch={(look) => (
+        <Switch
+          width={50}
+          height={24}
+          value={value}
+          onValueChange={onValueChange}
+          testId={testId}
+          {...look}
+        />
+      )}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { successTextOnPage } from '#/theme/palette/onDarkSurface';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
+import { makePriceView, type PriceLabelProps } from '#/ui-components/PriceView/PriceViewBody';
 import type { ProductRow } from './products';
 
 export const PRODUCT_ROW_TEST_ID = 'payment_product_row';
@@ -52,41 +53,28 @@ const styles = StyleSheet.create({
   tagText: { marginLeft: 4, letterSpacing: 0.5 },
 });
 
-export interface PriceViewProps {
-  price?: number | string | null;
-  currencySymbol?: string | null;
-  typeFace?: string;
-  color?: string;
-  isStriked?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+export type { PriceViewProps } from '#/ui-components/PriceView/PriceViewBody';
+
+function PriceLabel({ testID, typeFace, color, isStriked, children }: PriceLabelProps) {
+  return (
+    <Label
+      use={typeFace}
+      labelColor={color}
+      style={isStriked ? { textDecorationLine: 'line-through' } : undefined}
+      numberOfLines={1}
+      testID={testID}
+    >
+      {children}
+    </Label>
+  );
 }
 
-export const PriceView = memo(function PriceView({
-  price,
-  currencySymbol,
-  typeFace,
-  color,
-  isStriked,
-  containerStyle,
-  testID = PRICE_TEST_ID,
-}: PriceViewProps) {
-  const palette = useThemePalette();
-  if (price === undefined || price === null || price === '' || Number(price) === 0) return null;
-  return (
-    <View style={containerStyle}>
-      <Label
-        use={typeFace}
-        labelColor={color ?? palette.vx_colour_text_neutralextradarkest_00}
-        style={isStriked ? { textDecorationLine: 'line-through' } : undefined}
-        numberOfLines={1}
-        testID={testID}
-      >
-        {`${currencySymbol ?? ''}${price}`}
-      </Label>
-    </View>
-  );
-}, deepEqual);
+export const PriceView = makePriceView({
+  PriceLabel,
+  usePalette: useThemePalette,
+  defaultTestID: PRICE_TEST_ID,
+  propsEqual: deepEqual,
+});
 
 export const ProductRadioButton = memo(function ProductRadioButton({
   isSelected,

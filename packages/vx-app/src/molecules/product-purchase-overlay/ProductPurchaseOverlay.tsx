@@ -1,6 +1,5 @@
 // The purchase bar both slice pass pages draw: the pass title and its payable price beside the
 // continue button on Android, the button alone across the bar on iOS.
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CouponAmount } from '#/domain/payments/coupons';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
@@ -10,42 +9,39 @@ import { getHostOS } from '#/platform/host';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace, type TypeFaceName } from '#/theme/typography/typeFace';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
+import {
+  makePriceView,
+  type PriceLabelProps,
+  type PriceViewProps as BodyPriceViewProps,
+} from '#/ui-components/PriceView/PriceViewBody';
 
-export interface PriceViewProps {
-  price?: number | string | null;
-  currencySymbol?: string | null;
-  typeFace?: TypeFaceName;
-  color?: string;
-  isStriked?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type PriceViewProps = BodyPriceViewProps<TypeFaceName>;
 
-/** The symbol and the price on one line; nothing for an absent, empty or zero price. */
-export const PriceView = memo(function PriceView({
-  price,
-  currencySymbol,
+function PriceLabel({
+  testID,
   typeFace,
   color,
   isStriked,
-  containerStyle,
-  testID = 'price_view',
-}: PriceViewProps) {
-  const palette = useThemePalette();
-  if (price === undefined || price === null || price === '' || Number(price) === 0) return null;
+  children,
+}: PriceLabelProps<TypeFaceName>) {
   return (
-    <View style={containerStyle}>
-      <Label
-        testID={testID}
-        typeFace={typeFace}
-        color={color ?? palette.vx_colour_text_neutralextradarkest_00}
-        numberOfLines={1}
-        style={isStriked ? styles.struck : undefined}
-      >
-        {`${currencySymbol ?? ''}${price}`}
-      </Label>
-    </View>
+    <Label
+      testID={testID}
+      typeFace={typeFace}
+      color={color}
+      numberOfLines={1}
+      style={isStriked ? styles.struck : undefined}
+    >
+      {children}
+    </Label>
   );
+}
+
+/** The symbol and the price on one line; nothing for an absent, empty or zero price. */
+export const PriceView = makePriceView({
+  PriceLabel,
+  usePalette: useThemePalette,
+  defaultTestID: 'price_view',
 });
 
 export interface PayablePriceDetailsProps {

@@ -19,6 +19,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { refreshReceivers } from '../scorecard/sliceSteps';
 import { FANTASY_LANDING_PAGE_QUERY } from '#/domain/documents';
+import { fantasyLandingInput } from '#/domain/fantasyLanding';
 import {
   FantasySegments,
   FantasySegmentType,
@@ -67,7 +68,7 @@ const firstErrorMessage = (answer: unknown): string | undefined => {
 };
 
 export const variablesOf = ({ matchId, matchData }: FantasyTabProps) => ({
-  input: { matchId: String(matchId), segments: [...FantasySegments] },
+  input: fantasyLandingInput(String(matchId)),
   matchId,
   shouldFetchMatch: matchData === null || matchData === undefined,
 });

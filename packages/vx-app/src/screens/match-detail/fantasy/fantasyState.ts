@@ -1,18 +1,15 @@
 // The fantasy tab's records: the landing page's segments and groups, and the tab state.
+import {
+  FANTASY_SEGMENT_TYPES,
+  type FantasySegmentType as LandingSegmentType,
+} from '#/domain/fantasyLanding';
 import { createInitialState } from '#/runtime/slice/initialState';
 
 export const FANTASY_TAB_NAME = 'match-detail-fantasy-tab';
 
 /** The segment types the tab asks for, in the order it asks. */
-export const FantasySegments = [
-  'VENUE_STATS_SUMMARY',
-  'PLAYER_STATS_SUMMARY',
-  'EXPERT_ANALYSIS_SUMMARY',
-  'RECENT_FORM_SUMMARY',
-  'GALLERY',
-  'EXPERT_LEADER_BOARD',
-] as const;
-export type FantasySegmentType = (typeof FantasySegments)[number];
+export const FantasySegments = FANTASY_SEGMENT_TYPES;
+export type FantasySegmentType = LandingSegmentType;
 
 export const FantasySegmentType = {
   VENUE_STATS_SUMMARY: 'VENUE_STATS_SUMMARY',

@@ -6,6 +6,11 @@ import { Label } from '@vx/ui-components';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
+import {
+  BallChipBody,
+  type BallChipTestIDs,
+  type BallLabelProps,
+} from '#/ui-components/BallChip/BallChipBody';
 import type { BallRecord, OverInfo } from '#/domain/scorecard/types';
 import {
   ballInfo,
@@ -22,6 +27,29 @@ const afterwards = (step: () => void) => queueMicrotask(step);
 
 const easeOut = Easing.out(Easing.exp);
 const easeInOut = Easing.inOut(Easing.exp);
+
+const CHIP_TEST_IDS: BallChipTestIDs = {
+  extra: 'ball-extra',
+  extraLabel: 'ball-extra-label',
+  main: 'ball-main',
+  label: 'ball-label',
+  celebration: 'ball-celebration',
+};
+
+function BallLabel({ testID, large, color, style, children }: BallLabelProps) {
+  return (
+    <Label
+      testID={testID}
+      typeFace={
+        large ? TypeFace.vx_text_Subtitle2_Semibold14 : TypeFace.vx_text_Caption1_Semibold12
+      }
+      color={color}
+      style={style}
+    >
+      {children}
+    </Label>
+  );
+}
 
 export interface BallChipProps {
   val: BallRecord;
@@ -88,62 +116,24 @@ function BallChipView({ val, index, ballsBowled, onBallAnimationEnd }: BallChipP
   }, [endStep]);
 
   const label = dataPt1.trim();
-  const bubble = {
-    backgroundColor: val.color ?? undefined,
-    borderColor: val.borderColor ?? undefined,
-    opacity: isNewest ? opacity : 1,
-  };
-  const textColor = val.textColor ?? undefined;
   return (
-    <View
+    <BallChipBody
       testID={`over-ball-chip-${index}`}
-      style={[styles.chip, { marginRight: hasExtra ? 26 : 8 }]}
-    >
-      {hasExtra ? (
-        <Animated.View
-          testID="ball-extra"
-          style={[
-            styles.bubble,
-            styles.extra,
-            bubble,
-            { transform: [{ translateX: isNewest ? extraPos : EXTRA_OFFSET }] },
-          ]}
-        >
-          <Label
-            testID="ball-extra-label"
-            typeFace={TypeFace.vx_text_Caption1_Semibold12}
-            color={textColor}
-            style={styles.label}
-          >
-            {dataPt2.trim().toLowerCase()}
-          </Label>
-        </Animated.View>
-      ) : null}
-      <Animated.View testID="ball-main" style={[styles.bubble, bubble]}>
-        <Label
-          testID="ball-label"
-          typeFace={
-            isLargeLabel(label)
-              ? TypeFace.vx_text_Subtitle2_Semibold14
-              : TypeFace.vx_text_Caption1_Semibold12
-          }
-          color={textColor}
-          style={styles.label}
-        >
-          {label}
-        </Label>
-      </Animated.View>
-      {celebration && celebrating && armed ? (
-        <VectorAnimationView
-          testID="ball-celebration"
-          source={celebration}
-          autoPlay
-          loop={false}
-          onAnimationFinish={onCelebrationEnd}
-          style={styles.celebration}
-        />
-      ) : null}
-    </View>
+      testIDs={CHIP_TEST_IDS}
+      label={label}
+      large={isLargeLabel(label)}
+      extra={hasExtra ? dataPt2.trim().toLowerCase() : null}
+      extraOffset={isNewest ? extraPos : EXTRA_OFFSET}
+      colour={{
+        background: val.color ?? undefined,
+        border: val.borderColor ?? undefined,
+        text: val.textColor ?? undefined,
+      }}
+      opacity={isNewest ? opacity : 1}
+      celebration={celebration && celebrating && armed ? celebration : null}
+      onCelebrationEnd={onCelebrationEnd}
+      BallLabel={BallLabel}
+    />
   );
 }
 
