@@ -1,18 +1,10 @@
 // The rows of an expanded innings, in the order they are drawn.
+import { InningItemType, type InningItemKind } from '#/domain/scorecard/types';
 import type { InningsRecord } from '../types';
 
-export const ScoreCardItems = {
-  BATSMEN_HEADER: 0,
-  BATSMEN: 1,
-  EXTRAS: 2,
-  YET_TO_BAT: 3,
-  TOTAL: 4,
-  BOWLER_HEADER: 5,
-  BOWLER: 6,
-  FOW_HEADER: 7,
-  FOW: 8,
-} as const;
-export type ScoreCardItemType = (typeof ScoreCardItems)[keyof typeof ScoreCardItems];
+// The same row kinds as the slice scorecard's.
+export const ScoreCardItems = InningItemType;
+export type ScoreCardItemType = InningItemKind;
 
 export interface ScoreCardItem {
   type: ScoreCardItemType;
