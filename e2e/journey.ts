@@ -588,42 +588,53 @@ async function clickInFrame(journey: Journey, target: Locator, first: Point): Pr
   let at = first;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const node = await target.elementHandle();
-    const verdict = await guardPress(node);
-    await journey.page.mouse.click(at.x, at.y);
-    const seen = await verdict();
-    if (seen === 'hit') return;
+    try {
+      if (await clickLands(journey, node, at)) return;
+    } finally {
+      await node.dispose().catch(() => undefined);
+    }
     await pause(journey.page, PRESS_GAP_MS);
     at = await whenStill(target);
-    const frame = await node.ownerFrame();
-    // Only a frame of its own process has input of its own; a frame of this site shares the page's.
-    const input =
-      seen === 'missed' && frame
-        ? await journey.page
-            .context()
-            .newCDPSession(frame)
-            .catch(() => null)
-        : null;
-    if (input) {
-      const middle = await node.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      });
-      const again = await guardPress(node);
-      try {
-        for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'] as const)
-          await input.send('Input.dispatchMouseEvent', {
-            type,
-            ...middle,
-            button: 'left',
-            clickCount: 1,
-          });
-      } finally {
-        await input.detach().catch(() => undefined);
-      }
-      if ((await again()) === 'hit') return;
-    }
   }
   throw new Error(`${String(target)}: no press in its frame landed on it.`);
+}
+
+/** One guarded click at `at`; if the frame saw it land elsewhere, one more through its input. */
+async function clickLands(
+  journey: Journey,
+  node: ElementHandle<Element>,
+  at: Point,
+): Promise<boolean> {
+  const verdict = await guardPress(node);
+  await journey.page.mouse.click(at.x, at.y);
+  const seen = await verdict();
+  if (seen !== 'missed') return seen === 'hit';
+  // Only a frame of its own process has input of its own; a frame of this site shares the page's.
+  const frame = await node.ownerFrame();
+  const input = frame
+    ? await journey.page
+        .context()
+        .newCDPSession(frame)
+        .catch(() => null)
+    : null;
+  if (!input) return false;
+  try {
+    const middle = await node.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+    const again = await guardPress(node);
+    for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'] as const)
+      await input.send('Input.dispatchMouseEvent', {
+        type,
+        ...middle,
+        button: 'left',
+        clickCount: 1,
+      });
+    return (await again()) === 'hit';
+  } finally {
+    await input.detach().catch(() => undefined);
+  }
 }
 
 /** A mouse press on a test page that has no touch screen: see `pressInSight`. */
