@@ -138,9 +138,8 @@ describe('the live blog in Chromium', () => {
     expect(await banners(page)).toEqual(['06 Mar, 2026', '05 Mar, 2026']);
     await visible(page, 'live_blog_date_banner').scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'live-blog-banner.png' });
-    // A short flick that comes to rest beyond a screen width (a full fling would reach the top):
-    // the pill shows without a count.
-    await touch.swipe({ x: 195, y: 400 }, { x: 195, y: 550 }, { durationMs: 120, holdMs: 0 });
+    // A fling that comes to rest beyond a screen width: the pill shows without a count.
+    await touch.fling({ x: 195, y: 300 }, { x: 195, y: 650 });
     await expect.poll(async () => (await events(page, 'ScrollStopped')).length).toBe(1);
     await visible(page, 'live_blog_scroll_to_top').waitFor();
     expect(await visible(page, 'live_blog_new').count()).toBe(0);
