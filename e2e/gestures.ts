@@ -68,9 +68,12 @@ export class TouchScreen {
     return this.swipe(from, to, { durationMs: 400, holdMs: 300 });
   }
 
-  /** A quick flick that lifts while moving: the content flies on. */
+  /**
+   * A quick flick that lifts while moving: the content flies on. Nine frames: the pace the flicks
+   * of these tests have always had on a quiet machine, now kept on a busy one too.
+   */
   fling(from: Point, to: Point): Promise<void> {
-    return this.swipe(from, to, { durationMs: 80, holdMs: 0 });
+    return this.swipe(from, to, { durationMs: 9 * FRAME_MS, holdMs: 0 });
   }
 
   /** A slow downward drag of `distance` from `at`, held before lifting, as a pull to refresh. */
