@@ -23,6 +23,8 @@ const PLATFORM_MESSAGE =
   'The platform layer stands for the native host and lies below the runtimes, stores and screens: a native build replaces src/platform/ alone.';
 const RUNTIME_MESSAGE =
   'The runtimes lie below the domain, the components and the app: they take what they run as data and import none of it.';
+const NAVIGATION_MESSAGE =
+  'Navigation lies below the screens of both architectures and the app: a screen is named by its id, and start-up hands over the modules of the screen table.';
 const IO_MESSAGE =
   'The io runners serve both architectures and lie below them and the app: a screen hands its needs down as requests.';
 
@@ -146,6 +148,12 @@ export default tseslint.config(
   ...layerBlocks('src/runtime', {
     folders: ['app', 'components', 'domain'],
     message: RUNTIME_MESSAGE,
+    ...rnwBan,
+  }),
+  ...layerBlocks('src/navigation', {
+    folders: ['app', 'components', 'devTools', 'stores', 'ui-components'],
+    packages: ['app', 'ui-components'],
+    message: NAVIGATION_MESSAGE,
     ...rnwBan,
   }),
   ...layerBlocks('src/io', {

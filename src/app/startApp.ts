@@ -17,6 +17,7 @@ import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
 import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
+import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
@@ -27,7 +28,7 @@ import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegist
 import { sendLaunchEvents } from './launchEvents';
 import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
-import { screenIndex, servedBySlice } from './screenTable';
+import { screenIndex, screenModules, servedBySlice } from './screenTable';
 import {
   createStartup,
   defaultRootConfig,
@@ -135,6 +136,7 @@ export default function startApp(): void {
   // later starts find none.
   void removeLegacyCachedAnswers();
   provideSliceScreens({ table: screenIndex.slice, firstLoad: screenIndex.eagerSlice });
+  provideScreenModules(screenModules);
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.
   Navigation.events.on('appLaunched', () => void startOfflineNotice());
