@@ -25,7 +25,7 @@ import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/runtime/component/io/runIO';
 import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
-import { sendLaunchEvents } from './launchEvents';
+import { sendLaunchEvents } from '#/domain/launchEvents';
 import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
 import { screenIndex, screenModules, servedBySlice } from './screenTable';

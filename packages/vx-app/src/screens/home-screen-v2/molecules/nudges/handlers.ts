@@ -1,7 +1,7 @@
 // The nudges' state and requests: the query of the segment's ad position (persisted on the
 // first load, a plain POST on a refresh), the tap's screen and the segment's events.
 import { getGlobalConfig } from '#/config/globalConfig';
-import { isShopUrl } from '#/app/shopUrl';
+import { isShopUrl } from '#/domain/shopUrl';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
