@@ -25,6 +25,8 @@ const RUNTIME_MESSAGE =
   'The runtimes lie below the domain, the components and the app: they take what they run as data and import none of it.';
 const NAVIGATION_MESSAGE =
   'Navigation lies below the screens of both architectures and the app: a screen is named by its id, and start-up hands over the modules of the screen table.';
+const RUNTIME_IO_MESSAGE =
+  'The component runtime lies below io, whose runners stand on its actions and interpreters: the app hands the runtime its interpreter table and services.';
 const IO_MESSAGE =
   'The io runners serve both architectures and lie below them and the app: a screen hands its needs down as requests.';
 
@@ -70,6 +72,8 @@ const effectGlobals = [
   'clearInterval',
   'requestAnimationFrame',
 ].map((name) => ({ name, message: EFFECT_MESSAGE }));
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Modules whose role is to decide, not to act: effects are data here.
 const pureModules = [
@@ -150,6 +154,14 @@ export default tseslint.config(
     message: RUNTIME_MESSAGE,
     ...rnwBan,
   }),
+  // io runs the component runtime's requests and stands on its actions and interpreters; the
+  // app wires the two together. Tests may drive the runtime with io's requests. (The slice
+  // runtime still reads io's runner types and table.)
+  ...layerBlocks('src/runtime/component', {
+    folders: ['app', 'components', 'domain', 'io'],
+    message: RUNTIME_IO_MESSAGE,
+    ...rnwBan,
+  }).map((block) => ({ ...block, ignores: testFiles })),
   ...layerBlocks('src/navigation', {
     folders: ['app', 'components', 'devTools', 'stores', 'ui-components'],
     packages: ['app', 'ui-components'],

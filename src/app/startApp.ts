@@ -22,7 +22,7 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import type { Action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from '#/domain/launchEvents';

@@ -10,7 +10,7 @@ import { action, Action, type Nil } from '#/runtime/component/action';
 import type { InterpreterMap } from '#/runtime/component/io/interpreter';
 import { consoleLog } from './consoleLog';
 import { LOG_LEVEL } from './logLevel';
-import { maskedJson } from './maskCredentials';
+import { maskedJson } from '#/platform/maskCredentials';
 
 export const loggerIdentifier = '@@logger';
 
