@@ -6,10 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import type { Match } from '#/domain/matchCard';
-import {
-  mastheadMatchCardHOC,
-  type MastheadMatchCardState,
-} from '#/components/matchCards/mastheadMatchCard';
+import { mastheadMatchCardHOC } from '#/components/matchCards/mastheadMatchCard';
+import { type MastheadMatchCardState } from '#/domain/mastheadCard/types';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';

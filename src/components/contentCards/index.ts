@@ -21,7 +21,6 @@ export type {
 } from './contentItem';
 export { imageHeightRatio, maxMatchCardWidth, maxPermissibleWidth } from './layoutConstants';
 export { cardPlayerKey, getLayoutTypeForIndex } from './layoutType';
-export { deepEqual } from '#/ui-components/utils/propsEqual';
 export * from './cardInfo';
 export * from './cardMedia';
 export * from './cardMeta';
