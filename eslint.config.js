@@ -26,12 +26,21 @@ const RUNTIME_MESSAGE =
 const NAVIGATION_MESSAGE =
   'Navigation lies below the screens of both architectures and the app: a screen is named by its id, and start-up hands over the modules of the screen table.';
 const RUNTIME_IO_MESSAGE =
-  'The component runtime lies below io, whose runners stand on its actions and interpreters: the app hands the runtime its interpreter table and services.';
+  'The runtimes lie below io, whose runners stand on their actions, interpreters and runner types: io and the app hand a runtime its runners and services.';
+const IO_DOMAIN_MESSAGE =
+  'The domain lies above io, except the records io reads (storage keys, deep-link types, GraphQL documents), which import nothing above the platform: io takes the rest as data.';
+const IO_RECORDS_MESSAGE =
+  'io reads this domain record, so it lies below io: it imports nothing above the platform.';
 const IO_MESSAGE =
   'The io runners serve both architectures and lie below them and the app: a screen hands its needs down as requests.';
 
 // Tests that start the local back end reach it by a relative path.
 const aliasPattern = { regex: '^(\\.\\./){3,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE };
+
+const ioDomainBan = {
+  regex: '^(#/|(\\.\\./){1,2})domain/(?!(storageKeys|deepLinks|documents)(/|$|\\.))',
+  message: IO_DOMAIN_MESSAGE,
+};
 
 // The folders a layer must not import, as `#/…` names or `@vx/…` packages. A climb of three
 // folders or more is banned already, so only a layer's two shallowest depths can reach another
@@ -154,10 +163,10 @@ export default tseslint.config(
     message: RUNTIME_MESSAGE,
     ...rnwBan,
   }),
-  // io runs the component runtime's requests and stands on its actions and interpreters; the
-  // app wires the two together. Tests may drive the runtime with io's requests. (The slice
-  // runtime still reads io's runner types and table.)
-  ...layerBlocks('src/runtime/component', {
+  // io runs the runtimes' requests and stands on their actions, interpreters and runner types;
+  // io and the app wire the runtimes to the app's runners. Tests may drive a runtime with io's
+  // requests.
+  ...layerBlocks('src/runtime', {
     folders: ['app', 'components', 'domain', 'io'],
     message: RUNTIME_IO_MESSAGE,
     ...rnwBan,
@@ -172,7 +181,8 @@ export default tseslint.config(
     folders: ['app', 'components', 'stores'],
     packages: ['app', 'ui-components'],
     message: IO_MESSAGE,
-    ...rnwBan,
+    paths: rnwBan.paths,
+    patterns: [...rnwBan.patterns, ioDomainBan],
   }),
   {
     // Slice screens nest deeply inside their package; a climb that leaves the package (six
@@ -197,6 +207,25 @@ export default tseslint.config(
     message: DOMAIN_MESSAGE,
     ...rnwBan,
   }),
+  // The domain records io reads: they import nothing above the platform.
+  ...[
+    { files: ['src/domain/storageKeys.ts', 'src/domain/deepLinks.ts', 'src/domain/documents/*'] },
+    { files: ['src/domain/documents/*/**'], climbs: '\\.\\./' },
+  ].map(({ files, climbs = '' }) => ({
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...rnwBan,
+          patterns: [
+            ...rnwBan.patterns,
+            { regex: `^#/(?!platform/)|^@vx/|^\\.\\./${climbs}`, message: IO_RECORDS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['packages/vx-app/**'],
     rules: {

@@ -15,7 +15,7 @@ import { socialSignIn } from '#/platform/socialSignIn';
 import { concatC, matchC, matchR } from '#/runtime/component';
 import { type AnyScreenFamily } from '#/runtime/component/screen';
 import { createAppRegistrar } from '#/app/appRegistrar';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { TypeFace } from '#/theme/component/typography';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { Label } from '#/ui-components/Label/Label';

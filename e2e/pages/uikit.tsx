@@ -16,7 +16,7 @@ import { createScreenClass, ScreenFrame } from '#/runtime/component/screen';
 import { defaultScreenServices } from '#/app/defaultScreenServices';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { StoreProvider } from '#/runtime/slice/hooks';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { eeTransition } from '#/ui-components/EeTransition';
 import { Image } from '#/ui-components/Image';
 import { commandResponse, showToast } from '#/ui-components/PromptCommands';

@@ -23,7 +23,7 @@ import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
-import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
+import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from '#/domain/launchEvents';
 import { startOfflineNotice } from './offlineNotice';

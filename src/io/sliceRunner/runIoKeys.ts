@@ -1,5 +1,5 @@
 // Runner keys of the slice runner table, and the request makers over them.
-import type { IoAction } from './types';
+import type { IoAction } from '#/runtime/slice/io/types';
 
 export const runIoKeys = {
   navigate: 'navigate',
