@@ -2,7 +2,4 @@ export { mastheadCarousel } from './mastheadCarousel';
 export { MASTHEAD_CAROUSEL_TEST_ID, MastheadCarouselView } from './MastheadCarouselView';
 export { contentCardTestId } from './DefaultContentCardView';
 export { MASTHEAD_SHIMMER_TEST_ID, MastheadShimmerView } from './MastheadShimmerView';
-export { eventParams, swipeEvent } from './eventParams';
-export type { MastheadItem } from './eventParams';
-export { commands } from './commands';
 export type { MastheadCarouselState } from './init';

@@ -37,8 +37,6 @@ export const runIoKeys = {
   buildServer: 'buildServer',
 } as const;
 
-export type RunIoKey = (typeof runIoKeys)[keyof typeof runIoKeys];
-
 /** The request maker of one key: data → {type: key, data}. */
 export function runioAction<K extends string>(key: K) {
   return <D>(data: D): IoAction<K, D> => ({ type: key, data });

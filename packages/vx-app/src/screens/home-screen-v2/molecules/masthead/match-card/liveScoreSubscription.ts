@@ -7,8 +7,6 @@ import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchRecord } from './types';
 
-export const LIVE_SCORE_OPERATION = 'MatchCardLiveScore';
-
 export type LiveScoreCallback = (update: unknown) => void;
 
 /** Subscribe only while the card's own record is live and has a scorecard. */
