@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { VectorPath } from '#/platform/vectorPath';
 import { GLYPH_OWN_COLOURS, GLYPH_VIEW_BOX, GLYPHS } from './glyphs';
 
