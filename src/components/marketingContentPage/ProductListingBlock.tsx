@@ -7,7 +7,6 @@ import { LoginActionView } from '#/components/paymentListingSections/LoginAction
 import type { ListingSection } from '#/components/paymentListingSections/section';
 import {
   makeProductListingCard,
-  type ProductPressProps,
   type ProductTagTextProps,
 } from '#/ui-components/ProductCard/ProductListingCard';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -113,14 +112,6 @@ function ProductSubtitle({ html }: { html: string }) {
   );
 }
 
-function Press({ testID, onPress, style, children }: ProductPressProps) {
-  return (
-    <Tappable testID={testID} onPress={onPress} style={style}>
-      {children}
-    </Tappable>
-  );
-}
-
 function TagText({ color, children }: ProductTagTextProps) {
   return (
     <Label use={TypeFace.vx_text_Overline1_Semibold10} labelColor={color}>
@@ -135,7 +126,7 @@ const FramedProductCard = makeProductListingCard({
   chevronTestID: 'mcp_card_chevron',
   chevronColour: (palette) => palette.vx_colour_icon_neutrallightest,
   usePalette: useThemePalette,
-  Press,
+  Press: Tappable,
   TagText,
   testIDs: { tick: 'mcp_selected_tick', tag: 'mcp_social_tag' },
   look: {

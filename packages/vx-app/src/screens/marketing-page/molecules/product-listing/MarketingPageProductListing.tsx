@@ -4,7 +4,6 @@ import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   makeProductListingCard,
-  type ProductPressProps,
   type ProductTagTextProps,
 } from '#/ui-components/ProductCard/ProductListingCard';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
@@ -106,14 +105,6 @@ function ProductSubtitle({ html }: { html: string }) {
   );
 }
 
-function Press({ testID, onPress, style, children }: ProductPressProps) {
-  return (
-    <Tappable testID={testID} onPress={onPress} style={style}>
-      {children}
-    </Tappable>
-  );
-}
-
 function TagText({ color, children }: ProductTagTextProps) {
   return (
     <Label typeFace={TypeFace.vx_text_Caption3_Regular11} color={color}>
@@ -128,7 +119,7 @@ const FramedProductCard = makeProductListingCard({
   chevronTestID: 'card_chevron',
   chevronColour: (palette) => palette.vx_colour_icon_neutralextralighter,
   usePalette: useThemePalette,
-  Press,
+  Press: Tappable,
   TagText,
   testIDs: {
     frame: (selected) => (selected ? 'card_frame_selected' : 'card_frame'),

@@ -3,10 +3,7 @@
 import { Tappable } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import type { SortKey } from '#/ui-components/SortableTable';
-import {
-  makeTableHeader,
-  type SortPressProps,
-} from '#/ui-components/SortableTable/TableHeaderBody';
+import { makeTableHeader } from '#/ui-components/SortableTable/TableHeaderBody';
 
 export type { TableHeaderViewProps } from '#/ui-components/SortableTable/TableHeaderBody';
 
@@ -15,17 +12,9 @@ export const TABLE_HEADER_TEST_ID = 'fantasy_table_header';
 const hasKey = (key: SortKey | undefined): boolean =>
   key !== undefined && key !== null && key !== '';
 
-function Press({ testID, style, onPress, children }: SortPressProps) {
-  return (
-    <Tappable testID={testID} style={style} onPress={onPress}>
-      {children}
-    </Tappable>
-  );
-}
-
 export const TableHeaderView = makeTableHeader({
   usePalette: useThemePalette,
-  Press,
+  Press: Tappable,
   testID: TABLE_HEADER_TEST_ID,
   arrowTestIDs: true,
   selects: hasKey,
