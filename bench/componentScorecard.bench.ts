@@ -7,13 +7,13 @@
 // (counted from React's commits) against the rows whose values the message changed.
 // Goals: p95 within 1.3x of the bare render; rows rendered per message no more than the rows that
 // changed plus the open innings header.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { withProductionBuild } from './production';
 import {
   bowlBalls,
+  recorderScript,
   outcomeOf,
   readRecorded,
   reportBothViews,
@@ -38,7 +38,7 @@ const PACED = 50;
 const BURST = 10;
 const PACE_MS = 1000;
 const WARM_UP_BALLS = 3;
-const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
+const RECORDER = recorderScript('scoreRecorder.js');
 
 const TAB_ROWS = [
   'BattingPlayerView',
@@ -77,7 +77,7 @@ const VIEWS: Record<View, ViewSetup> = {
 async function openView(browser: Browser, webUrl: string, kind: Kind, view: View): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => console.log(`  page error (${kind} ${view}): ${error.message}`));
-  await page.addInitScript({ path: RECORDER });
+  await page.addInitScript({ content: RECORDER });
   if (kind === 'bare') {
     await page.goto(`${webUrl}e2e/pages/scorecardBare.html?view=${view}&match=${MATCH}`);
     return page;

@@ -6,13 +6,13 @@
 // from React's commits) against the rows whose values the message changed.
 // Goals: p95 within 1.5x of the bare render; rows re-rendered per message no more than the rows
 // that changed plus the inning header.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { withProductionBuild } from './production';
 import {
   bowlBalls,
+  recorderScript,
   outcomeOf,
   readRecorded,
   reportBothViews,
@@ -36,7 +36,7 @@ const PACED = 50;
 const BURST = 10;
 const PACE_MS = 1000;
 const WARM_UP_BALLS = 3;
-const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
+const RECORDER = recorderScript('scoreRecorder.js');
 
 const VIEWS: Record<View, ViewSetup> = {
   tab: {
@@ -83,7 +83,7 @@ async function openView(
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => console.log(`  page error (${kind} ${view}): ${error.message}`));
-  await page.addInitScript({ path: RECORDER });
+  await page.addInitScript({ content: RECORDER });
   if (kind === 'bare') {
     await page.goto(`${webUrl}e2e/pages/scorecardBare.html?view=${view}&match=${MATCH}`);
     return page;

@@ -1,5 +1,6 @@
 // What the live-score benches share: the balls they bowl, the recorder's records, waiting on the
 // page, and the report of one view against its bare render.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { goal, median, percentile } from './lib';
 
@@ -29,6 +30,12 @@ export interface Run {
   rendered: number[];
   changed: number[];
 }
+
+/** A recorder's init script with the recorder kit before it, as one script so the kit runs first. */
+export const recorderScript = (recorder: string): string =>
+  ['recorderKit.js', recorder]
+    .map((file) => readFileSync(new URL(`./${file}`, import.meta.url), 'utf8'))
+    .join('\n');
 
 export const wallNow = () => performance.timeOrigin + performance.now();
 
