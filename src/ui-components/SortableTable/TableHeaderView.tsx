@@ -4,8 +4,6 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Tappable } from '../Tappable/Tappable';
 import { makeTableHeader } from './TableHeaderBody';
 
-export { nextDirection, type TableHeaderViewProps } from './TableHeaderBody';
-
 export const TABLE_HEADER_TEST_ID = 'table_header';
 
 export const TableHeaderView = makeTableHeader({

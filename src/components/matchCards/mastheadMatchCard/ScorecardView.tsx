@@ -14,8 +14,6 @@ import {
   type ScoreTextProps,
 } from '#/ui-components/MastheadCard/ScorecardBody';
 
-export type { ScorecardViewProps } from '#/ui-components/MastheadCard/ScorecardBody';
-
 function Text({ face, color, ...props }: ScoreTextProps) {
   return <Label use={face} labelColor={color} {...props} />;
 }
