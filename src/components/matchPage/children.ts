@@ -25,6 +25,7 @@ import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
 import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
+import type { ChildStates } from '#/runtime/component/family';
 import type { Children } from '#/runtime/component/forward';
 import type { ActionPath, ChildRoutes } from '#/runtime/component/routes';
 import { navBar } from '#/ui-components/NavBar';
@@ -65,5 +66,8 @@ export const matchPageChildren = {
 /** The paths [childKey, ..., type] the page can route, checked against its children's tables. */
 export type MatchPagePath = ActionPath<ChildRoutes<typeof matchPageChildren>>;
 
-export const childInits = (): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(matchPageChildren).map(([key, child]) => [key, child.init()]));
+// Built key by key from the record above, so each key holds its own child's state.
+export const childInits = () =>
+  Object.fromEntries(
+    Object.entries(matchPageChildren).map(([key, child]) => [key, child.init()]),
+  ) as ChildStates<typeof matchPageChildren>;

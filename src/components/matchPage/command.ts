@@ -53,6 +53,7 @@ import { getHostOS } from '#/platform/host';
 import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Action, action, type Command, isAction, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
+import type { StateOf } from '#/runtime/component/family';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -515,10 +516,9 @@ function segmentReload(state: S): Command {
   const groups = Object.keys(state.segmentGroupHOC ?? {}).filter((key) => key !== '__args__');
   return List(
     ...groups.map((key) => {
-      const command = segmentGroupHOC.command(
-        action(key, action('reload', null)),
-        state.segmentGroupHOC as never,
-      );
+      // The page holds its groups untyped (its fixtures seed partial ones); the list reads its own.
+      const held = state.segmentGroupHOC as StateOf<typeof segmentGroupHOC>;
+      const command = segmentGroupHOC.command(action(key, action('reload', null)), held);
       return Action.isNil(command) ? command : action('segmentGroupHOC', command);
     }),
   );
