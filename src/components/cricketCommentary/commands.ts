@@ -59,7 +59,7 @@ function request(
   return GraphQLQuery({
     returnType,
     query,
-    variables: { matchId, ...variables, ...withLanguage(languageCode) } as never,
+    variables: { matchId, ...variables, ...withLanguage(languageCode) },
     requestProps: { languageCode, ...extra },
   });
 }

@@ -116,8 +116,7 @@ export const mergePIP = (state: MatchPageState): Command =>
     },
   } as never);
 
-export const closePIP = (): Command =>
-  Navigate({ navigatorType: NavigatorType.CLOSE_PIP } as never);
+export const closePIP = (): Command => Navigate({ navigatorType: NavigatorType.CLOSE_PIP });
 
 /** A copy of the state with the window player's loading and play flags patched. */
 function patched(state: MatchPageState, flags: Controls): MatchPageState {

@@ -27,7 +27,7 @@ export const overlayPlaylist: ComponentFamily<unknown, never> = {
             data: { eventName: value.eventName, props: value.props },
           } as never)
         : A.nil(),
-  } as never),
+  }),
   view: OverlayPlaylistView,
 };
 

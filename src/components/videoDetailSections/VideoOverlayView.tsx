@@ -162,7 +162,7 @@ function OverlayView({ e, m, p }: Props) {
             ref={mainList as never}
             nativeID="video-overlay-main-list"
             testID={TestIDs.video_detail_page_scroll_view}
-            sections={getMainSectionList(input, p.abSwitches) as never}
+            sections={getMainSectionList(input, p.abSwitches)}
             stickySectionHeadersEnabled={false}
             ListFooterComponent={Footer}
             onEndReachedThreshold={0.07}

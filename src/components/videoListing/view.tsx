@@ -86,7 +86,7 @@ function VideoListingBody({ e, m, p }: Props) {
     e,
     m: m.gallerySectionHOC,
     p: listingGalleryParams(e, p),
-  } as never);
+  });
   const category = categoryOf(first);
   const cardHeight = (width * 9) / 16;
   const onMount = () => e.emit(action('lcMount', p));

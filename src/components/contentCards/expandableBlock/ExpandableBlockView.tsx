@@ -97,7 +97,7 @@ function Block({ e, m, p }: Input) {
               ]}
               cardOverlay={p.itemOverlayView?.(index, item)}
               cardContainerStyle={p.itemCardContainerStyle?.(index, item)}
-              titleStyle={p.itemTitleStyle?.(index, item) as never}
+              titleStyle={p.itemTitleStyle?.(index, item)}
               headerNode={p.itemHeaderNode?.(index, item)}
               extraActionData={p.itemExtraActionData?.(index, item)}
               extraEventData={p.itemExtraEventData?.(index, item)}

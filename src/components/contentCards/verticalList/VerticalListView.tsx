@@ -261,7 +261,7 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
       ],
       cardOverlay: p.itemOverlayView?.(index, item),
       cardContainerStyle: p.itemCardContainerStyle?.(index, item),
-      titleStyle: p.itemTitleStyle?.(index, item) as never,
+      titleStyle: p.itemTitleStyle?.(index, item),
       headerNode: p.itemHeaderNode?.(index, item),
       extraActionData: p.itemExtraActionData?.(index, item),
       extraEventData: p.itemExtraEventData?.(index, item),
