@@ -1,5 +1,5 @@
 // The parameters one video list hands its keyed content section.
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { LayoutViewProps } from '#/components/contentCards/layoutView/types';
 import type { ContentItem } from '#/components/contentCards/contentItem';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -50,7 +50,7 @@ export function layoutSectionParams(
     data: items.map((item) => ({ ...item, isVideo: true })) as unknown as ContentItem[],
     listRef: p.flatlistRef as LayoutViewProps['listRef'],
     initialScrollPosition: p.nowPlayingIndex,
-    listHeaderComponent: inside ? (p.headerComponent as ReactNode) : undefined,
+    listHeaderComponent: inside ? (p.headerComponent as ReactElement | undefined) : undefined,
     itemContainerStyle: () => p.itemContainerStyle as never,
     itemTitleStyle: (_index, item) =>
       inside
