@@ -43,12 +43,18 @@ export type ChildRoutes<C extends Readonly<Record<string, AnyFamily>>> = {
 
 type IsOpen<R> = string extends keyof R ? true : false;
 
+// A level is one tuple over all its names, so a type known only as a union of names still fits.
+type LevelPath<R extends RouteTable> =
+  | readonly [keyof R & string]
+  | {
+      [K in keyof R & string]: [keyof R[K]] extends [never]
+        ? never
+        : readonly [K, ...ActionPath<R[K]>];
+    }[keyof R & string];
+
 /** The paths [key, ..., type] of a table, outermost first; any list of types for an open one. */
 export type ActionPath<R extends RouteTable = OpenRoutes> =
-  IsOpen<R> extends true
-    ? readonly string[]
-    : { [K in keyof R & string]: readonly [K] | readonly [K, ...ActionPath<R[K]>] }[keyof R &
-        string];
+  IsOpen<R> extends true ? readonly string[] : LevelPath<R>;
 
 /** The paths of a family's table. */
 export type PathOf<F> = ActionPath<RoutesOf<F>>;
