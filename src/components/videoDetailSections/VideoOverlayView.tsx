@@ -126,6 +126,7 @@ function OverlayView({ e, m, p }: Props) {
       <View testID="video-overlay-player-box" style={[styles.playerBox, pip ?? null]}>
         <VideoPlayerWrapperView
           e={e.of('videoPlayerWrapper')}
+          // The overlay types the player's state as the parts it reads, apart from the wrapper's type.
           m={(m.videoPlayerWrapper ?? playerInit()) as never}
           p={{
             videoSource: getVideoSrc(m) as unknown as VideoSource,
