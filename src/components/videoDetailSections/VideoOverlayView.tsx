@@ -160,6 +160,7 @@ function OverlayView({ e, m, p }: Props) {
       {showsMainList(m.pipState) ? (
         <View testID="video-overlay-sections" style={styles.sections}>
           <CustomAnimatedSectionList
+            // The ref is made before the rows' type is known; the list holds rows of its own type.
             ref={mainList as never}
             nativeID="video-overlay-main-list"
             testID={TestIDs.video_detail_page_scroll_view}
