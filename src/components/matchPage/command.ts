@@ -610,7 +610,7 @@ export const commands = {
     pageTimeout(SubscriptionActionType.SUBSCRIBE, RESET_DELAY, duration),
   pipStateChanged,
   // The window's buttons flip at once: the options are built with the press applied.
-  // The window's buttons are the player's own records, wider than the navigator's button type.
+  // The window's buttons are the player's records, not of the navigator's button type.
   pipButtonPressed: (value: { buttonId?: unknown } | null, state: S) =>
     Navigate({
       navigatorType: NavigatorType.MERGE_OPTIONS,
