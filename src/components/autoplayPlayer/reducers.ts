@@ -37,5 +37,8 @@ export const reducers: ReducerTable<S> = {
   viewDidAppear: (_v: unknown, state: S): S =>
     state.screenVisible ? state : { ...state, screenVisible: true },
   videoPlayerWrapper: (inner: Action, state: S): S =>
-    inner?.type === 'onPlayerEvent' ? onPlayerEvent(inner.value as never, state) : state,
+    // A player event is a plain record of the player's own, not an action.
+    inner?.type === 'onPlayerEvent'
+      ? onPlayerEvent(inner.value as Parameters<typeof onPlayerEvent>[0], state)
+      : state,
 };

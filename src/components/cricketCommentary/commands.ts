@@ -1,4 +1,5 @@
-import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
+import type { MediaSource } from '#/components/contentCards/contentItem';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import {
   anyGQLSubscribe,
@@ -56,7 +57,7 @@ function request(
   return GraphQLQuery({
     returnType,
     query,
-    variables: { matchId, ...variables, ...withLanguage(languageCode) } as never,
+    variables: { matchId, ...variables, ...withLanguage(languageCode) },
     requestProps: { languageCode, ...extra },
   });
 }
@@ -198,12 +199,13 @@ export function showVideoDataFilter(value: Record<string, unknown>) {
   };
 }
 
+// A tap's payload is the card's untyped record; its media source is read as the card wrote it.
 function showVideo(value: Record<string, unknown>, state: CricketCommentaryState): Command {
   const mounted = 'source' in state;
   return List(
     showVideoPlayer({
       ...showVideoDataFilter(value),
-      mediaSource: value.mediaSource as never,
+      mediaSource: value.mediaSource as MediaSource | null | undefined,
       source: state.source ?? MATCH_PAGE_SOURCE,
       contextParams: { ...value, contentName: value.contentName, matchId: state.matchId },
     }),
@@ -221,7 +223,7 @@ function showVideo(value: Record<string, unknown>, state: CricketCommentaryState
           segmentType: 'COMMENTARY',
           source: mounted ? (state.source ?? MATCH_PAGE_SOURCE) : value.source,
           matchId: state.matchId,
-          mediaSource: extractVideoSource(value.mediaSource as never),
+          mediaSource: extractVideoSource(value.mediaSource as MediaSource | null | undefined),
           contextParams: { matchId: state.matchId },
         },
       },
@@ -233,7 +235,7 @@ function showVideo(value: Record<string, unknown>, state: CricketCommentaryState
 const track = (value: { eventName?: string; props?: unknown }) =>
   Analytics({
     type: AnalyticsType.TRACK_EVENT,
-    data: { eventName: value.eventName ?? '', props: (value.props ?? {}) as never },
+    data: { eventName: value.eventName ?? '', props: (value.props ?? {}) as EventProps },
   });
 
 const refreshList = (state: CricketCommentaryState): Command => loadData(heldLoad(state));

@@ -4,12 +4,16 @@ import { segmentGroup } from '#/components/segmentGroup';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { forwardWith } from '#/runtime/component/forwardWith';
+import type { Takes } from '#/runtime/component/routes';
 import { command } from './commands';
 import { type FantasySectionState, init } from './init';
 import { update } from './update';
 import { type FantasySectionProps, view } from './view';
 
-const own: ComponentFamily<FantasySectionState, FantasySectionProps> = {
+type Own = ComponentFamily<FantasySectionState, FantasySectionProps> &
+  Takes<'mount' | 'response' | 'appConfigResponse' | 'refresh' | 'refreshSection' | 'trackEvent'>;
+
+const own: Own = {
   init,
   update,
   command,

@@ -110,7 +110,7 @@ function MastheadCarouselItem({ record }: { record: CarouselRecord }) {
       {item.__typename === 'Match' ? (
         mastheadMatchCardHOC.view({
           e: e.of('mastheadMatchCardHOC'),
-          m: m.mastheadMatchCardHOC as never,
+          m: m.mastheadMatchCardHOC,
           p: {
             key: (item.id as string | number | undefined) ?? 0,
             params: {

@@ -1,8 +1,8 @@
+import type { StateOf } from '#/runtime/component/family';
 import { mastheadMatchCardHOC } from '#/components/matchCards/mastheadMatchCard';
-import type { ListState } from '#/runtime/component/view/ListHOC';
 
 export interface MastheadCarouselState {
-  mastheadMatchCardHOC: ListState<unknown>;
+  mastheadMatchCardHOC: StateOf<typeof mastheadMatchCardHOC>;
   /** Cards count as active only while this is true. */
   isCarouselVisible: boolean;
   advertiserId: string | null;

@@ -64,5 +64,5 @@ export const contestTeamsQuery = (
   GraphQLQuery({
     returnType,
     query: CONTEST_TEAMS_QUERY,
-    variables: { input: { ...input }, isLoggedIn } as never,
+    variables: { input: { ...input }, isLoggedIn },
   });

@@ -32,7 +32,7 @@ export const articleQuery = (props: MatchExpertDetailProps | null | undefined): 
   GraphQLQuery({
     returnType: 'response',
     query: MATCH_EXPERT_DETAIL_QUERY,
-    variables: { articleId: props?.articleId ?? null, matchId: props?.matchId ?? null } as never,
+    variables: { articleId: props?.articleId ?? null, matchId: props?.matchId ?? null },
   });
 
 const myPlayerPicksCommand = {

@@ -25,41 +25,49 @@ import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
 import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
-import type { AnyFamily } from '#/runtime/component/family';
+import type { ChildStates } from '#/runtime/component/family';
+import type { Children } from '#/runtime/component/forward';
+import type { ActionPath, ChildRoutes } from '#/runtime/component/routes';
 import { navBar } from '#/ui-components/NavBar';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
 import { refreshControl } from '#/ui-components/RefreshControl';
 
-export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
-  segmentGroupHOC: segmentGroupHOC as AnyFamily,
-  pagerTitleView: pagerTitleView as AnyFamily,
-  refreshControl: refreshControl as AnyFamily,
-  matchCard: matchCard as AnyFamily,
-  notificationBell: notificationBell as AnyFamily,
-  navBar: navBar as AnyFamily,
-  videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
-  scoreCard: scoreCard as AnyFamily,
-  cricketCommentary: cricketCommentary as AnyFamily,
-  miniScoreCard: miniScoreCard as AnyFamily,
-  matchSquads: matchSquads as AnyFamily,
-  newsSection: newsSection as AnyFamily,
-  predictionSection: predictionSection as AnyFamily,
-  gallerySection: gallerySection as AnyFamily,
-  realtimeHighlights: realtimeHighlights as AnyFamily,
-  cricketOverlay: cricketOverlay as AnyFamily,
-  pipMatchDetail: pipMatchDetail as AnyFamily,
-  fantasySection: fantasySection as AnyFamily,
-  footballCommentary: footballCommentary as AnyFamily,
-  footballMatchSquads: footballMatchSquads as AnyFamily,
-  playerLiveStats: playerLiveStats as AnyFamily,
-  footballTimeline: footballTimeline as AnyFamily,
-  kabaddiCommentary: kabaddiCommentary as AnyFamily,
-  kabaddiMiniScorecard: kabaddiMiniScorecard as AnyFamily,
-  kabaddiScoreCard: kabaddiScoreCard as AnyFamily,
-  kabaddiSquads: kabaddiSquads as AnyFamily,
-  kabaddiPlayerStats: kabaddiPlayerStats as AnyFamily,
-  paymentProvider: paymentProvider as AnyFamily,
-};
+export const matchPageChildren = {
+  segmentGroupHOC,
+  pagerTitleView,
+  refreshControl,
+  matchCard,
+  notificationBell,
+  navBar,
+  videoPlayerWrapper,
+  scoreCard,
+  cricketCommentary,
+  miniScoreCard,
+  matchSquads,
+  newsSection,
+  predictionSection,
+  gallerySection,
+  realtimeHighlights,
+  cricketOverlay,
+  pipMatchDetail,
+  fantasySection,
+  footballCommentary,
+  footballMatchSquads,
+  playerLiveStats,
+  footballTimeline,
+  kabaddiCommentary,
+  kabaddiMiniScorecard,
+  kabaddiScoreCard,
+  kabaddiSquads,
+  kabaddiPlayerStats,
+  paymentProvider,
+} satisfies Children;
 
-export const childInits = (): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(matchPageChildren).map(([key, child]) => [key, child.init()]));
+/** The paths [childKey, ..., type] the page can route, checked against its children's tables. */
+export type MatchPagePath = ActionPath<ChildRoutes<typeof matchPageChildren>>;
+
+// Built key by key from the record above, so each key holds its own child's state.
+export const childInits = () =>
+  Object.fromEntries(
+    Object.entries(matchPageChildren).map(([key, child]) => [key, child.init()]),
+  ) as ChildStates<typeof matchPageChildren>;

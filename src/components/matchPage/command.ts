@@ -49,8 +49,9 @@ import { forceClearAnalyticsSession } from '#/io/videoPlayer/videoPlayerInterpre
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import { parseMatchId, type MatchId } from '#/domain/ids';
-import { Action, action, type Command, List } from '#/runtime/component/action';
+import { Action, action, type Command, isAction, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
+import type { StateOf } from '#/runtime/component/family';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -80,6 +81,7 @@ import {
 } from './predicates';
 import { matchAndScoreRequests, reload } from '#/domain/matchPage/firstLoad';
 import { liveStreamRequest } from '#/domain/matchPage/queries';
+import type { MatchPagePath } from './children';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
 import { mergeAnswer } from './update';
@@ -512,10 +514,9 @@ function segmentReload(state: S): Command {
   const groups = Object.keys(state.segmentGroupHOC ?? {}).filter((key) => key !== '__args__');
   return List(
     ...groups.map((key) => {
-      const command = segmentGroupHOC.command(
-        action(key, action('reload', null)),
-        state.segmentGroupHOC as never,
-      );
+      // The page holds its groups untyped (its fixtures seed partial ones); the list reads its own.
+      const held = state.segmentGroupHOC as StateOf<typeof segmentGroupHOC>;
+      const command = segmentGroupHOC.command(action(key, action('reload', null)), held);
       return Action.isNil(command) ? command : action('segmentGroupHOC', command);
     }),
   );
@@ -607,6 +608,7 @@ export const commands = {
     pageTimeout(SubscriptionActionType.SUBSCRIBE, RESET_DELAY, duration),
   pipStateChanged,
   // The window's buttons flip at once: the options are built with the press applied.
+  // The window's buttons are the player's records, not of the navigator's button type.
   pipButtonPressed: (value: { buttonId?: unknown } | null, state: S) =>
     Navigate({
       navigatorType: NavigatorType.MERGE_OPTIONS,
@@ -621,39 +623,43 @@ const bellSubscription = (matchId: MatchId | null) =>
   matchId === null ? nil() : subscribeNotificationEvent({ matchId });
 
 const childCommands = concatC<never, S>(
-  matchActionPathC<S>(['refreshControl', 'refresh'], (_value, state) =>
+  matchActionPathC<S, unknown, MatchPagePath>(['refreshControl', 'refresh'], (_value, state) =>
     state.id === null || state.id === undefined
       ? nil()
       : List(reload(), (matchOf(state)?.tabs ?? []).length > 0 ? segmentReload(state) : nil()),
   ),
-  matchActionPathC<S>(['navBar', 'backButton'], (_value, state) => backStep(state)),
-  matchActionPathC<S>(['navBar', 'moreOptionsIconClicked'], (_value, state) =>
-    List(
-      bellSubscription(parseMatchId(matchOf(state)?.id) ?? state.id),
-      Navigate({
-        navigatorType: NavigatorType.SHOW_PROMPT,
-        newScreen: FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET,
-        props: { matchData: matchOf(state) ?? {} },
-      }),
-    ),
+  matchActionPathC<S, unknown, MatchPagePath>(['navBar', 'backButton'], (_value, state) =>
+    backStep(state),
   ),
-  matchActionPathC<S, { selectedIndex: number }>(
+  matchActionPathC<S, unknown, MatchPagePath>(
+    ['navBar', 'moreOptionsIconClicked'],
+    (_value, state) =>
+      List(
+        bellSubscription(parseMatchId(matchOf(state)?.id) ?? state.id),
+        Navigate({
+          navigatorType: NavigatorType.SHOW_PROMPT,
+          newScreen: FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET,
+          props: { matchData: matchOf(state) ?? {} },
+        }),
+      ),
+  ),
+  matchActionPathC<S, { selectedIndex: number }, MatchPagePath>(
     ['pagerTitleView', 'pagerItemTapped'],
     ({ selectedIndex }, state) => tabClicked(state, selectedIndex, { autoTriggered: false }),
   ),
-  matchActionPathC<S>(['videoPlayerWrapper', 'onPlayerEvent'], (value, state) =>
-    playerEvent(value as PlayerEventValue, state),
+  matchActionPathC<S, unknown, MatchPagePath>(
+    ['videoPlayerWrapper', 'onPlayerEvent'],
+    (value, state) => playerEvent(value as PlayerEventValue, state),
   ),
-  matchActionPathC<S>(['pipMatchDetail', 'videoPlayerWrapper', 'onPlayerEvent'], (value, state) =>
-    playerEvent(value as PlayerEventValue, state),
+  matchActionPathC<S, unknown, MatchPagePath>(
+    ['pipMatchDetail', 'videoPlayerWrapper', 'onPlayerEvent'],
+    (value, state) => playerEvent(value as PlayerEventValue, state),
   ),
-  (incoming: never, state: S) => {
-    const wrapped = incoming as { type?: unknown; value?: unknown };
-    const inner =
-      wrapped.type === 'videoPlayerWrapper'
-        ? (wrapped.value as { type?: unknown; value?: unknown })
-        : null;
-    return inner?.type === 'videoControls' ? controlsTable(inner.value as never, state) : nil();
+  (incoming: Action, state: S) => {
+    const inner = incoming.type === 'videoPlayerWrapper' ? incoming.value : null;
+    return isAction(inner) && inner.type === 'videoControls' && isAction(inner.value)
+      ? controlsTable(inner.value, state)
+      : nil();
   },
 );
 

@@ -9,7 +9,7 @@ import { forwardWith, type ForwardTarget } from '#/runtime/component/forwardWith
 import { interceptAs } from '#/runtime/component/interceptAs';
 import { routeTo, type RouteRule } from '#/runtime/component/routeTo';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
-import { matchPageChildren } from './children';
+import { type MatchPagePath, matchPageChildren } from './children';
 import { command } from './command';
 import { init, type MatchAnswer, type MatchPageState } from './init';
 import { isRealTimeHighlightsPresent } from './predicates';
@@ -18,14 +18,16 @@ import { view } from './view';
 
 const same = (value: unknown) => value;
 
+type Target = ForwardTarget<never, MatchPagePath>;
+
 const target = (
-  actionPath: readonly string[],
+  actionPath: MatchPagePath,
   actionData: (value: never) => unknown = same,
   shouldForward?: (value: never) => boolean,
-): ForwardTarget =>
+): Target =>
   (shouldForward
     ? { actionPath, actionData, shouldForward }
-    : { actionPath, actionData }) as ForwardTarget;
+    : { actionPath, actionData }) as Target;
 
 /** The number of the answer's own tabs (before any filtering); 0 without them. */
 export const tabCount = (answer: MatchAnswer | null | undefined): number => {
@@ -46,7 +48,7 @@ export const highlightsListMount = (answer: MatchAnswer | null | undefined) => (
   isRTHView: true,
 });
 
-const answerTargets = (score: boolean): ForwardTarget[] => [
+const answerTargets = (score: boolean): Target[] => [
   target(['refreshControl', 'stopRefresh']),
   target(['pagerTitleView', 'pagerItemReset'], tabCount, noError),
   target(['fantasySection', 'refreshSection'], same, shouldRefreshFantasy),
@@ -62,7 +64,7 @@ const answerTargets = (score: boolean): ForwardTarget[] => [
 ];
 
 /** Page actions also handed to children. */
-export const matchPageForwarding: Readonly<Record<string, readonly ForwardTarget[]>> = {
+export const matchPageForwarding: Readonly<Record<string, readonly Target[]>> = {
   pipStateChanged: [target(['realtimeHighlights', 'pipStateChanged'])],
   matchDetailLiveStreamResponse: [
     target(['videoPlayerWrapper', 'videoControls', 'retryStatusCompleted']),
@@ -79,21 +81,24 @@ export const matchPageForwarding: Readonly<Record<string, readonly ForwardTarget
   unmount: [target(['footballCommentary', 'unmount']), target(['footballTimeline', 'unmount'])],
 };
 
-const controls = (type: string) => ['videoPlayerWrapper', 'videoControls', type];
+const controls = <T extends string>(type: T) =>
+  ['videoPlayerWrapper', 'videoControls', type] as const;
+
+type Route = RouteRule<never, MatchPagePath>;
 
 const route = (
-  fromPath: readonly string[],
-  toPath: readonly string[],
+  fromPath: MatchPagePath,
+  toPath: MatchPagePath,
   shouldForward?: (value: never) => boolean,
-): RouteRule =>
+): Route =>
   (shouldForward
     ? { fromPath, toPath, actionData: same, shouldForward }
-    : { fromPath, toPath, actionData: same }) as RouteRule;
+    : { fromPath, toPath, actionData: same }) as Route;
 
 const isErrorEvent = (event: { type?: unknown } | null | undefined) => event?.type === 'ERROR';
 
 /** Child actions also dispatched to other children. */
-export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
+export const matchPageRoutes: Readonly<Record<string, Route>> = {
   qualityToPip: route(controls('updateSelectedQuality'), [
     'pipMatchDetail',
     ...controls('updateSelectedQuality'),
@@ -136,7 +141,7 @@ export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
 };
 
 /** Child actions the page also handles as its own. */
-export const matchPageInterceptions: Readonly<Record<string, readonly string[]>> = {
+export const matchPageInterceptions: Readonly<Record<string, MatchPagePath>> = {
   pagerItemTapped: ['pagerTitleView', 'pagerItemTapped'],
   playerRTHClicked: ['cricketOverlay', 'scoreTabOverlay', 'rthClicked'],
   resetPlayerRTHClicked: controls(E.LAST_VOD_END),
@@ -146,7 +151,7 @@ export const matchPageInterceptions: Readonly<Record<string, readonly string[]>>
 };
 
 // A page action can stand for two child actions; a second rule set carries the second path.
-const secondInterceptions: Readonly<Record<string, readonly string[]>> = {
+const secondInterceptions: Readonly<Record<string, MatchPagePath>> = {
   resetPlayerRTHClicked: controls(E.SEEK_TO_LIVE),
   handleAdClick: controls('onAdClick'),
 };

@@ -15,6 +15,7 @@ import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { matchR } from '#/runtime/component/match';
 import { concatR } from '#/runtime/component/concat';
 import { findActionR, matchActionPathR } from '#/runtime/component/findAction';
+import type { MatchPagePath } from './children';
 import type { MatchAnswer, MatchPageProps, MatchPageState, PipState } from './init';
 import { allResponseLoaded, matchOf, readReload, shouldNotShowAuthorization } from './predicates';
 import { filterTabsFromResponse, getTabIndexByTabSlug, rthVariantOf } from './tabs';
@@ -195,15 +196,18 @@ export const update = concatR<Action, S>(
   // The page's own (intercepted) action is the reducer table's.
   (incoming: Action, state: S): S =>
     incoming.type === 'updateTabIndexExternally' ? state : tabFromChild(incoming, state),
-  matchActionPathR<S, AdPlayerEvent | null | undefined>(
+  matchActionPathR<S, AdPlayerEvent | null | undefined, MatchPagePath>(
     ['videoPlayerWrapper', 'onPlayerEvent'],
     onPlayerEvent,
   ),
-  matchActionPathR<S, ScoreUpdate>(['matchCard', 'scoreUpdate'], liveScore),
-  matchActionPathR<S>(['cricketOverlay', 'ftueClicked'], (_value, state) => ({
-    ...state,
-    ftueClicked: true,
-  })),
+  matchActionPathR<S, ScoreUpdate, MatchPagePath>(['matchCard', 'scoreUpdate'], liveScore),
+  matchActionPathR<S, unknown, MatchPagePath>(
+    ['cricketOverlay', 'ftueClicked'],
+    (_value, state) => ({
+      ...state,
+      ftueClicked: true,
+    }),
+  ),
   // The pass sheet and its sign-in detour, asked for from anywhere on the page.
   paymentProviderConsumerReducer,
 );

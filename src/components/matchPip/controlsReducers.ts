@@ -4,6 +4,7 @@
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoPlayerControls } from '#/components/videoPlayerControls/videoPlayerControls';
 import { action } from '#/runtime/component/action';
+import type { StateOf } from '#/runtime/component/family';
 
 type Controls = object;
 // Any host state whose player child holds a controls record.
@@ -15,8 +16,9 @@ const controlsOf = (state: WithControls): Controls | undefined =>
 const run = (type: string, value: unknown, controls: Controls | undefined): Controls =>
   videoPlayerControls.update(
     action(type, value),
-    (controls ?? videoPlayerControls.init()) as never,
-  ) as unknown as Controls;
+    // Hosts hand the controls' state as an untyped part of their own.
+    (controls ?? videoPlayerControls.init()) as StateOf<typeof videoPlayerControls>,
+  );
 
 export const playPauseOverControls = (play: boolean, state: WithControls): Controls =>
   run(E.PLAY_PAUSE_VIDEO, { play }, controlsOf(state));

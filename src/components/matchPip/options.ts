@@ -58,6 +58,7 @@ function actionButtons(state: MatchPageState) {
   if (state.pausePIP || !state.toggleVideoLawAndScores || !isEmpty(own?.errorData)) return [];
   const controls = child?.videoPlayerWrapper?.videoControls;
   if (!controls) return [];
+  // The page reads the window's controls as the few flags above; the buttons take the whole state.
   return pipNativeButtons({ videoPlayerWrapper: { videoControls: controls as never } });
 }
 
@@ -107,6 +108,7 @@ export function matchDetailAnimationOptions() {
   };
 }
 
+// The window's buttons are the player's records, not of the navigator's button type.
 export const mergePIP = (state: MatchPageState): Command =>
   Navigate({
     navigatorType: NavigatorType.MERGE_OPTIONS,
@@ -116,8 +118,7 @@ export const mergePIP = (state: MatchPageState): Command =>
     },
   } as never);
 
-export const closePIP = (): Command =>
-  Navigate({ navigatorType: NavigatorType.CLOSE_PIP } as never);
+export const closePIP = (): Command => Navigate({ navigatorType: NavigatorType.CLOSE_PIP });
 
 /** A copy of the state with the window player's loading and play flags patched. */
 function patched(state: MatchPageState, flags: Controls): MatchPageState {

@@ -51,7 +51,7 @@ function NewsListingBody({ e, m, p }: Props) {
     e,
     m: m.newsSectionHOC,
     p: newsListingParams(e, p),
-  } as never);
+  });
   return (
     <View
       testID={NEWS_LISTING_TEST_ID}

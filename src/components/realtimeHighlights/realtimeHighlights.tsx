@@ -5,15 +5,16 @@ import { gallerySection } from '#/components/segments/gallerySection';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { interceptAs } from '#/runtime/component/interceptAs';
+import type { OpenRoutes, PathOf, Routed, Takes } from '#/runtime/component/routes';
 import { matchC } from '#/runtime/component/match';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Action as A } from '#/runtime/component/action';
-import { command } from './command';
+import { command, type commands } from './command';
 import { RealtimeHighlightsListView } from './ListView';
 import { OverlayPlaylistView } from './OverlayPlaylistView';
 import type { HighlightParams } from './params';
 import { type RealtimeHighlightsState, init } from './state';
-import { update } from './update';
+import { type reducers, update } from './update';
 
 /** The panel child: the content list's state, which no action changes; it only tracks. */
 export const overlayPlaylist: ComponentFamily<unknown, never> = {
@@ -27,28 +28,34 @@ export const overlayPlaylist: ComponentFamily<unknown, never> = {
             data: { eventName: value.eventName, props: value.props },
           } as never)
         : A.nil(),
-  } as never),
+  }),
   view: OverlayPlaylistView,
 };
 
-const own: ComponentFamily<RealtimeHighlightsState, HighlightParams> = {
+type Own = ComponentFamily<RealtimeHighlightsState, HighlightParams> &
+  Takes<(keyof typeof reducers & string) | (keyof typeof commands & string)> &
+  // The panel's list reports under the key its view draws it with, which no child holds.
+  Routed<{ contentSectionHOC: OpenRoutes }>;
+
+const own: Own = {
   init,
   update,
   command,
   view: (input) => <RealtimeHighlightsListView {...input} />,
 };
 
-export const realtimeHighlights: ComponentFamily<RealtimeHighlightsState, HighlightParams> =
-  interceptAs({
-    selectedContentCard: ['gallerySection', 'selectedContentCard'],
-    trackEvent: ['contentSectionHOC', 'overlay-playlist', 'trackEvent'],
-  })(
-    interceptAs({
-      selectedContentCard: ['contentSectionHOC', 'overlay-playlist', 'selectedContentCard'],
-    })(
-      forward({
-        gallerySection: gallerySection as AnyFamily,
-        overlayPlaylist: overlayPlaylist as AnyFamily,
-      })(own),
-    ),
-  );
+const composed = forward({
+  gallerySection: gallerySection as AnyFamily,
+  overlayPlaylist: overlayPlaylist as AnyFamily,
+})(own);
+
+type HighlightsPath = PathOf<typeof composed>;
+
+export const realtimeHighlights: typeof composed = interceptAs<HighlightsPath>({
+  selectedContentCard: ['gallerySection', 'selectedContentCard'],
+  trackEvent: ['contentSectionHOC', 'overlay-playlist', 'trackEvent'],
+})(
+  interceptAs<HighlightsPath>({
+    selectedContentCard: ['contentSectionHOC', 'overlay-playlist', 'selectedContentCard'],
+  })(composed),
+);

@@ -3,6 +3,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
 import type { MatchId, PlayerId } from '#/domain/ids';
+import type { CardMetaDetails } from '#/components/contentCards/cardViewProps';
 
 export type SegmentId = string | number;
 export type CollectionId = string | number;
@@ -111,6 +112,9 @@ export interface SegmentParams {
   numRows?: number;
   maxItemsToShow?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  metaDetails?: CardMetaDetails | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  metaContainerStyle?: StyleProp<ViewStyle>;
   showSegmentTitle?: boolean;
   showMissingSegmentHeader?: boolean;
   showCollectionTitle?: boolean;

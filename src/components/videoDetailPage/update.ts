@@ -26,6 +26,8 @@ type Rec = Record<string, unknown>;
 /** The controls receive an action, as if their own view had sent it. */
 export const toControls = (type: string, value: unknown, state: S): S => ({
   ...state,
+  // The page types the player's state as the few parts it reads, which the wrapper's own type
+  // does not overlap, so it is handed over untyped.
   videoPlayerWrapper: videoPlayerWrapper.update(
     action('videoControls', action(type, value)),
     state.videoPlayerWrapper as never,

@@ -123,7 +123,7 @@ export function IntraZrqLinksCards({
           >
             <Image
               testID={`intra-zrq-icon-${target.icon}`}
-              source={Resource[target.icon] as never}
+              source={Resource[target.icon]}
               style={styles.cardIcon}
             />
             <View style={styles.cardText}>

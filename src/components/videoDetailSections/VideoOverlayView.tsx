@@ -126,6 +126,7 @@ function OverlayView({ e, m, p }: Props) {
       <View testID="video-overlay-player-box" style={[styles.playerBox, pip ?? null]}>
         <VideoPlayerWrapperView
           e={e.of('videoPlayerWrapper')}
+          // The overlay types the player's state as the parts it reads, apart from the wrapper's type.
           m={(m.videoPlayerWrapper ?? playerInit()) as never}
           p={{
             videoSource: getVideoSrc(m) as unknown as VideoSource,
@@ -159,10 +160,11 @@ function OverlayView({ e, m, p }: Props) {
       {showsMainList(m.pipState) ? (
         <View testID="video-overlay-sections" style={styles.sections}>
           <CustomAnimatedSectionList
+            // The ref is made before the rows' type is known; the list holds rows of its own type.
             ref={mainList as never}
             nativeID="video-overlay-main-list"
             testID={TestIDs.video_detail_page_scroll_view}
-            sections={getMainSectionList(input, p.abSwitches) as never}
+            sections={getMainSectionList(input, p.abSwitches)}
             stickySectionHeadersEnabled={false}
             ListFooterComponent={Footer}
             onEndReachedThreshold={0.07}

@@ -1,5 +1,6 @@
 // The parameters one video list hands its keyed content section.
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { LayoutViewProps } from '#/components/contentCards/layoutView/types';
 import type { ContentItem } from '#/components/contentCards/contentItem';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -50,15 +51,16 @@ export function layoutSectionParams(
     data: items.map((item) => ({ ...item, isVideo: true })) as unknown as ContentItem[],
     listRef: p.flatlistRef as LayoutViewProps['listRef'],
     initialScrollPosition: p.nowPlayingIndex,
-    listHeaderComponent: inside ? (p.headerComponent as ReactNode) : undefined,
-    itemContainerStyle: () => p.itemContainerStyle as never,
+    listHeaderComponent: inside ? (p.headerComponent as ReactElement | undefined) : undefined,
+    // The list's params are an untyped record of the host's; its styles are taken as written.
+    itemContainerStyle: () => p.itemContainerStyle as StyleProp<ViewStyle>,
     itemTitleStyle: (_index, item) =>
       inside
         ? ([
             PLAYLIST_TITLE,
             p.itemTitleStyle,
             watched(item as VideoItem) ? { color: palette[DIMMED_TITLE_COLOUR] } : null,
-          ] as never)
+          ] as StyleProp<TextStyle>)
         : undefined,
     itemOverlayView: (index, item) => (
       <NowPlayingOverlay kind={overlayKindOf(index, item as VideoItem, p)} inside={inside} />

@@ -66,7 +66,7 @@ export function getTagGallerySection(
     forwardItemData: true,
     restrictNavigation: true,
   } as unknown as SegmentParams;
-  const section = getGallerySegmentData({ e, m: m.gallerySectionHOC ?? {}, p: params } as never);
+  const section = getGallerySegmentData({ e, m: m.gallerySectionHOC ?? {}, p: params });
   return (
     vertical ? { ...section, key: `segment-header-${t}`, headerRenderer: () => null } : section
   ) as PageSection;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { cardInfo } from '#/components/contentCards/cardInfo';
 import { contentSectionHOC } from '#/components/segments/contentSection';
 import type { Emitter } from '#/runtime/component/emitter';
+import type { StateOf } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import type { AnalyticsSection } from '#/ui-components/SectionList/SectionList';
 import { IntraZrqLinksCards, IntraZrqLinksHeader, type ZrqLinksParams } from './IntraZrqLinks';
@@ -63,8 +64,9 @@ export function getVideoDetailsSection({
     itemRenderer: ({ item }) =>
       cardInfo.view({
         e: emitter,
-        m: (m.cardInfo ?? cardInfo.init()) as never,
-        p: item.data as never,
+        // The overlay keeps the card's state untyped and the row carries the card's params.
+        m: (m.cardInfo ?? cardInfo.init()) as StateOf<typeof cardInfo>,
+        p: item.data as Parameters<typeof cardInfo.view>[0]['p'],
       }) as ReactElement,
   };
 }
@@ -85,7 +87,8 @@ function LayoutSection({
   const palette = useThemePalette();
   return contentSectionHOC.view({
     e: e.of('contentSectionHOC'),
-    m: (m ?? {}) as never,
+    // Handed in untyped by the section table that draws it.
+    m: (m ?? {}) as StateOf<typeof contentSectionHOC>,
     p: { key: k, params: layoutSectionParams(p, items, palette) },
   }) as ReactElement;
 }

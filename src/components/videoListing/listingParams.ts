@@ -26,7 +26,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 export const segmentIdOf = (p: VideoListingProps) => either(p.filter?.segmentId, 0);
 export const collectionIdOf = (p: VideoListingProps) => either(p.filter?.collectionId, 0);
 export const galleryKeyOf = (p: VideoListingProps) =>
-  getSegmentKey(gallerySegmentPrefix, { segmentId: segmentIdOf(p) } as never);
+  getSegmentKey(gallerySegmentPrefix, { segmentId: segmentIdOf(p) });
 
 export const titleOf = (p: VideoListingProps): string =>
   either(p.contextParams?.sectionTitle, either(p.segmentTitle, 'Videos'));

@@ -86,7 +86,7 @@ function VideoListingBody({ e, m, p }: Props) {
     e,
     m: m.gallerySectionHOC,
     p: listingGalleryParams(e, p),
-  } as never);
+  });
   const category = categoryOf(first);
   const cardHeight = (width * 9) / 16;
   const onMount = () => e.emit(action('lcMount', p));
@@ -106,6 +106,7 @@ function VideoListingBody({ e, m, p }: Props) {
         nativeID={VIDEO_LISTING_LIST_KEY}
         testID={VIDEO_LISTING_LIST_KEY}
         style={styles.list}
+        // The gallery builder may answer no section; the list is handed what it answers.
         sections={[section] as never}
         stickySectionHeadersEnabled={false}
         scrollY={y}
@@ -117,6 +118,7 @@ function VideoListingBody({ e, m, p }: Props) {
             e={e.of('gallerySectionHOC').of(key)}
             data={topCardItem(first as ContentItem)}
             index={0}
+            // The card reads only `type`; the other flags stay as the listing has always passed them.
             layoutParams={
               {
                 type: 'FULL_VIEW',
@@ -130,6 +132,7 @@ function VideoListingBody({ e, m, p }: Props) {
                 ?.autoplayPlayerHOC
             }
             segmentType="GALLERY"
+            // The filter comes from the opening link untyped; its ids are passed as written.
             collectionId={collectionIdOf(p) as never}
             imageStyle={{ width, height: cardHeight }}
             collectionTitle={slug}

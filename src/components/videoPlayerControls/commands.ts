@@ -111,7 +111,7 @@ function qualitySettingClicked(value: unknown, state: S): Command {
 }
 
 /** Action type → command (value, state before) → requests. */
-export const commands: CommandTable<S> = {
+export const commands = {
   mount,
   unmount: () => castSubscription(SubscriptionActionType.UNSUBSCRIBE),
   trackEvent: (value: TrackEventData) =>
@@ -156,7 +156,7 @@ export const commands: CommandTable<S> = {
   qualitySettingClicked,
   updateNewTagForScores: () => writeStored(K.NEW_TAG_SCORES_OVERLAY, NEW_TAG_DISPLAYED),
   onAdClick: () => VideoPlayerAction({ action: VideoPlayerActionType.AD_CLICKED }),
-};
+} satisfies CommandTable<S>;
 
 /** The colours the controls' pieces read, from the current palette. */
 export function controlsTheme(palette: THEME_PALETTE_TYPE) {

@@ -125,7 +125,7 @@ const menu = (state: S, patch: Partial<S['streamChannelMenu']>): S => ({
 });
 
 /** Action type → reducer (value, state) → state. */
-export const reducers: ReducerTable<S> = {
+export const reducers = {
   mount,
   unmount: (_v: unknown, state: S) => ({ ...state, controlsVisible: false }),
   hideMenusAfterControls: (_v: unknown, state: S) => ({
@@ -259,7 +259,7 @@ export const reducers: ReducerTable<S> = {
     };
   },
   [E.VOLUME_VALUE_UPDATE_LS]: (_v: unknown, state: S) => state,
-};
+} satisfies ReducerTable<S>;
 
 /** Whether the controls stay on screen when the hide timer ends. */
 export function checkIfToKeepingShowingControls(wrapperState: { videoControls: S }): boolean {

@@ -3,6 +3,7 @@
 import { Action, List, action } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
+import type { Takes } from '#/runtime/component/routes';
 import { commands } from './commands';
 import { VideoControlsEvents } from '#/domain/playerEvents';
 import { type VideoControlsState, videoControlsInit } from './init';
@@ -19,7 +20,11 @@ const withToast = (incoming: Action): Action[] =>
 /** Whether the update table handles this action type. */
 export const handlesControlsAction = (type: string) => Object.hasOwn(reducers, type);
 
-export const videoPlayerControls: NonUIFamily<VideoControlsState> = {
+/** The controls' events and the types their tables handle. */
+export type VideoControlsAction =
+  VideoControlsEvents | (keyof typeof reducers & string) | (keyof typeof commands & string);
+
+export const videoPlayerControls: NonUIFamily<VideoControlsState> & Takes<VideoControlsAction> = {
   init: videoControlsInit,
   update: (incoming, state) => withToast(incoming).reduce((s, a) => reduce(a, s), state),
   command: (incoming, state) => {

@@ -133,7 +133,7 @@ const eventCommands: Readonly<Record<string, (event: Rec, state: S) => Command>>
 };
 
 /** Action type → command (value, state before the update). */
-export const command: CommandTable<S> = {
+export const command = {
   mount: (props: Rec, state: S) => {
     const requests: Command[] = [];
     if (props?.pipState !== 'MOUNT_START' && props?.disableFullScreenButton !== true)
@@ -166,4 +166,4 @@ export const command: CommandTable<S> = {
     return eventCommands[String(event.type)]?.(event, state) ?? Action.nil();
   },
   videoControls: onControlsAction,
-};
+} satisfies CommandTable<S>;

@@ -97,7 +97,7 @@ function onPlayerSecondaryEvent(incoming: Rec, state: S): S {
 }
 
 /** Action type → reducer; the "videoControls" child key is applied by the forwarding. */
-export const update: ReducerTable<S> = {
+export const update = {
   mount: (props: Rec, state: S) => ({
     ...state,
     onPop: false,
@@ -130,4 +130,4 @@ export const update: ReducerTable<S> = {
     controls(state, (c) => ({ ...c, showQualityControl: false })),
   onPlayerEvent,
   onPlayerSecondaryEvent,
-};
+} satisfies ReducerTable<S>;

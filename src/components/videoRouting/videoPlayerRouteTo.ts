@@ -1,23 +1,29 @@
 // Copies a few controls intents into the player's event stream, where the host's analytics and
 // page logic read them. The host holds the player under "videoPlayerWrapper".
 import { VideoControlsEvents as E, PlayerEventAnalytics } from '#/domain/playerEvents';
+import type { VideoPlayerWrapperPath } from '#/components/videoPlayerWrapper/videoPlayerWrapper';
 import { routeTo, type RouteRule } from '#/runtime/component/routeTo';
 
 const PLAYER = 'videoPlayerWrapper';
-const TO = [PLAYER, 'onPlayerEvent'];
-const from = (type: string) => [PLAYER, 'videoControls', type];
+
+/** A path in a host that holds the player under its key. */
+type HostPath = readonly [typeof PLAYER, ...VideoPlayerWrapperPath];
+type Rule = RouteRule<never, HostPath>;
+
+const TO: HostPath = [PLAYER, 'onPlayerEvent'];
+const from = (type: E): HostPath => [PLAYER, 'videoControls', type];
 
 const timeOf = (value: unknown) =>
   (value as { currentTime?: unknown } | null | undefined)?.currentTime;
 
-const rule = (type: string, event: string, data: (value: unknown) => unknown): RouteRule =>
+const rule = (type: E, event: string, data: (value: unknown) => unknown): Rule =>
   ({
     fromPath: from(type),
     toPath: TO,
     actionData: (value: unknown) => ({ type: event, data: data(value) }),
-  }) as RouteRule;
+  }) as Rule;
 
-export const videoPlayerRoutes: Readonly<Record<string, RouteRule>> = {
+export const videoPlayerRoutes: Readonly<Record<string, Rule>> = {
   forward: rule(E.FORWARD, PlayerEventAnalytics.FORWARD, (v) => ({ duration: timeOf(v) })),
   rewind: rule(E.REWIND, PlayerEventAnalytics.REWIND, (v) => ({ duration: timeOf(v) })),
   cast: rule(E.CAST_ICON_CLICKED, PlayerEventAnalytics.CAST_ICON_CLICKED, (v) => v),

@@ -69,5 +69,6 @@ export function getWatchLiveSegment(
   const key = sectionKeyOf(segment.type);
   const props = sectionProps(segment, index, m, palette);
   if (key === undefined || props === undefined) return null;
+  // Key and props are picked together, but the compiler cannot tie one view's props to its key.
   return views[key].view({ e: e.of(key), m: m[key], p: props as never });
 }

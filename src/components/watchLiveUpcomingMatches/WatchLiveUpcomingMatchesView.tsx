@@ -81,7 +81,7 @@ function UpcomingMatchesView({ e, m, p }: Input) {
   const renderItem = ({ item, index }: ListRenderItemInfo<UpcomingMatch>) =>
     upcomingMatchItemHOC.view({
       e: e.of('upcomingMatchItemHOC'),
-      m: m.upcomingMatchItemHOC as never,
+      m: m.upcomingMatchItemHOC,
       p: {
         key: String(item.id),
         params: {

@@ -1,3 +1,5 @@
+import type { StateOf } from '#/runtime/component/family';
+import type { upcomingMatchItemHOC } from './UpcomingMatchItemView';
 import type { WatchLiveSegment } from '#/components/watchLiveRecord/segments';
 import type { UPCOMING_MATCHES_QUERY } from '#/domain/documents';
 import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
@@ -35,7 +37,7 @@ export interface UpcomingMatchesState {
   fcmToken: string | null;
   eventParams?: UpcomingEventParams;
   /** Tile states by match id. */
-  upcomingMatchItemHOC: Readonly<Record<string, unknown>>;
+  upcomingMatchItemHOC: StateOf<typeof upcomingMatchItemHOC>;
 }
 
 /** What the screen hands the section view, and the value of its "mount". */

@@ -43,3 +43,9 @@ export type ReducerTable<S> = Readonly<Record<string, Update<S, never>>>;
 
 /** A record from action type (or child key) to command function. */
 export type CommandTable<S> = Readonly<Record<string, CommandOf<S, never>>>;
+
+/** The state a family keeps, as its `init` gives it. */
+export type StateOf<F> = F extends { init(): infer S } ? S : unknown;
+
+/** The states of a children record, by child key. */
+export type ChildStates<C> = { [K in keyof C]: StateOf<C[K]> };

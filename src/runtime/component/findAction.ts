@@ -38,8 +38,8 @@ export function findActionR<S, V = unknown>(type: string, fn: (value: V, state: 
 }
 
 /** A command: fn(innermost value, state) when the action's types are exactly `path`; else nil. */
-export function matchActionPathC<S, V = unknown>(
-  path: readonly string[],
+export function matchActionPathC<S, V = unknown, P extends readonly string[] = readonly string[]>(
+  path: NoInfer<P>,
   fn: (value: V, state: S) => Command,
 ) {
   return (action: Action, state: S): Command => {
@@ -49,8 +49,8 @@ export function matchActionPathC<S, V = unknown>(
 }
 
 /** An update: fn(innermost value, state) when the action's types are exactly `path`. */
-export function matchActionPathR<S, V = unknown>(
-  path: readonly string[],
+export function matchActionPathR<S, V = unknown, P extends readonly string[] = readonly string[]>(
+  path: NoInfer<P>,
   fn: (value: V, state: S) => S,
 ) {
   return (action: Action, state: S): S => {

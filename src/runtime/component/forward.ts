@@ -3,6 +3,7 @@ import { assertFamily } from './assertFamily';
 import type { AnyFamily } from './family';
 import { typeOf } from './paths';
 import { asRecord } from './record';
+import type { ChildRoutes, Routed } from './routes';
 
 /** A record from child key to child family. */
 export type Children = Readonly<Record<string, AnyFamily>>;
@@ -11,12 +12,12 @@ export type Children = Readonly<Record<string, AnyFamily>>;
  * Attaches children: an action whose type is a child key updates that child's state and runs
  * its command wrapped in the key, and also reaches the family's own update and command whole.
  */
-export function forward(children: Children) {
+export function forward<const C extends Children>(children: C) {
   for (const [key, child] of Object.entries(children))
     assertFamily(child, `forward: child "${key}"`);
   const childOf = new Map(Object.entries(children));
 
-  return <F extends AnyFamily>(family: F): F => {
+  return <F extends AnyFamily>(family: F): F & Routed<ChildRoutes<C>> => {
     assertFamily(family, 'forward: the parent');
     const childState = (child: AnyFamily, state: Record<string, unknown>, key: string): unknown =>
       key in state ? state[key] : child.init();
@@ -46,6 +47,6 @@ export function forward(children: Children) {
         const wrapped = action(key, childCommand);
         return A.isNil(own) ? wrapped : List(wrapped, own);
       },
-    } as F;
+    } as F & Routed<ChildRoutes<C>>;
   };
 }

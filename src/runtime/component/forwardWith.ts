@@ -6,14 +6,15 @@ import { actionAlong, typeOf } from './paths';
 import { withExtraActions } from './withExtraActions';
 
 /** A target that sends `actionData(value)` along `actionPath` when `shouldForward(value)` holds. */
-export interface ForwardTarget<V = never> {
-  actionPath: readonly string[];
+export interface ForwardTarget<V = never, P extends readonly string[] = readonly string[]> {
+  actionPath: P;
   actionData: (value: V) => unknown;
   shouldForward?: (value: V) => boolean;
 }
 
 /** A path [key1, ..., type] that re-sends the value unchanged, or a target record. */
-export type ForwardRule = readonly string[] | ForwardTarget;
+export type ForwardRule<P extends readonly string[] = readonly string[]> =
+  P | ForwardTarget<never, P>;
 
 function checkTarget(rule: unknown, where: string): void {
   if (Array.isArray(rule)) return checkActionPath(rule, where);
@@ -35,7 +36,9 @@ export function targetAction(rule: ForwardRule, value: unknown): Action | undefi
  * For each own action type listed, the family handles the action as usual and then sends it
  * down each target, in order, through its own update and command.
  */
-export function forwardWith(rules: Readonly<Record<string, readonly ForwardRule[]>>) {
+export function forwardWith<P extends readonly string[] = readonly string[]>(
+  rules: Readonly<Record<string, readonly ForwardRule<NoInfer<P>>[]>>,
+) {
   for (const [type, targets] of Object.entries(rules)) {
     if (!Array.isArray(targets))
       throw new Error(`forwardWith: the rule of "${type}" must be a list of targets.`);

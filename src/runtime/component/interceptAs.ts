@@ -8,7 +8,9 @@ import { withExtraActions } from './withExtraActions';
  * rules: name -> exact path [childKey, ..., type]. When an action with that path arrives, the
  * family also handles action(name, innermost value) as its own; the action still reaches the child.
  */
-export function interceptAs(rules: Readonly<Record<string, readonly string[]>>) {
+export function interceptAs<P extends readonly string[] = readonly string[]>(
+  rules: Readonly<Record<string, NoInfer<P>>>,
+) {
   const entries = Object.entries(rules);
   for (const [name, path] of entries) checkActionPath(path, `interceptAs: the rule "${name}"`);
 

@@ -6,10 +6,10 @@ import { checkActionPath } from './checkActionPath';
 import { actionAlong } from './paths';
 import { withExtraActions } from './withExtraActions';
 
-/** A route from one child's event to another child. */
-export interface RouteRule<V = never> {
-  fromPath: readonly string[];
-  toPath: readonly string[];
+/** A route from one child's event to another child, its paths of type `P` (see `ActionPath`). */
+export interface RouteRule<V = never, P extends readonly string[] = readonly string[]> {
+  fromPath: P;
+  toPath: P;
   actionData: (value: V) => unknown;
   shouldForward?: (value: V) => boolean;
 }
@@ -18,8 +18,10 @@ export interface RouteRule<V = never> {
  * When an action whose path is `fromPath` arrives, the family also delivers
  * actionData(innermost value) along `toPath` when shouldForward(innermost value) holds.
  */
-export function routeTo(rules: Readonly<Record<string, RouteRule>>) {
-  const entries = Object.entries(rules) as Array<[string, RouteRule<unknown>]>;
+export function routeTo<P extends readonly string[] = readonly string[]>(
+  rules: Readonly<Record<string, RouteRule<never, NoInfer<P>>>>,
+) {
+  const entries = Object.entries<RouteRule<never>>(rules) as Array<[string, RouteRule<unknown>]>;
   for (const [name, rule] of entries) {
     checkActionPath(rule?.fromPath, `routeTo: fromPath of "${name}"`);
     checkActionPath(rule.toPath, `routeTo: toPath of "${name}"`);

@@ -3,6 +3,7 @@
 import type { ComponentFamily, ReducerTable } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchR } from '#/runtime/component/match';
+import type { Takes } from '#/runtime/component/routes';
 import { profileHeaderView } from '../ProfileHeader/profileHeaderView';
 import { vxIcon } from '../ProductIconButton/vxIcon';
 import { searchInitializer } from '../SearchEntry/searchInitializer';
@@ -14,7 +15,16 @@ import { view } from './NavBarView';
 /** The bar keeps nothing of its own: an action changes only the child it arrives under. */
 export const reducers: ReducerTable<NavBarState> = {};
 
-const bar: ComponentFamily<NavBarState, NavBarProps> = {
+/** What the bar's buttons report, as its parent sees them. */
+export type NavBarEvent =
+  | 'backButton'
+  | 'closeButton'
+  | 'closePromptButton'
+  | 'shareDeepLinkUrl'
+  | 'sportsButtonTapped'
+  | 'moreOptionsIconClicked';
+
+const bar: ComponentFamily<NavBarState, NavBarProps> & Takes<NavBarEvent> = {
   init,
   update: matchR<NavBarState>(reducers),
   command: commands,

@@ -13,6 +13,7 @@ import { source as pageNames } from '#/io/analytics/source';
 import { FlowState } from '#/navigation/screenIds';
 import { LinearGradient } from '#/platform/linearGradient';
 import type { Emitter } from '#/runtime/component/emitter';
+import type { StateOf } from '#/runtime/component/family';
 import { Resource } from '#/theme/resources/resource';
 import { ImageBackground } from '#/ui-components/Image';
 import { entryOf } from '../cardParts/cardTypes';
@@ -179,7 +180,8 @@ function CardVideoViewBase(props: CardVideoViewProps) {
         <View style={styles.player}>
           {autoplayPlayerHOC.view({
             e: e.of('autoplayPlayerHOC'),
-            m: autoplayPlayer as never,
+            // The card is handed the players' states untyped by the list that holds them.
+            m: autoplayPlayer as StateOf<typeof autoplayPlayerHOC>,
             p: { key, params: playerParams(props, isVisibleItem) },
           })}
         </View>

@@ -79,7 +79,7 @@ function Block({ e, m, p }: Input) {
             <CardView
               {...baseCardProps(e, item, index, m.cardInfoHOC, params)}
               screenName={(params.screenName as string | null | undefined) || 'See More'}
-              metaDetails={params.metaDetails as never}
+              metaDetails={params.metaDetails}
               slug={params.slug as string | null | undefined}
               metaContainerStyle={styles.metaGap}
               contextParams={{
@@ -97,7 +97,7 @@ function Block({ e, m, p }: Input) {
               ]}
               cardOverlay={p.itemOverlayView?.(index, item)}
               cardContainerStyle={p.itemCardContainerStyle?.(index, item)}
-              titleStyle={p.itemTitleStyle?.(index, item) as never}
+              titleStyle={p.itemTitleStyle?.(index, item)}
               headerNode={p.itemHeaderNode?.(index, item)}
               extraActionData={p.itemExtraActionData?.(index, item)}
               extraEventData={p.itemExtraEventData?.(index, item)}
@@ -134,7 +134,7 @@ function ExpandableBlock(input: Input) {
       ? { backgroundColor: palette.vx_colour_surface_neutralextremelight }
       : null;
   return (
-    <View style={[surface, params.containerStyle as never]}>
+    <View style={[surface, params.containerStyle]}>
       <LifecycleComponent onMount={() => input.e.emit(action('lcMount', params))} />
       {ViewRenderer(
         input.p.data?.edges ?? null,

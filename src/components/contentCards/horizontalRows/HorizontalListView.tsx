@@ -112,7 +112,7 @@ export function horizontalListView({ e, m, p }: ViewInput<HorizontalListState, P
               initialNumToRender: p.initialNumToRender,
               showsHorizontalScrollIndicator: false,
               showDots: false,
-              containerStyle: params.containerStyle as never,
+              containerStyle: params.containerStyle,
             }}
           />
         ),

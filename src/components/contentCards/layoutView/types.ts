@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import type { Animated, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { CardViewContextParams } from '../cardViewProps';
@@ -24,8 +24,8 @@ export interface LayoutOptions {
   enableAutoScrollToIndex?: boolean;
   initialScrollPosition?: number;
   listRef?: RefObject<ScrollableList | null>;
-  listHeaderComponent?: ReactNode;
-  footerComp?: ReactNode;
+  listHeaderComponent?: ReactElement | null;
+  footerComp?: ReactElement | null;
   scrollY?: Animated.Value;
   viewContextParams?: PerItem<CardViewContextParams | null | undefined>;
   itemOverlayView?: PerItem<ReactNode>;

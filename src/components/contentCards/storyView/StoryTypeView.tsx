@@ -103,7 +103,7 @@ function Pager({ e, m, p }: Input) {
       <CardView
         {...baseCardProps(e, item, at, m.cardInfoHOC, params)}
         layoutParams={{ type: ItemLayoutType.STORY_VIEW }}
-        metaDetails={params.metaDetails as never}
+        metaDetails={params.metaDetails}
         slug={params.slug as string | null | undefined}
         screenName={(params.screenName as string | null | undefined) || 'See More'}
         containerStyle={p.itemContainerStyle?.(at, item)}
@@ -130,7 +130,7 @@ function Pager({ e, m, p }: Input) {
   const stopAnimation = dragging || !m.isScreenVisible || p.isSegmentVisible === false;
 
   return (
-    <View style={params.containerStyle as never}>
+    <View style={params.containerStyle}>
       <View style={[styles.frame, { width }]}>
         <FlatList
           ref={list}
@@ -185,7 +185,7 @@ function StoryType(input: Input) {
           <Pager {...input} />
         ),
         () => (
-          <StoryTypeShimmer style={params.containerStyle as never} />
+          <StoryTypeShimmer style={params.containerStyle} />
         ),
       )}
     </>

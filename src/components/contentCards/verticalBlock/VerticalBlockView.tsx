@@ -45,7 +45,7 @@ export function verticalBlockView({ e, m, p }: Input) {
       {ViewRenderer(
         items,
         () => (
-          <View style={params.containerStyle as never}>
+          <View style={params.containerStyle}>
             {(items ?? []).map((item, index) => (
               <CardView
                 key={String(item.id)}

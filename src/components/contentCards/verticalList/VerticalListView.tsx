@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
   type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
   ActivityIndicator,
@@ -247,9 +246,9 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
     return cardElement(`${index}:${String(item.id)}`, {
       ...baseCardProps(e, item, index, m.cardInfoHOC, params),
       screenName: (params.screenName as string | null | undefined) || 'See More',
-      metaDetails: params.metaDetails as never,
+      metaDetails: params.metaDetails,
       slug: params.slug as string | null | undefined,
-      metaContainerStyle: params.metaContainerStyle as never,
+      metaContainerStyle: params.metaContainerStyle,
       focusItemIndex: m.focusItemIndex,
       isRTHView: p.isRTHView === true,
       autoplayPlayerHOC: autoplay ? m.autoplayPlayerHOC : undefined,
@@ -261,7 +260,7 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
       ],
       cardOverlay: p.itemOverlayView?.(index, item),
       cardContainerStyle: p.itemCardContainerStyle?.(index, item),
-      titleStyle: p.itemTitleStyle?.(index, item) as never,
+      titleStyle: p.itemTitleStyle?.(index, item),
       headerNode: p.itemHeaderNode?.(index, item),
       extraActionData: p.itemExtraActionData?.(index, item),
       extraEventData: p.itemExtraEventData?.(index, item),
@@ -279,13 +278,14 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
     (p.footerComp ?? null)
   );
 
-  const empty = (params.emptyStateComponent as ReactNode) ?? <EmptySegment />;
+  const empty = (params.emptyStateComponent as ReactElement | undefined) ?? <EmptySegment />;
 
   return (
-    <View style={[styles.fill, params.containerStyle as never]}>
+    <View style={[styles.fill, params.containerStyle]}>
       <SeparatorContext.Provider value={separatorInput}>
         <FlatList<ContentItem>
           key={VERTICAL_LIST_KEY}
+          // The host's ref is typed by the scroll calls it makes, not as the list it holds.
           ref={(p.listRef as never) ?? ownRef}
           input={{ data: items, itemRenderer: renderItem }}
           // Rows draw again when the section's state moves; each card's own rule skips the rest.
@@ -307,10 +307,11 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
             momentum.current = false;
           }}
           onScrollToIndexFailed={() => undefined}
+          // The list hands each separator `leadingItem`, which the kit's prop type leaves out.
           ItemSeparatorComponent={Separator as never}
-          ListHeaderComponent={p.listHeaderComponent as never}
-          ListFooterComponent={footer as never}
-          ListEmptyComponent={empty as never}
+          ListHeaderComponent={p.listHeaderComponent}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
           // Called, not mounted: the list hands its rows to the control element as children.
           refreshControl={
             RefreshControlView({

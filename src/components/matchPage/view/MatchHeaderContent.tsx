@@ -72,7 +72,7 @@ export function MatchHeaderContent({ e, m }: { e: Emitter; m: MatchPageState }) 
                 (m.realtimeHighlights as RealtimeHighlightsState | undefined) ??
                 realtimeHighlightsInit()
               }
-              p={getRTHParameters(m) as never}
+              p={getRTHParameters(m)}
             />
           ) : null}
         </View>

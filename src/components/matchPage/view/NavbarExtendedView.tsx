@@ -47,7 +47,7 @@ export function NavbarExtendedView({
           m={m.matchCard as MatchCardState}
           p={
             {
-              matchData: { ...match, screen: 'MATCH_DETAIL' } as never,
+              matchData: { ...match, screen: 'MATCH_DETAIL' },
               source: 'MATCH_DETAIL',
               showNotificationBell: false,
               type: 'HEADER_VIEW',

@@ -1,6 +1,6 @@
 // The selected tab's body, by tab slug and, within a tab, by sport. Views of sports whose
 // families have not landed draw nothing.
-import { Fragment, memo, type ReactNode } from 'react';
+import { type ComponentType, Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
@@ -23,6 +23,7 @@ import { scoreCard } from '#/components/scoreCard';
 import { cricketCommentary } from '#/components/cricketCommentary';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
+import type { ComponentFamily, ViewInput } from '#/runtime/component/family';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
@@ -48,10 +49,16 @@ export type TabChildRenderer = (input: {
 /** The child views by child key; a test hands its own recorder. */
 export type TabViews = Record<string, TabChildRenderer | undefined>;
 
+// A tab's key and props come from the answer, so its child's state and props are taken on trust.
 const familyView =
-  (family: { view: (input: never) => ReactNode; init: () => unknown }): TabChildRenderer =>
+  <S, P>(family: ComponentFamily<S, P>): TabChildRenderer =>
   ({ e, m, p }) =>
-    family.view({ e, m: m ?? family.init(), p } as never);
+    family.view({ e, m: (m as S | undefined) ?? family.init(), p: p as P });
+
+/** The same for a view drawn as an element of its own. */
+const familyElement =
+  <S, P>(View: ComponentType<ViewInput<S, P>>, init: () => S): TabChildRenderer =>
+  ({ e, m, p }) => <View e={e} m={(m as S | undefined) ?? init()} p={p as P} />;
 
 export const defaultTabViews: TabViews = {
   segmentGroupHOC: ({ e, m, p, key }) => (
@@ -76,12 +83,8 @@ export const defaultTabViews: TabViews = {
   kabaddiScoreCard: familyView(kabaddiScoreCard),
   kabaddiSquads: familyView(kabaddiSquads),
   kabaddiPlayerStats: familyView(kabaddiPlayerStats),
-  matchSquads: ({ e, m, p }) => (
-    <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
-  ),
-  fantasySection: ({ e, m, p }) => (
-    <FantasySectionView e={e} m={(m as never) ?? fantasySection.init()} p={p as never} />
-  ),
+  matchSquads: familyElement(MatchSquadsView, matchSquads.init),
+  fantasySection: familyElement(FantasySectionView, fantasySection.init),
 };
 
 const typeRows: Record<string, { listType: string; itemTypes: string[] }> = {

@@ -118,7 +118,7 @@ export function MatchCardHoc({
     <View>
       {scheduleMatchCardHOC.view({
         e: e.of('scheduleMatchCardHOC'),
-        m: m.scheduleMatchCardHOC as never,
+        m: m.scheduleMatchCardHOC,
         p: {
           key: (item.id as string | number | undefined) ?? 0,
           params: {

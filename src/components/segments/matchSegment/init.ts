@@ -1,9 +1,9 @@
+import type { StateOf } from '#/runtime/component/family';
 import { horizontalFlatList } from '#/components/horizontalFlatList/horizontalFlatList';
 import type { HorizontalFlatListState } from '#/components/horizontalFlatList/init';
 import { mastheadCarousel, type MastheadCarouselState } from '#/components/mastheadCarousel';
 import type { DateRange, MatchFilter } from '#/components/schedule/dateRanges';
 import type { SegmentFilter } from '#/components/segmentModel/types';
-import type { ListState } from '#/runtime/component/view/ListHOC';
 import { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 
 export type MatchSegmentItem = {
@@ -51,7 +51,7 @@ export interface MatchSegmentState {
   response: MatchSegmentResponse | null;
   mastheadCarousel: MastheadCarouselState;
   horizontalFlatList: HorizontalFlatListState;
-  scheduleMatchCardHOC: ListState<unknown>;
+  scheduleMatchCardHOC: StateOf<typeof scheduleMatchCardHOC>;
   segmentParams: MountRecord | null;
   fcmToken: string | null;
   isLoggedIn: boolean;

@@ -4,6 +4,7 @@ import { handleNavigation } from '#/io/deepLink/componentLinks';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action, action, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
+import type { StateOf } from '#/runtime/component/family';
 import { isResponseNotNull, trackEvent } from '../loaders';
 import type { TrendingSegmentState } from './init';
 import { TRENDING_CONTENT_QUERY } from '#/domain/documents';
@@ -11,6 +12,9 @@ import { TRENDING_CONTENT_QUERY } from '#/domain/documents';
 /** Only the first page is ever asked for. */
 const firstPage = (params: SegmentParams | null | undefined): Command =>
   makeDefaultGQLRequest(TRENDING_CONTENT_QUERY, { filter: params?.filter, pageNo: 1 }, true);
+
+// Content sections keep their cards' states untyped (their fixtures seed partial ones).
+const cardsOf = (state: TrendingSegmentState) => state.cardInfoHOC as StateOf<typeof cardInfoHOC>;
 
 export const command = matchC<TrendingSegmentState>({
   lcMount: (params: SegmentParams, state: TrendingSegmentState) =>
@@ -24,7 +28,7 @@ export const command = matchC<TrendingSegmentState>({
       ? handleNavigation({ url: card.link }, {})
       : Action.nil(),
   cardInfoHOC: (inner: Action, state: TrendingSegmentState) => {
-    const own = cardInfoHOC.command(inner, state.cardInfoHOC as never);
+    const own = cardInfoHOC.command(inner, cardsOf(state));
     return Action.isNil(own) ? own : action('cardInfoHOC', own);
   },
 });
