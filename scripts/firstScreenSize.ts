@@ -45,6 +45,7 @@ export const ON_DEMAND_MODULES = [
   'node_modules/graphql-ws/dist/client.js',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
+  'src/io/graphql/answerShape.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',
   'src/components/search/index.ts',
