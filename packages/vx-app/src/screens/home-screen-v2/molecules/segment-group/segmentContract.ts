@@ -1,14 +1,9 @@
 // The contract between the home feed and its segment components: the segment record, the types
 // the feed draws, the item limits and the props every segment receives.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { HybridSegment } from '../hybrid/HybridSegment';
-import { HybridSliderSegment } from '../hybrid-slider/HybridSliderSegment';
 import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
-import { NudgesSegment } from '../nudges/NudgesSegment';
-import { StorylyView } from '../stories/StorylyView';
-import { TourListing } from '../tour-listing/TourListing';
-import { Watchlist } from '../watchlist/Watchlist';
 
 /** One segment of a home collection, as the back end sends it; components read the rest. */
 export interface HomeSegment {
@@ -68,18 +63,34 @@ export interface SegmentEntry {
   component: ComponentType<HomeSegmentProps>;
 }
 
+/** A segment whose module loads the first time a row of its type is drawn. */
+const onFirstDraw = (load: () => Promise<ComponentType<HomeSegmentProps>>): SegmentEntry => ({
+  component: lazy(() => load().then((component) => ({ default: component }))),
+});
+
 /**
  * Segment type → the component that draws it. Each segment's module adds its entry; a kept row
- * whose type has none draws nothing.
+ * whose type has none draws nothing. The masthead and the hybrid rail under it come with the feed, as
+ * the first screen shows them; the rows further down load as they are first drawn.
  */
 export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {
   [SegmentType.HYBRID]: { component: HybridSegment },
-  [SegmentType.HYBRID_SLIDER]: { component: HybridSliderSegment },
-  [SegmentType.STORYLY_V3]: { component: StorylyView },
+  [SegmentType.HYBRID_SLIDER]: onFirstDraw(() =>
+    import('../hybrid-slider/HybridSliderSegment').then((module) => module.HybridSliderSegment),
+  ),
+  [SegmentType.STORYLY_V3]: onFirstDraw(() =>
+    import('../stories/StorylyView').then((module) => module.StorylyView),
+  ),
   [SegmentType.TELO_CARDS]: { component: MastheadSegmentV2 },
-  [SegmentType.POPULAR_TOURS]: { component: TourListing },
-  [SegmentType.WATCHLIST]: { component: Watchlist },
-  [SegmentType.NUDGES]: { component: NudgesSegment },
+  [SegmentType.POPULAR_TOURS]: onFirstDraw(() =>
+    import('../tour-listing/TourListing').then((module) => module.TourListing),
+  ),
+  [SegmentType.WATCHLIST]: onFirstDraw(() =>
+    import('../watchlist/Watchlist').then((module) => module.Watchlist),
+  ),
+  [SegmentType.NUDGES]: onFirstDraw(() =>
+    import('../nudges/NudgesSegment').then((module) => module.NudgesSegment),
+  ),
 };
 
 const isSegment = (value: unknown): value is HomeSegment =>
