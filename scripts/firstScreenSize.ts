@@ -52,6 +52,7 @@ export const ON_DEMAND_MODULES = [
   'src/components/hybridListing/index.ts',
   'src/components/sideMenu/index.ts',
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
+  'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
 ] as const;
 
 export const BUDGET_BYTES = 300 * 1024;
