@@ -46,6 +46,7 @@ export const ON_DEMAND_MODULES = [
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
   'src/io/graphql/answerShape.ts',
+  'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',
   'src/components/search/index.ts',

@@ -20,6 +20,7 @@ import { getHostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
+import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/runtime/component/io/runIO';
 import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
@@ -120,7 +121,12 @@ const startup = createStartup({
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  setNavigationRoot: (config) => setNavigationRoot(config),
+  // Once the root is set, the rest of the icon font loads, while the network is surely there.
+  setNavigationRoot: (config) =>
+    setNavigationRoot(config).then((set) => {
+      loadGlyphs().catch(ignore);
+      return set;
+    }),
   setupAnalytics: () => setupAnalytics(),
   sendLaunchEvents: () => sendLaunchEvents(runIO),
   verifyPendingOrders: () => void verifyKeptOrders(runIO),
