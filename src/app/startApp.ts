@@ -82,15 +82,6 @@ function readStoredValues(): Promise<StoredLaunchValues> {
 
 const ignore = (): void => undefined;
 
-/** A busy page may never idle: the task runs by then anyway. */
-const IDLE_TIMEOUT_MS = 1000;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, 0);
-}
-
 function startSurvey(): void {
   const config = getGlobalConfig();
   try {
@@ -130,10 +121,10 @@ const startup = createStartup({
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  // Once the root is set and the page is idle, the rest of the icon font loads.
+  // Once the root is set, the rest of the icon font loads, while the network is surely there.
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      whenIdle(() => void loadGlyphs().catch(ignore));
+      loadGlyphs().catch(ignore);
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),

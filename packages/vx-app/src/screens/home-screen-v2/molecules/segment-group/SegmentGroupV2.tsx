@@ -28,8 +28,6 @@ export const PAGE_IMPRESSION = 'pageImpression';
 /** Where a re-selected tab scrolls the feed to. */
 export const SCROLL_TO_TOP_OFFSET = -100;
 const BOTTOM_SPACE = 80;
-/** A busy home may never idle: the rows' modules load by then anyway. */
-const WARM_TIMEOUT_MS = 1000;
 
 export interface SegmentGroupV2Props {
   segments: unknown;
@@ -62,12 +60,8 @@ function SegmentGroupV2View({
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
   const rows = useMemo(() => filterSegments(segments), [segments]);
-  // Once the feed has drawn and the page is idle, it fetches the modules of the rows further down.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return void warmSegments();
-    const handle = requestIdleCallback(warmSegments, { timeout: WARM_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  // Drawn once, the feed fetches the modules of the rows further down.
+  useEffect(() => warmSegments(), []);
   const list = useRef<FlatList<HomeSegment>>(null);
   // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
   const scrollY = useRef(new Animated.Value(-1)).current;
