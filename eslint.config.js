@@ -23,11 +23,24 @@ const PLATFORM_MESSAGE =
   'The platform layer stands for the native host and lies below the runtimes, stores and screens: a native build replaces src/platform/ alone.';
 const RUNTIME_MESSAGE =
   'The runtimes lie below the domain, the components and the app: they take what they run as data and import none of it.';
+const NAVIGATION_MESSAGE =
+  'Navigation lies below the screens of both architectures and the app: a screen is named by its id, and start-up hands over the modules of the screen table.';
+const RUNTIME_IO_MESSAGE =
+  'The runtimes lie below io, whose runners stand on their actions, interpreters and runner types: io and the app hand a runtime its runners and services.';
+const IO_DOMAIN_MESSAGE =
+  'The domain lies above io, except the records io reads (storage keys, deep-link types, GraphQL documents), which import nothing above the platform: io takes the rest as data.';
+const IO_RECORDS_MESSAGE =
+  'io reads this domain record, so it lies below io: it imports nothing above the platform.';
 const IO_MESSAGE =
   'The io runners serve both architectures and lie below them and the app: a screen hands its needs down as requests.';
 
 // Tests that start the local back end reach it by a relative path.
 const aliasPattern = { regex: '^(\\.\\./){3,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE };
+
+const ioDomainBan = {
+  regex: '^(#/|(\\.\\./){1,2})domain/(?!(storageKeys|deepLinks|documents)(/|$|\\.))',
+  message: IO_DOMAIN_MESSAGE,
+};
 
 // The folders a layer must not import, as `#/…` names or `@vx/…` packages. A climb of three
 // folders or more is banned already, so only a layer's two shallowest depths can reach another
@@ -68,6 +81,8 @@ const effectGlobals = [
   'clearInterval',
   'requestAnimationFrame',
 ].map((name) => ({ name, message: EFFECT_MESSAGE }));
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Modules whose role is to decide, not to act: effects are data here.
 const pureModules = [
@@ -148,11 +163,26 @@ export default tseslint.config(
     message: RUNTIME_MESSAGE,
     ...rnwBan,
   }),
+  // io runs the runtimes' requests and stands on their actions, interpreters and runner types;
+  // io and the app wire the runtimes to the app's runners. Tests may drive a runtime with io's
+  // requests.
+  ...layerBlocks('src/runtime', {
+    folders: ['app', 'components', 'domain', 'io'],
+    message: RUNTIME_IO_MESSAGE,
+    ...rnwBan,
+  }).map((block) => ({ ...block, ignores: testFiles })),
+  ...layerBlocks('src/navigation', {
+    folders: ['app', 'components', 'devTools', 'stores', 'ui-components'],
+    packages: ['app', 'ui-components'],
+    message: NAVIGATION_MESSAGE,
+    ...rnwBan,
+  }),
   ...layerBlocks('src/io', {
     folders: ['app', 'components', 'stores'],
     packages: ['app', 'ui-components'],
     message: IO_MESSAGE,
-    ...rnwBan,
+    paths: rnwBan.paths,
+    patterns: [...rnwBan.patterns, ioDomainBan],
   }),
   {
     // Slice screens nest deeply inside their package; a climb that leaves the package (six
@@ -177,6 +207,25 @@ export default tseslint.config(
     message: DOMAIN_MESSAGE,
     ...rnwBan,
   }),
+  // The domain records io reads: they import nothing above the platform.
+  ...[
+    { files: ['src/domain/storageKeys.ts', 'src/domain/deepLinks.ts', 'src/domain/documents/*'] },
+    { files: ['src/domain/documents/*/**'], climbs: '\\.\\./' },
+  ].map(({ files, climbs = '' }) => ({
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...rnwBan,
+          patterns: [
+            ...rnwBan.patterns,
+            { regex: `^#/(?!platform/)|^@vx/|^\\.\\./${climbs}`, message: IO_RECORDS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['packages/vx-app/**'],
     rules: {

@@ -7,6 +7,8 @@ import { modulesImportedByTests } from './scripts/testHost.ts';
 export default {
   // An export the file uses itself is its own business; one named nowhere goes.
   ignoreExportsUsedInFile: true,
+  // The generator writes every fragment's type whether the app names it or not.
+  ignore: ['src/domain/documents/generated/**'],
   // Read by the font stylesheets (src/theme/*.css), which knip does not follow.
   ignoreDependencies: ['@fontsource/noto-sans-jp'],
   workspaces: {
@@ -16,7 +18,6 @@ export default {
         'web/main.tsx',
         'e2e/**/*.{ts,tsx}',
         'bench/**/*.ts',
-        'backend/main.ts',
         'scripts/*.ts',
         ...modulesImportedByTests(),
       ],

@@ -6,7 +6,7 @@
 // network-only request (each with its own bare fetch, of the very body it sends); and the request
 // bytes of the persisted-query GET against the POST of the same document.
 // The interpreter table first, as the app's entry loads it: the services it lists import it back.
-import '#/runtime/component/io/availableIO';
+import '#/io/componentRunner/availableIO';
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
 import { spawn } from 'node:child_process';
 import { createRequest } from '#/io/graphql/component/createRequest';

@@ -6,19 +6,20 @@
 // from React's commits) against the rows whose values the message changed.
 // Goals: p95 within 1.5x of the bare render; rows re-rendered per message no more than the rows
 // that changed plus the inning header.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { withProductionBuild } from './production';
 import {
+  bowlBalls,
+  recorderScript,
   outcomeOf,
-  reportView,
+  readRecorded,
+  reportBothViews,
+  rowsPerBall,
   waitFor,
   wallNow,
   type Kind,
-  type Recorded,
-  type RecordedMessage,
   type Run,
   type View,
 } from './scoreBench';
@@ -35,7 +36,7 @@ const PACED = 50;
 const BURST = 10;
 const PACE_MS = 1000;
 const WARM_UP_BALLS = 3;
-const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
+const RECORDER = recorderScript('scoreRecorder.js');
 
 const VIEWS: Record<View, ViewSetup> = {
   tab: {
@@ -82,7 +83,7 @@ async function openView(
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => console.log(`  page error (${kind} ${view}): ${error.message}`));
-  await page.addInitScript({ path: RECORDER });
+  await page.addInitScript({ content: RECORDER });
   if (kind === 'bare') {
     await page.goto(`${webUrl}e2e/pages/scorecardBare.html?view=${view}&match=${MATCH}`);
     return page;
@@ -141,40 +142,16 @@ async function runOnce(
       },
     );
     const offset = await clockOffset(page);
-    const posted: number[] = [];
-    for (let ball = 0; ball < PACED; ball += 1) {
-      const at = wallNow();
-      posted.push(at);
-      await score.bowl(MATCH, outcomeOf(ball));
-      await page.waitForTimeout(Math.max(0, at + PACE_MS - wallNow()));
-    }
-    for (let ball = PACED; ball < PACED + BURST; ball += 1) {
-      posted.push(wallNow());
-      await score.bowl(MATCH, outcomeOf(ball));
-    }
-    await page.waitForTimeout(1500);
-    const recorded = (await page.evaluate(
-      '({ messages: window.__scoreBench.messages, commits: window.__scoreBench.commits })',
-    )) as Recorded;
-    if (recorded.messages.length !== posted.length)
-      throw new Error(
-        `${kind} ${view}: ${recorded.messages.length} distinct score messages for ${posted.length} balls`,
-      );
+    const posted = await bowlBalls(page, (ball) => score.bowl(MATCH, outcomeOf(ball)), {
+      paced: PACED,
+      burst: BURST,
+      paceMs: PACE_MS,
+    });
+    const recorded = await readRecorded(page, `${kind} ${view}`, posted.length);
     const latencies = recorded.messages.map((message, ball) =>
       message.shownAt === null ? null : message.shownAt - offset - (posted[ball] ?? 0),
     );
-    const rendered: number[] = [];
-    const changed: number[] = [];
-    for (let ball = 0; ball < PACED; ball += 1) {
-      const message = recorded.messages[ball] as RecordedMessage;
-      const end = recorded.messages[ball + 1]?.at ?? message.at + PACE_MS;
-      rendered.push(
-        recorded.commits
-          .filter((commit) => commit.at >= message.at && commit.at < end)
-          .reduce((sum, commit) => sum + commit.rows + commit.headers, 0),
-      );
-      changed.push(message.changedRows);
-    }
+    const { rendered, changed } = rowsPerBall(recorded, { paced: PACED, paceMs: PACE_MS });
     return { latencies, rendered, changed };
   } finally {
     await page.close();
@@ -195,15 +172,11 @@ export default async function liveScorecardBench(): Promise<void> {
       // The bench bowls every ball itself.
       await score.pauseTicker(true);
       try {
-        for (const view of ['tab', 'mini'] as const) {
-          const bare = await runOnce(browser, servers, 'bare', view);
-          const app = await runOnce(browser, servers, 'app', view);
-          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare, {
-            paced: PACED,
-            burst: BURST,
-            ratioGoal: 1.5,
-          });
-        }
+        await reportBothViews((kind, view) => runOnce(browser, servers, kind, view), {
+          paced: PACED,
+          burst: BURST,
+          ratioGoal: 1.5,
+        });
       } finally {
         await score.pauseTicker(false);
       }

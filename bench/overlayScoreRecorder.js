@@ -1,13 +1,13 @@
-// Runs in the page before anything else (an init script of the overlay scores bench). It records
+// Runs in the page before anything else but the recorder kit (`recorderKit.js`, an init script
+// added first), as an init script of the overlay scores bench. It records
 // each live message of the overlay's score subscription as the socket receives it, the moment the
 // page's DOM under the configured container first shows the batting team's new score, how many
 // card views each React commit rendered, and how many batter and bowler records of the batting
 // innings differ from the message before. Times are wall-clock milliseconds (time origin plus the
 // page's clock), so the bench can set them beside the moment it bowled the ball.
 (function () {
-  var now = function () {
-    return performance.timeOrigin + performance.now();
-  };
+  var kit = window.__recorderKit;
+  var now = kit.now;
   var shown = function (value) {
     return value === null || value === undefined ? '' : String(value);
   };
@@ -89,86 +89,28 @@
     look(at);
   };
 
-  // The first moment the container holds a message's texts; an earlier message the view skipped
-  // is shown then too.
-  var look = function (at) {
-    var container =
-      record.container && document.querySelector('[data-testid="' + record.container + '"]');
-    if (!container) return;
-    var text = container.textContent || '';
-    var messages = record.messages;
-    for (var i = messages.length - 1; i >= 0; i -= 1) {
-      var message = messages[i];
-      if (message.shownAt !== null) return;
-      var all = message.tokens.every(function (token) {
-        return text.indexOf(token) >= 0;
-      });
-      if (all) {
-        for (var j = i; j >= 0 && messages[j].shownAt === null; j -= 1) messages[j].shownAt = at;
-        return;
-      }
+  var look = kit.watchShown(record);
+  kit.hookSocket(onMessage, function (data) {
+    if (data.indexOf('OverlayScoreLive') < 0) return;
+    try {
+      overlayIds[JSON.parse(data).id] = true;
+    } catch (_error) {
+      // Not a frame of ours.
     }
-  };
+  });
 
-  new MutationObserver(function () {
-    look(now());
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-
-  // A listener added in the constructor runs before the client's own message handler.
-  var HostSocket = window.WebSocket;
-  window.WebSocket = class extends HostSocket {
-    constructor(url, protocols) {
-      super(url, protocols);
-      this.addEventListener('message', function (event) {
-        if (typeof event.data === 'string' && event.data.indexOf('"next"') >= 0)
-          onMessage(event.data);
-      });
-    }
-    send(data) {
-      if (typeof data === 'string' && data.indexOf('OverlayScoreLive') >= 0) {
-        try {
-          overlayIds[JSON.parse(data).id] = true;
-        } catch (_error) {
-          // Not a frame of ours.
-        }
-      }
-      return super.send(data);
-    }
-  };
-
-  // Rendered card views of a commit, found as the React developer tools find them.
-  var PERFORMED_WORK = 1;
-  var nameOf = function (type) {
-    return typeof type === 'function' ? type.displayName || type.name : undefined;
-  };
-  var countCommit = function (root) {
-    var cards = 0;
-    var stack = [root.current];
-    while (stack.length) {
-      var fiber = stack.pop();
-      var previousFiber = fiber.alternate;
-      var name = nameOf(fiber.type);
-      if (name && record.cardNames[name]) {
-        if (!previousFiber || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK) cards += 1;
-      }
-      if (previousFiber && fiber.child === previousFiber.child) continue;
-      for (var child = fiber.child; child; child = child.sibling) stack.push(child);
-    }
-    if (cards > 0) record.commits.push({ at: now(), cards: cards });
-  };
-
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () {
-      return 1;
+  // Card views rendered by each commit.
+  var cards = 0;
+  kit.hookCommits(
+    function () {
+      return Boolean(record.container);
     },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberRoot: function (_id, root) {
-      if (record.container) countCommit(root);
+    function (name) {
+      if (record.cardNames[name]) cards += 1;
     },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
+    function () {
+      if (cards > 0) record.commits.push({ at: now(), cards: cards });
+      cards = 0;
+    },
+  );
 })();

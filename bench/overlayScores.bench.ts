@@ -6,14 +6,13 @@
 // committed DOM change showing it (p50, p95), and the card views rendered per message against the
 // cards whose record changed. Goals: p95 within 1.3x of the bare render; cards rendered per
 // message no more than the cards whose record changed.
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openPhonePage } from '../e2e/browser';
 import { goal, median, percentile } from './lib';
 import { withProductionBuild } from './production';
-import { outcomeOf, wallNow } from './scoreBench';
+import { outcomeOf, recorderScript, wallNow } from './scoreBench';
 
 const MATCH = 1001;
 const PACED = 30;
@@ -22,7 +21,7 @@ const PACE_MS = 1000;
 const WARM_UP_BALLS = 3;
 const TAP_GAP_MS = 550;
 const CARD_VIEWS = ['BatterBowlerCard', 'BareCard'];
-const RECORDER = fileURLToPath(new URL('./overlayScoreRecorder.js', import.meta.url));
+const RECORDER = recorderScript('overlayScoreRecorder.js');
 
 type PageName = 'bare' | 'slice' | 'component';
 
@@ -53,7 +52,7 @@ async function tap(page: Page, testId: string, show: () => Promise<void>) {
 async function open(browser: Browser, name: PageName, backendUrl: string, webUrl: string) {
   const { page } = await openPhonePage(browser, 'about:blank');
   page.on('pageerror', (error) => console.log(`  page error (${name}): ${error.message}`));
-  await page.addInitScript({ path: RECORDER });
+  await page.addInitScript({ content: RECORDER });
   if (name === 'bare') {
     await page.goto(`${webUrl}e2e/pages/overlayScoresBare.html?match=${MATCH}`);
     return page;

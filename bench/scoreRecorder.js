@@ -1,12 +1,12 @@
-// Runs in the page before anything else (an init script of the score-latency bench). It records
+// Runs in the page before anything else but the recorder kit (`recorderKit.js`, an init script
+// added first), as an init script of the score-latency benches. It records
 // each score message as the socket receives it, the moment the page's DOM first shows what the
 // message says, how many named row views every React commit re-rendered, and how many rows of the
 // message differ from the one before. Times are wall-clock milliseconds (time origin plus the
 // page's clock), so the bench can set them beside the moment it sent the ball.
 (function () {
-  var now = function () {
-    return performance.timeOrigin + performance.now();
-  };
+  var kit = window.__recorderKit;
+  var now = kit.now;
   var shown = function (value) {
     return value === null || value === undefined ? '' : String(value);
   };
@@ -160,82 +160,24 @@
     look(at);
   };
 
-  // The first moment the DOM holds a message's texts; an earlier message the view skipped over
-  // is shown then too.
-  var look = function (at) {
-    var container =
-      record.container && document.querySelector('[data-testid="' + record.container + '"]');
-    if (!container) return;
-    var text = container.textContent || '';
-    var messages = record.messages;
-    for (var i = messages.length - 1; i >= 0; i -= 1) {
-      var message = messages[i];
-      if (message.shownAt !== null) return;
-      var all = message.tokens.every(function (token) {
-        return text.indexOf(token) >= 0;
-      });
-      if (all) {
-        for (var j = i; j >= 0 && messages[j].shownAt === null; j -= 1) messages[j].shownAt = at;
-        return;
-      }
-    }
-  };
+  var look = kit.watchShown(record);
+  kit.hookSocket(onMessage);
 
-  new MutationObserver(function () {
-    look(now());
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-
-  // A listener added in the constructor runs before the client's own message handler.
-  var HostSocket = window.WebSocket;
-  window.WebSocket = class extends HostSocket {
-    constructor(url, protocols) {
-      super(url, protocols);
-      this.addEventListener('message', function (event) {
-        if (typeof event.data === 'string' && event.data.indexOf('"next"') >= 0)
-          onMessage(event.data);
-      });
-    }
-  };
-
-  // Re-rendered views of a commit, found as the React developer tools find them: a subtree whose
-  // child list is the one of the last commit was not visited; a visited function view re-rendered
-  // when React marked it as having performed work, and a view without an alternate is new.
-  var PERFORMED_WORK = 1;
-  var nameOf = function (type) {
-    return typeof type === 'function' ? type.displayName || type.name : undefined;
-  };
-  var countCommit = function (root) {
-    var rows = 0;
-    var headers = 0;
-    var stack = [root.current];
-    while (stack.length) {
-      var fiber = stack.pop();
-      var previous = fiber.alternate;
-      var name = nameOf(fiber.type);
-      if (name && (record.rowNames[name] || record.headerNames[name])) {
-        if (!previous || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK) {
-          if (record.rowNames[name]) rows += 1;
-          else headers += 1;
-        }
-      }
-      if (previous && fiber.child === previous.child) continue;
-      for (var child = fiber.child; child; child = child.sibling) stack.push(child);
-    }
-    if (rows > 0 || headers > 0) record.commits.push({ at: now(), rows: rows, headers: headers });
-  };
-
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () {
-      return 1;
+  // Row and header views re-rendered by each commit.
+  var rows = 0;
+  var headers = 0;
+  kit.hookCommits(
+    function () {
+      return Boolean(record.view);
     },
-    onScheduleFiberRoot: function () {},
-    onCommitFiberRoot: function (_id, root) {
-      if (record.view) countCommit(root);
+    function (name) {
+      if (record.rowNames[name]) rows += 1;
+      else if (record.headerNames[name]) headers += 1;
     },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
+    function () {
+      if (rows > 0 || headers > 0) record.commits.push({ at: now(), rows: rows, headers: headers });
+      rows = 0;
+      headers = 0;
+    },
+  );
 })();

@@ -22,9 +22,8 @@ export default async function screenBench(): Promise<void> {
   const { createScreenClass } = await import('#/runtime/component/screen/screenClass');
   const { BootStrapIO } = await import('#/runtime/component/screen/bootStrapIO');
   const { createLogger } = await import('#/runtime/component/screen/breadcrumb');
-  const { defaultScreenServices } =
-    await import('#/runtime/component/screen/defaultScreenServices');
-  const { runIO } = await import('#/runtime/component/io/runIO');
+  const { defaultScreenServices } = await import('#/app/defaultScreenServices');
+  const { runIO } = await import('#/io/componentRunner/runIO');
   const { createMemoryCrashReporter } = await import('#/platform/crashReporter');
   const { LocalStorage, StorageLocationType, StorageType } =
     await import('#/io/storage/localStorageIO');

@@ -9,7 +9,7 @@ import {
 import { createRequire } from 'node:module';
 import { createElement, type ReactNode } from 'react';
 import { Provider, shallowEqual, useSelector } from 'react-redux';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import {
   configureStore,
   createActionSlice,

@@ -11,8 +11,8 @@ import {
   type SliceStorageRequest,
 } from '#/io/storage/sliceStorageIO';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import { createRunIO } from '#/runtime/slice/io/runIO';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { secureStorage } from '#/platform/secureStorage';
 import { storage } from '#/platform/storage';
 import { expectPath, measure, measurePair, printRatio, ratio, report } from './lib';

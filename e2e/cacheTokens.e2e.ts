@@ -66,7 +66,7 @@ const loadQueries = (page: Page): Promise<unknown[]> =>
   page.evaluate(`(async () => {
     const { getGlobalConfig } = await import('/src/config/globalConfig.ts');
     const { fork } = await import('/src/platform/future.ts');
-    const { runIO } = await import('/src/runtime/component/io/runIO.ts');
+    const { runIO } = await import('/src/io/componentRunner/runIO.ts');
     const { GraphQLQuery } = await import('/src/io/graphql/component/graphqlQuery.ts');
     const { getGqlAsyncAction } = await import('/src/io/graphql/slice/gqlRequest.ts');
     const component = (record) =>

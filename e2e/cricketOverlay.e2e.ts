@@ -18,6 +18,10 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await pressInSight(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
+  // The first start of the stream closes the overlay: a viewer opens it on a playing stream.
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 20_000,
+  });
   return app;
 }
 

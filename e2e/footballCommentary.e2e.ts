@@ -36,7 +36,7 @@ const depthEvents = (page: Page) => eventsNamed(page, 'PageDepth');
 /** Sends an action to the page's football commentary child, as a host would. */
 const sendToCommentary = (page: Page, type: string) =>
   page.evaluate(`(async () => {
-    const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+    const { bootStrapIO } = await import('/src/app/dispatcher.ts');
     const { actionAlong } = await import('/src/runtime/component/paths.ts');
     for (const component of bootStrapIO.emissives)
       component.e.emit(actionAlong(['footballCommentary', ${JSON.stringify(type)}], null));

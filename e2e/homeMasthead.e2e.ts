@@ -461,7 +461,7 @@ describe('the home masthead in Chromium', () => {
     // Signed out, the finished match that Ravi follows offers no bell.
     expect(await page.getByTestId('add_to_watchlist_MATCH_44').count()).toBe(0);
     await page.evaluate(`(async () => {
-      window.vxTest.store = (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore;
+      window.vxTest.store = (await import('/src/io/sliceRunner/reduxStore.ts')).reduxStore;
     })()`);
     const signedIn = () =>
       page.evaluate(

@@ -566,11 +566,12 @@ describe('the tour listing body on its test page in Chromium', () => {
     await dragBy(300);
     const first = await depth();
     expect(await depths()).toEqual([first]);
-    // Back up: a lower depth is told; down to the same depth again: nothing new.
+    // Back up: a lower depth is told; down to the same depth again: nothing new. A drag's length
+    // is only roughly the finger's, so from the foot of the list the way back overshoots to it.
     await dragBy(-120);
     const lower = await depth();
     expect(lower).toBeLessThan(first);
-    await dragBy((await metrics()).offset > 0 ? 120 : 0);
+    await dragBy((await metrics()).offset > 0 ? (first === 100 ? 300 : 120) : 0);
     expect(await depth()).toBe(first);
     expect(await depths()).toEqual([first, lower]);
     expect((await tracked(page, 'PageScrollNew'))[0]).toMatchObject({

@@ -146,15 +146,29 @@ const STILL_LIMIT_MS = 15_000;
 const POLL_MS = 250;
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
-/** When each page last had a press, for the tappables' throttle. */
+/** When each page last had a press sent to it, for the tappables' throttle. */
 const lastPress = new WeakMap<Page, number>();
 
 /**
  * Holds a press back until the tappables' throttle has let the page's last press go, so two
- * presses in a row both count; gives nothing back when enough time has passed already.
+ * presses in a row both count; gives nothing back when enough time has passed already. The gap
+ * runs on the page's own clock from the moment it took the last press (a busy page may take a
+ * press long after it was sent), and from the sending where the page saw none (a frame's press).
  */
 export async function pressWhenFree(page: Page): Promise<void> {
-  const since = Date.now() - (lastPress.get(page) ?? 0);
+  const taken = await page
+    .evaluate(() => {
+      const own = window as { __vxLastPress?: number };
+      if (own.__vxLastPress === undefined) {
+        own.__vxLastPress = -Infinity;
+        for (const type of ['pointerup', 'mouseup', 'touchend'])
+          addEventListener(type, () => (own.__vxLastPress = performance.now()), true);
+      }
+      return performance.now() - own.__vxLastPress;
+    })
+    .catch(() => Infinity);
+  const sent = Date.now() - (lastPress.get(page) ?? 0);
+  const since = Math.min(taken, sent);
   if (since < PRESS_GAP_MS) await pause(page, PRESS_GAP_MS - since);
   lastPress.set(page, Date.now());
 }

@@ -111,7 +111,7 @@ describe('kabaddi on the component match page in Chromium', () => {
     const list = visible(page, 'kabaddi_commentary_list');
     await list.hover();
     await page.evaluate(`(async () => {
-      const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+      const { bootStrapIO } = await import('/src/app/dispatcher.ts');
       const { actionAlong } = await import('/src/runtime/component/paths.ts');
       for (const component of bootStrapIO.emissives)
         component.e.emit(actionAlong(['kabaddiCommentary', 'refreshControl', 'refresh'], { matchId: 3001 }));

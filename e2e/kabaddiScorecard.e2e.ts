@@ -109,7 +109,7 @@ describe('the kabaddi scorecard in Chromium', () => {
     // A pull queries again and the spinner stops on its answer.
     const asked = (await requests('KabaddiScorecard')).length;
     await page.evaluate(`(async () => {
-      const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+      const { bootStrapIO } = await import('/src/app/dispatcher.ts');
       const { actionAlong } = await import('/src/runtime/component/paths.ts');
       for (const component of bootStrapIO.emissives)
         component.e.emit(actionAlong(['kabaddiScoreCard', 'refreshControl', 'refresh'], {}));

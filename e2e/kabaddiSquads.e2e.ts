@@ -135,7 +135,7 @@ describe('the kabaddi squads in Chromium', () => {
     // shown again, are asked for under the new status and subscribe no more.
     await kabaddi().setStatus(3001, 'COMPLETED');
     await page.evaluate(`(async () => {
-      const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+      const { bootStrapIO } = await import('/src/app/dispatcher.ts');
       const { actionAlong } = await import('/src/runtime/component/paths.ts');
       for (const component of bootStrapIO.emissives)
         component.e.emit(actionAlong(['refreshControl', 'refresh'], {}));

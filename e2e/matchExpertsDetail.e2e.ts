@@ -98,7 +98,7 @@ const signIn = (page: Page) =>
   page.evaluate(`(async () => {
     const { appStorage } = await import('/src/io/storage/appStorage.ts');
     const { eventBus } = await import('/src/io/eventBus/bus.ts');
-    const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+    const { bootStrapIO } = await import('/src/app/dispatcher.ts');
     const { action } = await import('/src/runtime/component/action.ts');
     await appStorage.setItem('__accessToken', JSON.stringify(${JSON.stringify(RAVI)}));
     eventBus.publish('authSuccess', { accessToken: ${JSON.stringify(RAVI)}, userId: 'U-ravi' });

@@ -324,7 +324,7 @@ describe('the match page in Chromium', () => {
       .poll(() => visible(page, 'away-overs').textContent(), { timeout: 15_000 })
       .not.toBe('(7.3)');
     const held = await page.evaluate(`(async () => {
-      const { reduxStore } = await import('/src/runtime/slice/screen/reduxStore.ts');
+      const { reduxStore } = await import('/src/io/sliceRunner/reduxStore.ts');
       const state = reduxStore.getStore().getState();
       const key = Object.keys(state).find((name) => name.endsWith('match-detail-header-card'));
       return state[key].matchData.squads[1].cricketScore[0].overs;

@@ -59,7 +59,7 @@ async function openApp(browser: Browser, os?: 'ios') {
       window.vxSequence.push('event:' + eventName);
       return track(eventName, props);
     };
-    const { reduxStore } = await import('/src/runtime/slice/screen/reduxStore.ts');
+    const { reduxStore } = await import('/src/io/sliceRunner/reduxStore.ts');
     const store = reduxStore.getStore();
     const dispatch = store.dispatch;
     store.dispatch = (action) => {
@@ -187,7 +187,7 @@ describe('the match page opened in the app, in Chromium', () => {
     await expect
       .poll(() =>
         page.evaluate(`(async () => {
-          const { reduxStore } = await import('/src/runtime/slice/screen/reduxStore.ts');
+          const { reduxStore } = await import('/src/io/sliceRunner/reduxStore.ts');
           return reduxStore.getStore().getState()['*auth-store']?.isLoggedIn === true;
         })()`),
       )

@@ -51,7 +51,7 @@ describe('the tour listing screen in Chromium', () => {
       window.vxTest = {
         looker: (await import('/src/platform/looker.ts')).looker,
         navigation: await import('/src/platform/navigation/index.ts'),
-        store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+        store: (await import('/src/io/sliceRunner/reduxStore.ts')).reduxStore,
       };
     })()`);
       const footer = page.locator('[data-testid="tour_listing_footer"]:visible').first();

@@ -41,7 +41,7 @@ async function openVideo(browser: Browser, id: number): Promise<AppPage> {
   await app.page.evaluate(`(async () => {
     window.vxTest = {
       looker: (await import('/src/platform/looker.ts')).looker,
-      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+      store: (await import('/src/io/sliceRunner/reduxStore.ts')).reduxStore,
       auth: (await import('/src/stores/auth/authStore.ts')).authStore,
       navigation: await import('/src/platform/navigation/index.ts'),
     };

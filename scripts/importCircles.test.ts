@@ -113,9 +113,9 @@ describe('circles across folders', () => {
 });
 
 describe('this repository', () => {
-  it('has no import circle across its top folders', () => {
+  it('has no import circle across its top folders, lazy imports counted', () => {
     const repo = fileURLToPath(new URL('../', import.meta.url));
-    const circles = crossFolderCircles(readImportGraph(repo, CHECKED_FOLDERS));
+    const circles = crossFolderCircles(readImportGraph(repo, CHECKED_FOLDERS, true));
     expect(circles, describeCircles(circles)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // Import circles that cross top folders (src/io, src/runtime, packages/vx-app, …): a circle
 // inside one folder is that folder's business, but one through two folders means a lower layer
-// reaches up. `npx tsx scripts/importCircles.ts` lists them and fails when there is one;
-// `--dynamic` counts lazy `import()` calls as imports too.
+// reaches up. `npx tsx scripts/importCircles.ts` lists them and fails when there is one. Lazy
+// `import()` calls count as imports, since a lazy circle ties its files together as well;
+// `--static` leaves them out.
 import { readdirSync, realpathSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -208,7 +209,7 @@ export const CHECKED_FOLDERS = ['src', 'packages'];
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const root = fileURLToPath(new URL('../', import.meta.url));
-  const dynamic = process.argv.includes('--dynamic');
+  const dynamic = !process.argv.includes('--static');
   const circles = crossFolderCircles(readImportGraph(root, CHECKED_FOLDERS, dynamic));
   if (circles.length) {
     console.error(`Import circles across folders:\n\n${describeCircles(circles)}`);

@@ -57,13 +57,3 @@ export interface MatchRecord extends Omit<LiveMatch, 'scorecard'> {
       })
     | null;
 }
-
-/** A record as the fixture file holds it: a match yet to start says when, from server start. */
-export type MatchFixtureRecord = Omit<MatchRecord, 'startTime'> & {
-  startTime?: string;
-  startsInMinutes?: number;
-};
-
-export interface MatchesFixture {
-  matches: MatchFixtureRecord[];
-}

@@ -22,7 +22,8 @@ import { getNavigationSnapshot, Navigation } from '#/platform/navigation';
 import { phoneHint } from '#/platform/phoneHint';
 import { smsReader } from '#/platform/smsReader';
 import { concatC, concatR, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { mountHost } from './mountHost';
 

@@ -31,7 +31,8 @@ import {
 import { forwardToHOCC, forwardToHOCR } from '#/runtime/component/forwardToHOC';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import type { CardInfoState } from '#/components/contentCards';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { mountHost } from './mountHost';
 

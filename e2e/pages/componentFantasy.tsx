@@ -9,7 +9,8 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FlowState, NativeFlowState } from '#/navigation/screenIds';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 

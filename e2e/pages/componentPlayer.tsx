@@ -18,7 +18,8 @@ import { immersiveMode } from '#/platform/immersiveMode';
 import { playerHandler } from '#/io/videoPlayer/playerHandler';
 import { looker } from '#/platform/looker';
 import { Action, type Emitter, action, forward, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { mountHost } from './mountHost';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { Navigation, type ScreenProps } from '#/platform/navigation';
-import { createAppRegistrar } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { buttonStyles, showOnLaunch } from './launchRoot';
 import { exposeForTests, mountHost } from './mountHost';

@@ -13,7 +13,8 @@ import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { mountHost } from './mountHost';
 import { CollectionSegmentPage, styles, type CollectionPageState } from './collectionSegmentPage';
 

@@ -14,7 +14,8 @@ import type { NudgesSegmentState } from '#/components/segments/nudgesSegment';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { mountHost } from './mountHost';
 
 export const SCREEN = 'e2e.componentSegments2';

@@ -9,7 +9,7 @@ import '#/theme/fonts';
 import type { CouponListingRecord } from '#/domain/payments/coupons';
 import { CouponTicketBorder } from '#/ui-components/CouponTicket/CouponTicketBorder';
 import { StoreProvider } from '#/runtime/slice/hooks';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { THEMES } from '#/theme/themes';
 import { CouponCardContent } from '@vx/app/screens/coupon-listing/atoms/CouponCardView';

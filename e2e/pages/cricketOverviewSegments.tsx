@@ -12,7 +12,8 @@ import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/compon
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { matchStanding, type MatchStandingState } from '#/components/segments/matchStanding';
 import { type Emitter, forward, matchR, matchC } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 
 export const SCREEN = 'e2e.cricketOverviewSegments';

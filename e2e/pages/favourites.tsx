@@ -13,7 +13,8 @@ import { Navigation } from '#/platform/navigation';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
-import { createAppRegistrar, type AnyScreenFamily } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { exposeForTests, mountHost } from './mountHost';
 

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { looker } from '#/platform/looker';
 import { Navigation, getNavigationSnapshot, type ScreenProps } from '#/platform/navigation';

@@ -12,9 +12,9 @@ import {
   type HomeSegmentProps,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/segment-group/segmentContract';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
-import { componentRegister } from '#/runtime/slice/screen/componentRegister';
+import { componentRegister } from '#/io/sliceRunner/componentRegister';
 import { configureStore } from '#/runtime/slice/store';
 import { HomeScreen } from '../../packages/vx-app/src/screens/home-screen/HomeScreen';
 import {

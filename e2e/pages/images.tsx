@@ -8,7 +8,7 @@ import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { FeatureType } from '#/navigation/screenIds';
 import { Navigation } from '#/platform/navigation';
 import type { NonUIFamily } from '#/runtime/component/family';
-import { createAppRegistrar } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { Image, readImageConfig } from '#/ui-components/Image';
 import { mountHost } from './mountHost';
 

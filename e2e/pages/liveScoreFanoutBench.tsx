@@ -13,7 +13,7 @@ import { MatchCardV2 } from '../../packages/vx-app/src/screens/home-screen-v2/mo
 import { buildConfig } from '#/config/buildConfig';
 import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import '#/theme/fonts';
 import { buildConfig } from '#/config/buildConfig';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

@@ -16,7 +16,7 @@ import { MastheadCarouselV2 } from '../../packages/vx-app/src/screens/home-scree
 import { MatchCardV2 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardV2';
 import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';
 import { CARD_WRAPPER_SIZE_V2 } from '../../packages/vx-app/src/screens/home-screen-v2/cardGeometry';

@@ -6,13 +6,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import '#/theme/fonts';
 import { buildConfig } from '#/config/buildConfig';
+import { type MastheadCarouselState, mastheadCarousel } from '#/components/mastheadCarousel';
 import {
   CARD_MARGIN,
   CARD_SIZE,
   CARD_WRAPPER_SIZE,
-  type MastheadCarouselState,
-  mastheadCarousel,
-} from '#/components/mastheadCarousel';
+} from '#/ui-components/MastheadCarousel/geometry';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';

@@ -6,16 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import type { Match } from '#/domain/matchCard';
-import {
-  mastheadMatchCardHOC,
-  type MastheadMatchCardState,
-} from '#/components/matchCards/mastheadMatchCard';
+import { mastheadMatchCardHOC } from '#/components/matchCards/mastheadMatchCard';
+import { type MastheadMatchCardState } from '#/domain/mastheadCard/types';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { ThemeContext } from '#/theme/themeContext';
 import { mountHost } from './mountHost';

@@ -11,7 +11,8 @@ import { matchCardHOC, mergeLiveMatch, type MatchCardState } from '#/components/
 import type { Match } from '#/domain/matchCard';
 import { Navigation } from '#/platform/navigation';
 import { type Action, type Emitter, forward, isAction, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { mountHost } from './mountHost';
 import { countedView, watchDrawnIds } from './drawnIds';

@@ -16,7 +16,8 @@ import {
 } from '#/components/matchPage/view/NavbarExtendedView';
 import { Navigation } from '#/platform/navigation';
 import { type AnyFamily, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { ask, requestProps } from './bareQueries';
 import { mountHost } from './mountHost';
 

@@ -22,7 +22,7 @@ import { looker } from '#/platform/looker';
 import { survey } from '#/platform/survey';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { RESERVED_ACTIONS } from '#/runtime/slice/reservedActions';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useIsLoggedIn } from '#/stores/auth/authStore';

@@ -18,7 +18,8 @@ import {
 } from '#/components/schedule/scheduleMatchCard';
 import { Navigation } from '#/platform/navigation';
 import { action, type Emitter, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { mountHost } from './mountHost';
 import { countedView, watchDrawnIds } from './drawnIds';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { getGlobalConfig } from '#/config/globalConfig';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { looker } from '#/platform/looker';
 import { Navigation, getNavigationSnapshot, type ScreenProps } from '#/platform/navigation';

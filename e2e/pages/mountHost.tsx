@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, announceAppLaunched, getNavigationSnapshot } from '#/platform/navigation';
 import type { ScreenProps } from '#/platform/navigation/types';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 
 /** `beforeDraw` runs after the back key is bound and before the host is drawn. */
 export async function mountHost(beforeDraw?: () => Promise<void>): Promise<void> {

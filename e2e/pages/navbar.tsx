@@ -14,7 +14,8 @@ import {
   setNavigationRoot,
 } from '#/io/navigator';
 import { type ComponentFamily, action, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { useThemePalette } from '#/theme/themeContext';
 import { navBar, NavBarButtons, NavBarView, type NavBarState } from '#/ui-components/NavBar';
 import { vxIcon } from '#/ui-components/ProductIconButton';

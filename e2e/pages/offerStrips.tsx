@@ -20,7 +20,7 @@ import { Navigation } from '#/platform/navigation';
 import type { ScreenProps } from '#/platform/navigation/types';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { wrapScreen } from '#/runtime/slice/screen/wrapScreen';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { ThemeContext } from '#/theme/themeContext';

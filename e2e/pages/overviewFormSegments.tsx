@@ -12,7 +12,8 @@ import '#/theme/fonts';
 import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { action, type Emitter, findActionR, forward, matchC } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 
 export const SCREEN = 'e2e.overviewFormSegments';

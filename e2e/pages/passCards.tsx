@@ -21,7 +21,7 @@ import { M2MPassDetails as ComponentPartnerPass } from '#/components/partnerPass
 import { Navigation } from '#/platform/navigation';
 import { Emitter } from '#/runtime/component/emitter';
 import { StoreProvider } from '#/runtime/slice/hooks';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { ThemeContext, useThemePalette as useComponentPalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';

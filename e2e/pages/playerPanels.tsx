@@ -16,7 +16,7 @@ import { looker } from '#/platform/looker';
 import { getNavigationSnapshot, Navigation, type ScreenProps } from '#/platform/navigation';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { isLazyScreen, lazyScreenView } from '#/runtime/slice/screen/lazyScreen';
 import type { StateMap } from '#/runtime/slice/types';
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';

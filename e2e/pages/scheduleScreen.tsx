@@ -5,7 +5,7 @@ import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
 import { Navigation } from '#/platform/navigation';
-import { createAppRegistrar } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { exposeForTests, mountHost, registerEmptyScreens } from './mountHost';
 

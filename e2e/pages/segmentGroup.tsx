@@ -13,7 +13,8 @@ import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { looker } from '#/platform/looker';
 import { Navigation } from '#/platform/navigation';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { mountHost } from './mountHost';
 
 const SCREEN = 'e2e.segmentGroup';

@@ -13,7 +13,7 @@ import type { ScreenProps } from '#/platform/navigation/types';
 import { paymentSdk } from '#/platform/paymentSdk';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { wrapScreen } from '#/runtime/slice/screen/wrapScreen';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

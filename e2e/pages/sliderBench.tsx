@@ -7,7 +7,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';
 import { HybridSliderSegment } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid-slider/HybridSliderSegment';

@@ -5,7 +5,8 @@ import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { FlowState, NativeFlowState } from '#/navigation/screenIds';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 

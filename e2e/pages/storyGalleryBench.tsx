@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { buildConfig } from '#/config/buildConfig';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';
 import { key as viewabilityKey } from '#/stores/viewability/stateKey';

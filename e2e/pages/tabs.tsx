@@ -12,7 +12,8 @@ import {
 } from '#/io/navigator';
 import { themeChangeBS } from '#/components/themePreference';
 import { type Emitter, action, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { useThemePalette } from '#/theme/themeContext';
 import { mountHost } from './mountHost';
 

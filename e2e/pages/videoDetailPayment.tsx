@@ -13,7 +13,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { Navigation } from '#/platform/navigation';
 import { action } from '#/runtime/component/action';
 import type { AnyScreenFamily } from '#/runtime/component/screen';
-import { createAppRegistrar } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import { exposeForTests, mountHost } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);

@@ -5,7 +5,7 @@ import { createRef, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 import { getGlobalConfig } from '#/config/globalConfig';
-import { configureConsoleLogging } from '#/io/logger/logLevel';
+import { configureConsoleLogging } from '#/platform/logger/logLevel';
 import {
   NativeVideoPlayer,
   type NativeVideoPlayerInstance,

@@ -26,7 +26,8 @@ import {
   typeOf,
 } from '#/runtime/component';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import type { ThemeMode } from '#/theme/themes';

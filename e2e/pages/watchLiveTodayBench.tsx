@@ -9,7 +9,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { Navigation } from '#/platform/navigation';
 import { Action as A, type Emitter } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { type AnyScreenFamily } from '#/runtime/component/screen';
+import { createAppRegistrar } from '#/app/appRegistrar';
 import {
   type TodaysState,
   WatchLiveTodaysMatchesView,

@@ -8,8 +8,8 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 
 import '#/theme/fonts';
 import { CountDownTimer, Label } from '@vx/ui-components';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
-import type { Runner, RunnerTable } from '#/io/sliceRunner/types';
+import { createRunIO } from '#/runtime/slice/io/runIO';
+import type { Runner, RunnerTable } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';

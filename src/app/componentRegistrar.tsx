@@ -2,7 +2,7 @@
 // a screen for yet is shown as an empty screen, so that the layouts naming it can still be set.
 import { View } from 'react-native';
 import { Navigation } from '#/platform/navigation/navigation';
-import { createAppRegistrar } from '#/runtime/component/screen/appRegistrar';
+import { createAppRegistrar } from './appRegistrar';
 import { getNonUIComponents, getUIComponents } from './componentTables';
 
 function EmptyScreen() {

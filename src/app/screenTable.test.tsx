@@ -6,6 +6,7 @@ import {
   SCREENS,
   indexScreens,
   screenIndex,
+  screenModules,
   servedBySlice,
   type ScreenRecord,
 } from './screenTable';
@@ -80,6 +81,18 @@ describe('the screen table', () => {
     expect(servedBySlice(ours)).toBe(true);
     expect(servedBySlice(theirs)).toBe(false);
     expect(screenIndex.component.has(theirs)).toBe(true);
+  });
+
+  it('hands a warming card the very module it registers, and nothing for a screen it draws at once', () => {
+    expect(screenModules.component(FlowState.MATCH_DETAILS)).toBe(
+      screenIndex.component.get(FlowState.MATCH_DETAILS),
+    );
+    expect(screenModules.slice(VXFlowState.MATCH_DETAILS_CRICKET)).toBe(
+      screenIndex.slice[VXFlowState.MATCH_DETAILS_CRICKET],
+    );
+    expect(screenModules.slice(VXFlowState.MATCH_DETAILS_CRICKET)).toBeDefined();
+    expect(screenModules.slice(VXFlowState.HOME)).toBeUndefined();
+    expect(screenModules.slice(FlowState.TEAM)).toBeUndefined();
   });
 
   it.each([FlowState.ARTICLE_DETAIL, FlowState.TEAM, FlowState.HOME_SCREEN_V2])(

@@ -4,11 +4,6 @@
 // picks one when the id is first requested. The runtimes take this table as data from start-up.
 import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import {
-  matchDetailScreen,
-  matchPageFamily,
-  videoDetailScreen,
-} from '#/navigation/playableScreens';
-import {
   FlowState,
   VXFlowState,
   type FlowStateId,
@@ -20,7 +15,8 @@ import type {
   ScreenView,
   ScreensTable,
 } from '#/runtime/slice/screen/componentRegister';
-import { lazyScreen } from '#/runtime/slice/screen/lazyScreen';
+import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
+import type { ScreenModules } from '#/navigation/screenWarmup';
 
 export interface ComponentScreenRecord {
   readonly id: FlowStateId;
@@ -40,6 +36,9 @@ export interface SliceScreenRecord {
 export type ScreenRecord = ComponentScreenRecord | SliceScreenRecord;
 
 const EAGER = true;
+
+/** The component architecture's match page, for every sport. */
+const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');
 
 const component = (id: FlowStateId, module: LazyFamily, eager = false): ComponentScreenRecord => ({
   id,
@@ -143,8 +142,8 @@ export const SCREENS: readonly ScreenRecord[] = [
   // The gateway decides by the configuration at hand when it mounts, so it is drawn with the
   // first root rather than loaded on first use.
   slice(VXFlowState.HOME, HomeGateway as ScreenView, EAGER),
-  slice(VXFlowState.MATCH_DETAILS_CRICKET, matchDetailScreen),
-  slice(VXFlowState.VIDEO_DETAIL, videoDetailScreen),
+  slice(VXFlowState.MATCH_DETAILS_CRICKET, lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen')),
+  slice(VXFlowState.VIDEO_DETAIL, lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail')),
   slice(VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET, lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl')),
   slice(VXFlowState.TV_LOGIN, lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin')),
   slice(VXFlowState.WEB_SCREEN_NEW_ARCH, lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView')),
@@ -205,3 +204,12 @@ export const screenIndex: ScreenIndex = indexScreens(SCREENS);
 
 /** Whether the slice architecture has a screen for the id. */
 export const servedBySlice = (id: string): boolean => Object.hasOwn(screenIndex.slice, id);
+
+/** The lazy modules of the table, for the cards that warm the screen they open. */
+export const screenModules: ScreenModules = {
+  component: (id) => screenIndex.component.get(id),
+  slice: (id) => {
+    const entry = Object.hasOwn(screenIndex.slice, id) ? screenIndex.slice[id] : undefined;
+    return entry && isLazyScreen(entry) ? entry : undefined;
+  },
+};

@@ -17,18 +17,19 @@ import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
 import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
+import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
-import { componentRegister, provideSliceScreens } from '#/runtime/slice/screen/componentRegister';
+import { runIO } from '#/io/componentRunner/runIO';
+import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
-import { sendLaunchEvents } from './launchEvents';
+import { sendLaunchEvents } from '#/domain/launchEvents';
 import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
-import { screenIndex, servedBySlice } from './screenTable';
+import { screenIndex, screenModules, servedBySlice } from './screenTable';
 import {
   createStartup,
   defaultRootConfig,
@@ -141,6 +142,7 @@ export default function startApp(): void {
   // later starts find none.
   void removeLegacyCachedAnswers();
   provideSliceScreens({ table: screenIndex.slice, firstLoad: screenIndex.eagerSlice });
+  provideScreenModules(screenModules);
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.
   Navigation.events.on('appLaunched', () => void startOfflineNotice());

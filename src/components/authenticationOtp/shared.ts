@@ -2,8 +2,6 @@
 // selection toggle and the skip event.
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 
-export { LoginFlowType } from '#/domain/login/loginTypes';
-
 /** The two modes of the team preference screen. */
 export enum TeamScreenMode {
   NEW_USER = 0,

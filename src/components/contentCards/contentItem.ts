@@ -87,45 +87,5 @@ export interface ContentPageInfo {
   previous?: number | null;
 }
 
-/** The answers that carry items: `data.contentSegment` of prediction, gallery and news segments. */
-export interface ContentSegmentAnswer {
-  data?: {
-    contentSegment?: { edges?: readonly ContentItem[] | null; pageInfo?: ContentPageInfo | null };
-  } | null;
-  errors?: readonly unknown[] | null;
-}
-
-/** "GalleryContent" is a video, "News" a news item; any other kind draws as news and opens nothing. */
-export const HybridItemKind = { GALLERY_CONTENT: 'GalleryContent', NEWS: 'News' } as const;
-
-export interface HybridItem {
-  __typename?: string | null;
-  /** Identity of a news item. */
-  id?: ContentId | null;
-  /** Identity of a video. */
-  itemId?: ContentId | null;
-  /** List and card key, else `itemId`, else the position. */
-  contentId?: ContentId | null;
-  title?: string | null;
-  publishedTime?: string | null;
-  duration?: number | null;
-  /** "VIDEO" shows the play badge. */
-  type?: string | null;
-  thumbnail?: ImageRecord | null;
-  /** Meta label, before `category.title`. */
-  label?: string | null;
-  category?: { title?: string | null } | null;
-  sport?: { name?: string | null } | null;
-  author?: ContentAuthor | null;
-  mediaSource?: MediaSource | null;
-}
-
-export interface HybridSegmentAnswer {
-  data?: {
-    hybridSegment?: { edges?: readonly HybridItem[] | null; pageInfo?: ContentPageInfo | null };
-  } | null;
-  errors?: readonly unknown[] | null;
-}
-
 /** The content type an item without one counts as in events and upvotes. */
 export const DEFAULT_VIDEO_CONTENT_TYPE = 'MEDIA_CONTENT';

@@ -1,27 +1,6 @@
-export { Category, ItemLayoutType, ThumbnailCardType, ViewAlignDirection } from './cardEnums';
-export type {
-  CardMetaDetails,
-  CardViewContextParams,
-  CardViewProps,
-  InnerImageStyle,
-} from './cardViewProps';
-export { DEFAULT_VIDEO_CONTENT_TYPE, HybridItemKind } from './contentItem';
-export type {
-  ContentAuthor,
-  ContentId,
-  ContentItem,
-  ContentPageInfo,
-  ContentSegmentAnswer,
-  ContentTour,
-  HybridItem,
-  HybridSegmentAnswer,
-  ImageRecord,
-  MediaSource,
-  RthMeta,
-} from './contentItem';
-export { imageHeightRatio, maxMatchCardWidth, maxPermissibleWidth } from './layoutConstants';
-export { cardPlayerKey, getLayoutTypeForIndex } from './layoutType';
-export { deepEqual } from '#/ui-components/utils/propsEqual';
+export type { CardViewProps } from './cardViewProps';
+export type { ContentItem, ContentPageInfo } from './contentItem';
+export { maxMatchCardWidth } from './layoutConstants';
 export * from './cardInfo';
 export * from './cardMedia';
 export * from './cardMeta';

@@ -1,7 +1,7 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Context, ContextIOType } from '#/io/context/contextRequest';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
 import { BottomTabConfig, bottomTabConfig, tabStackId } from '#/io/navigator/bottomTabs';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

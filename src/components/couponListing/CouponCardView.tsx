@@ -9,12 +9,18 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { CouponTicketBorder } from '#/ui-components/CouponTicket/CouponTicketBorder';
-import { HeaderView } from '#/ui-components/PaymentListing/HeaderView';
+import {
+  makeCouponCardBody,
+  type CouponActionProps,
+  type CouponPressProps,
+  type CouponTextProps,
+} from '#/ui-components/CouponTicket/CouponCardBody';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Button } from '#/ui-components/Button/Button';
 import { Label } from '#/ui-components/Label/Label';
@@ -38,9 +44,114 @@ const EXPAND_ANIMATION = LayoutAnimation.create(500, 'easeInEaseOut', 'opacity')
 const text = (key: string) => ABTestValues.getLocalString(key);
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
+function Text({ face, color, isHTML, style, children }: CouponTextProps) {
+  return (
+    <Label use={face} labelColor={color} isHTML={isHTML} style={style}>
+      {children}
+    </Label>
+  );
+}
+
+function KnowMore({ palette, onPress }: CouponPressProps) {
+  return (
+    <Label
+      testID={COUPON_KNOW_MORE_TEST_ID}
+      accessibilityRole="button"
+      onPress={onPress}
+      use={TypeFace.vx_text_Caption2_Regular12}
+      labelColor={palette.vx_colour_text_infomedium}
+    >
+      {text(AppConstants.coupon_know_more_tnc)}
+    </Label>
+  );
+}
+
+function ViewLess({ palette, onPress }: CouponPressProps) {
+  return (
+    <Label
+      testID={COUPON_VIEW_LESS_TEST_ID}
+      accessibilityRole="button"
+      onPress={onPress}
+      use={TypeFace.vx_text_Caption2_Regular12}
+      labelColor={palette.vx_colour_text_infomedium}
+      style={styles.viewLess}
+    >
+      {text(AppConstants.view_less)}
+    </Label>
+  );
+}
+
+function Action({ palette, applied, notApplicable, onPress }: CouponActionProps) {
+  return applied ? (
+    <Button
+      testID={COUPON_REMOVE_TEST_ID}
+      title={text(AppConstants.remove_coupon_title)}
+      typeFace={TypeFace.vx_text_Button2_Semibold14}
+      titleColor={palette.vx_colour_text_basedark}
+      icon="remove-icon"
+      iconColor={palette.vx_colour_icon_basemedium}
+      iconSize={16}
+      containerStyle={styles.remove}
+      onPress={onPress}
+    />
+  ) : (
+    <Label
+      testID={COUPON_APPLY_TEST_ID}
+      accessibilityRole="button"
+      onPress={notApplicable ? undefined : onPress}
+      use={TypeFace.vx_text_Button2_Semibold14}
+      labelColor={
+        notApplicable
+          ? palette.vx_colour_text_neutralextralight_00
+          : palette.vx_colour_text_brandmedium
+      }
+    >
+      {text(AppConstants.apply_coupon_text)}
+    </Label>
+  );
+}
+
+// The rule runs from the ticket's cut-outs to the screen's edge.
+function Rule({ palette }: { palette: THEME_PALETTE_TYPE }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        styles.rule,
+        { width: width - 26, backgroundColor: palette.vx_colour_border_neutralextralighter },
+      ]}
+    />
+  );
+}
+
+const LOGOS = { fallback: Resource.couponDefaultThumbnail, placeholder: Resource.couponTickIcon };
+
+const CouponCardBody = makeCouponCardBody({
+  usePalette: useThemePalette,
+  useLogos: () => LOGOS,
+  text,
+  Text,
+  AppliedTag: AppliedTagView,
+  KnowMore,
+  ViewLess,
+  Action,
+  Rule,
+  testIDs: {
+    header: COUPON_CARD_HEADER_TEST_ID,
+    chip: COUPON_CODE_CHIP_TEST_ID,
+    expanded: COUPON_EXPANDED_TEST_ID,
+  },
+  look: {
+    terms: { marginTop: 16, marginRight: 16, gap: 4 },
+    bottom: { marginTop: 12 },
+    chipPadding: 6,
+    fullTermsBox: { marginTop: 12, marginBottom: 28 },
+    secondaryTerms: { marginTop: 8, marginBottom: 12, marginRight: 16 },
+  },
+});
+
 function CouponCardViewBase({ data }: { data: CouponCardData }) {
   const palette = useThemePalette();
-  const { width } = useWindowDimensions();
   const [cardHeight, setCardHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
@@ -77,11 +188,6 @@ function CouponCardViewBase({ data }: { data: CouponCardData }) {
     track('CouponApplied');
     track('CouponAppliedSuccessfully');
   };
-  const logo = data.couponLogo?.src;
-  const rule = [
-    styles.rule,
-    { width: width - 26, backgroundColor: palette.vx_colour_border_neutralextralighter },
-  ];
 
   return (
     <Tappable
@@ -102,143 +208,15 @@ function CouponCardViewBase({ data }: { data: CouponCardData }) {
         />
       )}
       <View style={[styles.content, expanded ? styles.expandedContent : null]}>
-        <View testID={COUPON_CARD_HEADER_TEST_ID} style={styles.header} onLayout={onHeaderLayout}>
-          <View style={styles.headerText}>
-            <HeaderView
-              title={data.discountTitle ?? ''}
-              subTitle={data.applicableOnSubTitle ?? ''}
-              titleTypeFace={TypeFace.vx_text_Subtitle1_Semibold16}
-              titleColor={palette.vx_colour_text_neutralextradarkest_00}
-              subTitleTypeFace={TypeFace.vx_text_Caption2_Regular12}
-              subTitleColor={palette.vx_colour_text_neutrallighter_00}
-              image={logo ? { uri: logo } : Resource.couponDefaultThumbnail}
-              placeHolderImage={Resource.couponTickIcon}
-              imageStyle={[
-                styles.logo,
-                { borderColor: palette.vx_colour_border_neutralextralighter },
-              ]}
-            />
-          </View>
-          {applied ? <AppliedTagView /> : null}
-        </View>
-        <View style={styles.terms}>
-          <Label
-            isHTML
-            use={TypeFace.vx_text_Caption2_Regular12}
-            labelColor={palette.vx_colour_text_neutrallighter_00}
-          >
-            {data.primaryCouponTnC ?? ''}
-          </Label>
-          {expanded ? null : (
-            <Label
-              testID={COUPON_KNOW_MORE_TEST_ID}
-              accessibilityRole="button"
-              onPress={toggle}
-              use={TypeFace.vx_text_Caption2_Regular12}
-              labelColor={palette.vx_colour_text_infomedium}
-            >
-              {text(AppConstants.coupon_know_more_tnc)}
-            </Label>
-          )}
-          {data.applicableOn ? (
-            <View style={styles.applicableOn}>
-              <View
-                style={[styles.dot, { backgroundColor: palette.vx_colour_text_neutrallighter_00 }]}
-              />
-              <Label
-                use={TypeFace.vx_text_Caption3_Regular11}
-                labelColor={palette.vx_colour_text_neutrallighter_00}
-              >
-                {` ${data.applicableOn}`}
-              </Label>
-            </View>
-          ) : null}
-        </View>
-        <View style={rule} />
-        <View style={styles.bottom}>
-          <View
-            testID={COUPON_CODE_CHIP_TEST_ID}
-            style={[
-              styles.chip,
-              {
-                backgroundColor: notApplicable
-                  ? palette.vx_colour_surface_neutralextralighter
-                  : palette.vx_colour_surface_infoextralightest,
-              },
-            ]}
-          >
-            <Label
-              use={TypeFace.vx_text_Caption2_Regular12}
-              labelColor={
-                notApplicable
-                  ? palette.vx_colour_text_neutrallightest_00
-                  : palette.vx_colour_text_neutralextradarkest_00
-              }
-            >
-              {(couponCode ?? '').toUpperCase()}
-            </Label>
-          </View>
-          {applied ? (
-            <Button
-              testID={COUPON_REMOVE_TEST_ID}
-              title={text(AppConstants.remove_coupon_title)}
-              typeFace={TypeFace.vx_text_Button2_Semibold14}
-              titleColor={palette.vx_colour_text_basedark}
-              icon="remove-icon"
-              iconColor={palette.vx_colour_icon_basemedium}
-              iconSize={16}
-              containerStyle={styles.remove}
-              onPress={remove}
-            />
-          ) : (
-            <Label
-              testID={COUPON_APPLY_TEST_ID}
-              accessibilityRole="button"
-              onPress={notApplicable ? undefined : apply}
-              use={TypeFace.vx_text_Button2_Semibold14}
-              labelColor={
-                notApplicable
-                  ? palette.vx_colour_text_neutralextralight_00
-                  : palette.vx_colour_text_brandmedium
-              }
-            >
-              {text(AppConstants.apply_coupon_text)}
-            </Label>
-          )}
-        </View>
-        {expanded ? (
-          <View testID={COUPON_EXPANDED_TEST_ID}>
-            <View style={rule} />
-            <View style={styles.fullTerms}>
-              <Label
-                use={TypeFace.vx_text_Caption3_Semibold11}
-                labelColor={palette.vx_colour_text_neutralextradarkest_00}
-                style={styles.capitalised}
-              >
-                {text(AppConstants.authentication_terms_condition)}
-              </Label>
-              <View style={styles.secondaryTerms}>
-                <Label
-                  isHTML
-                  use={TypeFace.vx_text_Caption3_Regular11}
-                  labelColor={palette.vx_colour_text_neutrallighter_00}
-                >
-                  {data.secondaryCouponTnC ?? ''}
-                </Label>
-              </View>
-              <Label
-                testID={COUPON_VIEW_LESS_TEST_ID}
-                accessibilityRole="button"
-                onPress={toggle}
-                use={TypeFace.vx_text_Caption2_Regular12}
-                labelColor={palette.vx_colour_text_infomedium}
-                style={styles.viewLess}
-              >
-                {text(AppConstants.view_less)}
-              </Label>
-            </View>
-          </View>
-        ) : null}
+        <CouponCardBody
+          coupon={data}
+          applied={applied}
+          notApplicable={notApplicable}
+          expanded={expanded}
+          onToggle={toggle}
+          onAction={applied ? remove : apply}
+          onHeaderLayout={onHeaderLayout}
+        />
       </View>
     </Tappable>
   );
@@ -249,24 +227,8 @@ const styles = StyleSheet.create({
   appliedCard: { marginTop: 8 },
   content: { padding: 12 },
   expandedContent: { paddingBottom: 2 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1 },
-  logo: { width: 32, height: 32, borderRadius: 4, borderWidth: 1 },
-  terms: { marginTop: 16, marginRight: 16, gap: 4 },
-  applicableOn: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3 },
   rule: { height: 1, marginTop: 12, marginLeft: -11 },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 12,
-  },
-  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4 },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  fullTerms: { marginTop: 12, marginBottom: 28 },
-  capitalised: { textTransform: 'capitalize' },
-  secondaryTerms: { marginTop: 8, marginBottom: 12, marginRight: 16 },
   viewLess: { alignSelf: 'flex-end' },
 });
 

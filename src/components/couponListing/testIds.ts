@@ -2,7 +2,6 @@ export const COUPON_LISTING_TEST_ID = 'coupon_listing';
 export const COUPON_LISTING_LIST_TEST_ID = 'coupon_listing_list';
 export const COUPON_LISTING_LOADER_TEST_ID = 'coupon_listing_loader';
 export const COUPON_CARD_TEST_ID = 'coupon_listing_card';
-export const COUPON_TICKET_BOX_TEST_ID = 'coupon_listing_ticket';
 export const COUPON_CARD_HEADER_TEST_ID = 'coupon_listing_header';
 export const COUPON_CODE_CHIP_TEST_ID = 'coupon_listing_code_chip';
 export const COUPON_APPLY_TEST_ID = 'coupon_listing_apply';

@@ -2,6 +2,4 @@
 import { webViewErrorView } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
 import { componentOverlayKit } from './overlayKit';
 
-export type { WebViewErrorProps } from '#/ui-components/CricketOverlay/shared/webViewErrorView';
-
 export const WebViewError = webViewErrorView(componentOverlayKit);

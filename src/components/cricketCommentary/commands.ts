@@ -11,11 +11,8 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
-import {
-  extractVideoSource,
-  notifyOnVideoEnabledPageOpened,
-  showVideoPlayer,
-} from '#/components/videoRouting';
+import { extractVideoSource, showVideoPlayer } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { answerMayStartSignal, signalTimeOf } from './gate';
 import type { CommentaryAnswer, CricketCommentaryProps, CricketCommentaryState } from './init';
 import type { ToggleLanguageValue } from './reducers';

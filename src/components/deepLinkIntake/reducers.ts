@@ -1,4 +1,4 @@
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
 import type { RootConfig } from '#/io/navigator/rootConfig';
 import { FlowState } from '#/navigation/screenIds';
 import type { DeepLinkState } from './init';

@@ -2,8 +2,6 @@
 import { makeHeaderWithSeparator } from '#/ui-components/HeaderWithSeparator/HeaderWithSeparatorBody';
 import { useThemePalette } from '#/theme/themeContext';
 
-export type { HeaderWithSeparatorProps } from '#/ui-components/HeaderWithSeparator/HeaderWithSeparatorBody';
-
 export const HEADER_SEPARATOR_TEST_ID = 'fantasy_header_separator';
 export const HEADER_ROW_TEST_ID = 'fantasy_header_row';
 

@@ -9,7 +9,6 @@ import {
 import { StatusDot } from './StatusDot';
 import { successTextOnPage } from '#/theme/palette/onDarkSurface';
 
-export { LINEUPS_OUT } from '#/ui-components/LineupsOutTag/LineupsOutTagBody';
 export const LINEUPS_OUT_TEST_ID = 'fantasy_lineups_out';
 
 function Text({ palette, withDot, children }: LineupsOutTextProps) {

@@ -1,11 +1,9 @@
 // The request for the landing page of a match's fantasy tab, persisted.
 import { FANTASY_SECTION_QUERY } from '#/domain/documents';
-import { FANTASY_SEGMENT_TYPES, fantasyLandingInput } from '#/domain/fantasyLanding';
+import { fantasyLandingInput } from '#/domain/fantasyLanding';
 import type { MatchId } from '#/domain/ids';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
-
-export { FANTASY_SEGMENT_TYPES };
 
 export const landingVariables = (matchId: MatchId) => ({
   input: fantasyLandingInput(matchId),

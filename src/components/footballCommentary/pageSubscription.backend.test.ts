@@ -12,7 +12,7 @@ import { LINGER_MS } from '#/io/graphql/subscriptions/gqlObserver';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { availableIO } from '#/runtime/component/io/availableIO';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import { actionAlong } from '#/runtime/component/paths';
 import { driveFamily, type DrivenFamily } from '#/runtime/component/testing';
 

@@ -1,5 +1,6 @@
 import { showTweetDetailView } from '#/components/articleActions/showTweetDetailView';
-import { notifyOnVideoEnabledPageOpened, showVideoPlayer } from '#/components/videoRouting';
+import { showVideoPlayer } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';

@@ -6,17 +6,15 @@ import { flattenActions } from '#/runtime/component/flattenActions';
 import { innermostAction } from '#/runtime/component/paths';
 import {
   getGQLResponse,
-  hasExhaustedOTPRequest,
-  isValidMobileNo,
-  isValidOTP,
   onLoginSuccess,
   otpResponseCommand,
   sendAuthEvents,
   sendIdentityEvent,
   sendOTPResponseEvents,
   showLoginPrompt,
-  type RegisterLoginAnswer,
 } from './index';
+import { hasExhaustedOTPRequest, isValidMobileNo, isValidOTP } from '#/domain/login/validators';
+import { type RegisterLoginAnswer } from '#/domain/login/loginTypes';
 
 const record = {
   accessToken: 'A1',

@@ -1,15 +1,16 @@
 // The content page's products: one tappable card per product in a framed card, the login row
 // and a chevron under them. The chosen card shows its tick and features; the others a chevron.
-import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PriceView } from '#/ui-components/PassCard/productViews';
 import type { Amount } from '#/domain/payments/passes';
 import { LoginActionView } from '#/components/paymentListingSections/LoginActionView';
 import type { ListingSection } from '#/components/paymentListingSections/section';
-import { makeProductCardBody } from '#/ui-components/ProductCard/ProductCardBody';
+import {
+  makeProductListingCard,
+  type ProductTagTextProps,
+} from '#/ui-components/ProductCard/ProductListingCard';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
-import { LinearGradient } from '#/platform/linearGradient';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon';
@@ -34,40 +35,7 @@ const PRODUCT_CHOICE_ANIMATION = {
   update: { type: LayoutAnimation.Types.easeOut },
 };
 
-export function SelectedContainerTick() {
-  const palette = useThemePalette();
-  return (
-    <View
-      testID="mcp_selected_tick"
-      style={[styles.tick, { backgroundColor: palette.vx_colour_surface_branddarker }]}
-    >
-      <FontIcon name="check" size={24} color={palette.vx_colour_icon_neutralextremelighter} />
-    </View>
-  );
-}
-
-export function SocialTag({ tagName, selected }: { tagName: string; selected: boolean }) {
-  const palette = useThemePalette();
-  return (
-    <View
-      testID="mcp_social_tag"
-      style={[
-        styles.tag,
-        selected ? styles.tagSelected : null,
-        { backgroundColor: palette.vx_colour_surface_baseextremedarker },
-      ]}
-    >
-      <Label
-        use={TypeFace.vx_text_Overline1_Semibold10}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
-      >
-        {tagName.toUpperCase()}
-      </Label>
-    </View>
-  );
-}
-
-export function PayableAmount({
+function PayableAmount({
   amount,
   duration,
 }: {
@@ -90,7 +58,7 @@ export function PayableAmount({
   );
 }
 
-export function ProductListingHeading({
+function ProductListingHeading({
   priceInfo,
   duration,
 }: {
@@ -130,42 +98,6 @@ export function ProductListingHeading({
   );
 }
 
-export function PaymentProductWrapper({
-  isProductSelected,
-  children,
-}: {
-  isProductSelected: boolean;
-  children: ReactNode;
-}) {
-  const palette = useThemePalette();
-  const colors = isProductSelected
-    ? [
-        palette.vx_colour_border_brandmedium,
-        palette.vx_colour_border_branddarker,
-        palette.vx_colour_border_branddarker,
-      ]
-    : Array<string>(3).fill(palette.vx_colour_border_neutralextremelighter);
-  return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0.25 }}
-      end={{ x: 0.2, y: 1 }}
-      locations={[0.1, 0.3, 0.6]}
-      style={styles.frame}
-    >
-      <View
-        style={[
-          styles.inner,
-          { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
-          isProductSelected ? styles.selectedShadow : styles.shadow,
-        ]}
-      >
-        {children}
-      </View>
-    </LinearGradient>
-  );
-}
-
 function ProductSubtitle({ html }: { html: string }) {
   const palette = useThemePalette();
   return (
@@ -180,15 +112,33 @@ function ProductSubtitle({ html }: { html: string }) {
   );
 }
 
-const CardBody = makeProductCardBody({
+function TagText({ color, children }: ProductTagTextProps) {
+  return (
+    <Label use={TypeFace.vx_text_Overline1_Semibold10} labelColor={color}>
+      {children}
+    </Label>
+  );
+}
+
+const FramedProductCard = makeProductListingCard({
   Heading: ProductListingHeading,
   Subtitle: ProductSubtitle,
   chevronTestID: 'mcp_card_chevron',
   chevronColour: (palette) => palette.vx_colour_icon_neutrallightest,
   usePalette: useThemePalette,
+  Press: Tappable,
+  TagText,
+  testIDs: { tick: 'mcp_selected_tick', tag: 'mcp_social_tag' },
+  look: {
+    selectedEnd: (palette) => palette.vx_colour_border_branddarker,
+    surface: (palette) => palette.vx_colour_surface_neutralextremelighter_00,
+    framePadding: 4,
+    tickOnTop: true,
+    tag: { borderRadius: 3, paddingVertical: 4 },
+  },
 });
 
-export function ProductCard({
+function ProductCard({
   e,
   product,
   isProductSelected,
@@ -213,13 +163,12 @@ export function ProductCard({
     LayoutAnimation.configureNext(PRODUCT_CHOICE_ANIMATION);
   };
   return (
-    <Tappable testID={productCardTestId(product.productId)} onPress={onPress} style={styles.card}>
-      {isProductSelected ? <SelectedContainerTick /> : null}
-      {product.socialProofTag ? (
-        <SocialTag tagName={product.socialProofTag} selected={isProductSelected} />
-      ) : null}
-      <CardBody product={product} isProductSelected={isProductSelected} />
-    </Tappable>
+    <FramedProductCard
+      product={product}
+      isProductSelected={isProductSelected}
+      testID={productCardTestId(product.productId)}
+      onPress={onPress}
+    />
   );
 }
 
@@ -255,13 +204,11 @@ export function ProductListingBlock({ data }: { data: ProductsSectionData }) {
             testID={productWrapperKey(index)}
             style={index > 0 ? styles.gap : null}
           >
-            <PaymentProductWrapper isProductSelected={product.productId === selectedProductId}>
-              <ProductCard
-                e={e}
-                product={product}
-                isProductSelected={product.productId === selectedProductId}
-              />
-            </PaymentProductWrapper>
+            <ProductCard
+              e={e}
+              product={product}
+              isProductSelected={product.productId === selectedProductId}
+            />
           </View>
         ))}
       </View>
@@ -301,39 +248,6 @@ const styles = StyleSheet.create({
   block: { borderRadius: 24, marginHorizontal: 24, marginTop: 8, marginBottom: 16, padding: 16 },
   heading: { textAlign: 'center', marginVertical: 16 },
   gap: { marginTop: CARD_GAP },
-  frame: { borderRadius: 12, padding: 4 },
-  inner: { borderRadius: 10, elevation: 6 },
-  selectedShadow: {
-    shadowColor: '#ff5000',
-    shadowOpacity: 0.23,
-    shadowRadius: 4.65,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.27,
-    shadowRadius: 4.65,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  card: { padding: 16 },
-  tick: {
-    position: 'absolute',
-    top: -20,
-    right: -18,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 6,
-    padding: 2,
-    zIndex: 1,
-  },
-  tag: {
-    position: 'absolute',
-    top: -26,
-    left: 0,
-    borderRadius: 3,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-  },
-  tagSelected: { top: -28, left: -2 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   amount: { flexDirection: 'row', alignItems: 'baseline' },
   raised: { alignSelf: 'flex-start' },

@@ -1,10 +1,7 @@
 // Pure readers of the campaign record the content page and its view share, and the hand-off of a
 // chosen product to the checkout page. Their argument orders differ from the pass store's
 // helpers of the same names, so they live here.
-import {
-  pluckMarketingProductDetails,
-  type MarketingProductRecord,
-} from '#/components/payment/marketingProducts';
+import { pluckMarketingProductDetails } from '#/components/payment/marketingProducts';
 import type { Amount } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -13,7 +10,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import type { MarketingPageAnswer } from './types';
 
-export { pluckMarketingProductDetails, type MarketingProductRecord };
+export { pluckMarketingProductDetails };
 
 /** The analytics page name of the content page. */
 export const MARKETING_PAGE_NAME = 'marketing-content-page';

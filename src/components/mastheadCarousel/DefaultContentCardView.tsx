@@ -3,7 +3,7 @@
 // and the title.
 import { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { getNavigationUrl, replaceTimeStamp } from '#/app/adLinks';
+import { getNavigationUrl, replaceTimeStamp } from '#/domain/adLinks';
 import { appendQueryParams } from '#/config/queryParams';
 import { ImpressionEventType } from '#/io/analytics/mediums/impressionAnalytics';
 import { getDuration, getRelativeTime } from '#/io/timer/formatting';

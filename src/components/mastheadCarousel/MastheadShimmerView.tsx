@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   MastheadCardBackground,
   MastheadCardBorder,
-} from '#/components/matchCards/mastheadMatchCard';
+} from '#/ui-components/MastheadCard/frameDrawings';
 import { CARD_MARGIN } from '#/ui-components/MastheadCarousel/geometry';
 
 export const MASTHEAD_SHIMMER_TEST_ID = 'masthead_shimmer';

@@ -18,10 +18,8 @@ import {
 import { segmentGroupHOC } from '#/components/segmentGroup';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
-import {
-  notifyOnVideoEnabledPageOpened,
-  notifyOnVideoEnabledPageStopped,
-} from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageStopped } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { VideoPlayerType } from '#/components/videoPlayerWrapper';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';

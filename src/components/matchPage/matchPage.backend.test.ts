@@ -22,7 +22,7 @@ import { setHostOS, type HostOS } from '#/platform/host';
 import { pushMessaging } from '#/platform/pushMessaging';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
-import { availableIO } from '#/runtime/component/io/availableIO';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import { innermostAction } from '#/runtime/component/paths';
 import { driveFamily, type DrivenFamily } from '#/runtime/component/testing';
 import { eventually } from '../../../backend/testing';

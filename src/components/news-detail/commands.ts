@@ -1,6 +1,6 @@
 import { showTweetDetailView } from '#/components/articleActions/showTweetDetailView';
 import { contentCommand } from '#/components/contentCards/cardInfo/contentCommand';
-import { forceClosePIP } from '#/components/videoRouting';
+import { forceClosePIP } from '#/ui-components/NavBar/commands';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { contextIO } from '#/io/context';
 import { isError } from '#/io/graphql/component/errors';

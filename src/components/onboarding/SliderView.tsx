@@ -7,7 +7,6 @@ export const SLIDER_DOT_TEST_ID = 'onboarding_slider_dot';
 
 export enum SliderType {
   RADIO = 'RADIO',
-  RECTANGULAR = 'RECTANGULAR',
 }
 
 export interface SliderViewProps {

@@ -11,8 +11,6 @@ import { useThemePalette } from '#/theme/themeContext';
 import { InvoiceBreakdown } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
 import { Tappable } from '#/ui-components/Tappable';
 
-export { invoiceStyles } from '#/ui-components/OrderInvoice/InvoiceBreakdown';
-
 export interface OrderInvoiceDetailsProps extends OrderInvoiceProps {
   source?: string | null;
 }

@@ -1,6 +1,6 @@
 // The purchase bar's price block: the payable amount large, the amount before it struck through.
 import { StyleSheet, View } from 'react-native';
-import { PriceView } from '#/components/passCard';
+import { PriceView } from '#/ui-components/PassCard/productViews';
 import type { Amount, PassProduct } from '#/domain/payments/passes';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';

@@ -3,9 +3,4 @@ import { makeLiveTabView } from '#/ui-components/CricketOverlay/player-details/m
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 
-export type {
-  HighlightCardProps,
-  LiveTabViewProps,
-} from '#/ui-components/CricketOverlay/player-details/makeLiveTabView';
-
 export const LiveTabView = makeLiveTabView(componentOverlayKit, WebViewError);

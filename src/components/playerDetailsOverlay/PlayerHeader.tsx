@@ -2,10 +2,7 @@
 import { playerHeaderViews } from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export {
-  TAB_TITLES,
-  type PlayerHeaderProps,
-} from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
+export { TAB_TITLES } from '#/ui-components/CricketOverlay/player-details/playerHeaderViews';
 
 export const BACK_HIT_SLOP = 20;
 

@@ -22,8 +22,6 @@ import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import type { ProfileHeaderState } from './init';
 import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
-export { LoginScreenClosedKey } from '#/components/login/loginCommands';
-
 export const USER_LOGOUT_KEY = 'userLogoutTrigger';
 export const USER_PREFERENCES_CHANGED = 'userPreferencesChanged';
 const LOGGED_OUT = 'userLoggedOut';

@@ -8,7 +8,7 @@ import { sendAuthEvents, sendIdentityEvent } from '#/components/login/authAnalyt
 import { busTrigger, LoginScreenClosedKey, onLoginSuccess } from '#/components/login/loginCommands';
 import { registerLoginQuery } from '#/components/login/loginQueries';
 import { LoginTypeConstants, type RegisterLoginAnswer } from '#/domain/login/loginTypes';
-import { forceClosePIP } from '#/components/videoRouting';
+import { forceClosePIP } from '#/ui-components/NavBar/commands';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';

@@ -17,16 +17,17 @@ import { appStorage } from '#/io/storage/appStorage';
 import { AppearanceSubscriptionIO } from '#/io/subscriptions/appearanceSubscriptionIO';
 import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
 import { navigationSubscriptionIO } from '#/io/subscriptions/navigationSubscriptionIO';
-import { Action, createRunIO, availableIO, matchR } from '#/runtime/component';
+import { Action, createRunIO, matchR } from '#/runtime/component';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import type { Action as ActionType } from '#/runtime/component';
 import {
   BootStrapIO,
   ScreenFrame,
   createComponentRegistrar,
-  defaultScreenServices,
   type AnyScreenFamily,
   type BreadcrumbEntry,
 } from '#/runtime/component/screen';
+import { defaultScreenServices } from '#/app/defaultScreenServices';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { themeChangeBS } from './themeChangeBS';
 import { CHECK_GLYPH } from './styles';

@@ -7,7 +7,7 @@ import { VideoSection } from '#/components/videoDetailSections';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { setHostOS } from '#/platform/host';
 import { action } from '#/runtime/component/action';
-import { availableIO } from '#/runtime/component/io/availableIO';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import { driveFamily, type DrivenFamily } from '#/runtime/component/testing';
 import { eventually } from '../../../backend/testing';
 import type { VideoDetailPageState } from './init';

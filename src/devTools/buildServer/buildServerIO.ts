@@ -1,8 +1,8 @@
 // The runner of the build-server requests: each goes out as one HTTP request through the table's
 // HTTP runner, with the credentials read at that moment; the list requests give up after 5000 ms.
 import { httpIOAction } from '#/io/sliceRunner/httpIO';
-import { startIOAction } from '#/io/sliceRunner/runIO';
-import type { RunnerTable } from '#/io/sliceRunner/types';
+import { startIOAction } from '#/runtime/slice/io/runIO';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { buildServerSettings, type BuildServerSettings } from '../settings';
 import { buildServerHttp } from './buildServerHttp';

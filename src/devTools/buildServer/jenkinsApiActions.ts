@@ -2,7 +2,7 @@
 // credential: the build-server runner adds the user's key and the job's trigger token as it
 // sends them, so no step list, state or log line ever holds one.
 import { runioAction, runIoKeys } from '#/io/sliceRunner/runIoKeys';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import type { HostOS } from '#/platform/host';
 
 export const JenkinsBuildStatus = {

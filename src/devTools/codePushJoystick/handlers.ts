@@ -1,5 +1,5 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createActionSlice } from '#/runtime/slice/slices';

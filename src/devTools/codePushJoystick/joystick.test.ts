@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
-import { maskedJson } from '#/io/logger/maskCredentials';
+import { maskedJson } from '#/platform/maskCredentials';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { runHandler, runReducer } from '#/runtime/slice/testing';

@@ -4,7 +4,7 @@ import { codePushIOAction } from '#/io/overTheAir/codePushIO';
 import { CodePushRequestType } from '#/io/overTheAir/codePushTypes';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { HttpAnswer } from '#/io/sliceRunner/httpIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';

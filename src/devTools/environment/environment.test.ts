@@ -6,7 +6,7 @@ import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { createCodePushIO } from '#/io/overTheAir/codePushIO';
 import { createCodePushSyncIO } from '#/io/overTheAir/codePushSyncIO';
-import { createRunIO as createSliceRunIO } from '#/io/sliceRunner/runIO';
+import { createRunIO as createSliceRunIO } from '#/runtime/slice/io/runIO';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
 import { createStorageService, parseJson } from '#/io/storage/localStorageIO';
 import { MemoryStorage } from '#/io/storage/memoryStorage';

@@ -7,7 +7,7 @@ import {
   CodePushActionType,
   CodePushRequestType,
 } from '#/io/overTheAir/codePushTypes';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { StorageConstants, SliceStorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';

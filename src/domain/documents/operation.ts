@@ -1,9 +1,9 @@
 // A document is its text, as written and sent, typed with its operation's answer and variables
 // (generated from backend/schema/ into ./generated/operations.ts by `npm run codegen`).
-import type { TypedDocument } from '#/io/graphql/typedDocument';
+import type { TypedDocument } from './typedDocument';
 import type { Operations } from './generated/operations';
 
-export type { ResultOf, TypedDocument, VariablesOf } from '#/io/graphql/typedDocument';
+export type { ResultOf, TypedDocument, VariablesOf } from './typedDocument';
 
 export type OperationName = keyof Operations;
 

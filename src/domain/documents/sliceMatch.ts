@@ -70,8 +70,6 @@ export const CRICKET_SCORE_FIELDS = `  cricketScore {
     }
   }`;
 
-export const CRICKET_SCORECARD_OPERATION = 'CricketScorecardQuery';
-
 /** The live scorecard of one match: a message per change of its score. */
 export const CRICKET_SCORECARD_SUBSCRIPTION = operation(
   'CricketScorecardQuery',
@@ -381,8 +379,6 @@ export const RTH_SUBSCRIPTION = operation(
   'RealTimeHighLightsSubscription',
   'subscription RealTimeHighLightsSubscription($matchId: Int!) { realTimeHighlights(matchId: $matchId) { updatedAt total }}',
 );
-
-export const MATCH_CARD_SCORE_OPERATION = 'MatchCardScore';
 
 /**
  * The live score of one match, for every match card and the floating window: one text, so the

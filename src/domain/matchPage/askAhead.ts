@@ -6,7 +6,7 @@ import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
 import { fork } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
 import type { IOContext } from '#/runtime/component/io/interpreter';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { type PageOpening, openingQueries, reload } from './firstLoad';
 
 const ignore = (): void => undefined;

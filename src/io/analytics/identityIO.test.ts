@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from './fixtures/settle';
 import { action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { IdentityQuery } from './identityIO';
 
 describe('"@@identityIO"', () => {

@@ -11,7 +11,7 @@ import { Action, action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { saveAppUpdateStatus } from '../storage/localStorageIO';
 import { deliver, samePath } from '../subscriptions/deliver';
 import { SubscriptionType as SliceVerb } from '../subscriptions/sliceVerbs';

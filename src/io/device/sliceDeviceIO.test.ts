@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryDeviceEvents } from '#/platform/deviceEvents';
 import { PERMISSIONS, RESULTS } from '#/platform/permissions';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
-import type { RunnerTable } from '../sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { memoryDevice } from './fixtures/memoryDevice';
 import { DOWNLOAD_ERROR, DeviceRequestType, createSliceDeviceIO } from './sliceDeviceIO';
 

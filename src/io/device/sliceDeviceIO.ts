@@ -11,9 +11,9 @@ import {
   type PermissionsService,
   permissions as platformPermissions,
 } from '#/platform/permissions';
-import { startIOAction } from '../sliceRunner/runIO';
+import { startIOAction } from '#/runtime/slice/io/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';
 import { handedOverTokens } from './authInfo';

@@ -1,6 +1,6 @@
 // The process-wide publish-and-subscribe registry behind both architectures' event buses.
-import { consoleLog } from '../logger/consoleLog';
-import { LOG_LEVEL } from '../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 
 export type BusCallback = (value: unknown) => void;
 

@@ -1,6 +1,6 @@
 // The slice runner of the event bus: subscribe, unsubscribe and publish by key.
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
 import { type BusCallback, type BusListener, type EventBus, eventBus } from './bus';
 

@@ -4,7 +4,7 @@ import { startBackend, type RunningBackend } from '../../../backend/server';
 import { getGlobalConfig, setGlobalConfig } from '#/config/globalConfig';
 import { fork } from '#/platform/future';
 import { action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { wrapInKeys } from '#/runtime/component/paths';
 import { getRunIOPromises } from '../sliceRunner/availableIO';
 import { GraphQLQuery } from './component/graphqlQuery';

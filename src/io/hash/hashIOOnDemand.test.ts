@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import vectors from '#/platform/fixtures/opensslVectors.json';
 import { promise, type FutureInstance } from '#/platform/future';
 import { action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { HashQuery, HashRequestType, hashIdentifier, type HashRequest } from './hashRequest';
 import { HashIOOnDemand } from './hashIOOnDemand';
 

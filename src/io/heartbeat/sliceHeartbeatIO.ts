@@ -2,7 +2,7 @@
 import type { Params } from '#/platform/groupAnalytics';
 import { Navigation } from '#/platform/navigation/navigation';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction } from '../sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import {
   addParamsToFocus,
   clearCommonFocusParams,

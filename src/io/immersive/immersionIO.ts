@@ -5,7 +5,7 @@ import { attempt } from '#/platform/future';
 import { Action, action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 export const immersionIdentifier = '@@immersion';
 

@@ -14,8 +14,8 @@ import {
 } from '#/platform/urlOpener';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { contextIO } from '../context';
-import { consoleLog } from '../logger/consoleLog';
-import { LOG_LEVEL } from '../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 
 export interface LinkingWrapper {
   openURL(url: string): Promise<void>;

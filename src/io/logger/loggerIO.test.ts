@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCrashReporter } from '#/platform/crashReporter';
 import { promise } from '#/platform/future';
 import { Action } from '#/runtime/component/action';
-import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from './logLevel';
+import {
+  configureConsoleLogging,
+  LOG_LEVEL,
+  resetConsoleLogging,
+} from '#/platform/logger/logLevel';
 import { createLogger, Logger, type LoggerRequest } from './loggerIO';
 
 function setup() {

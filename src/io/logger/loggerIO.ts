@@ -8,9 +8,9 @@ import {
 import { resolve, type FutureInstance } from '#/platform/future';
 import { action, Action, type Nil } from '#/runtime/component/action';
 import type { InterpreterMap } from '#/runtime/component/io/interpreter';
-import { consoleLog } from './consoleLog';
-import { LOG_LEVEL } from './logLevel';
-import { maskedJson } from './maskCredentials';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
+import { maskedJson } from '#/platform/maskCredentials';
 
 export const loggerIdentifier = '@@logger';
 

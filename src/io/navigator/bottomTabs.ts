@@ -9,7 +9,7 @@ import type { LocalImage } from '#/theme/resources/resourceValues';
 import { Resource } from '#/theme/resources/resource';
 import { ABTestValues } from '../abTest/abTestValues';
 import { AppConstants } from '../texts/appConstants';
-import { BOTTOM_NAV_FLOW_STATE_IDS } from './bottomTabIds';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
 import type { NavigationWrapper } from './navigationWrapper';
 import {
   currentPalette,

@@ -3,7 +3,7 @@ import { fork } from '#/platform/future';
 import type { HostOS } from '#/platform/host';
 import { FlowState, NativeFlowState } from '#/navigation/screenIds';
 import { Action, action } from '#/runtime/component/action';
-import { availableIO } from '#/runtime/component/io/availableIO';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import type { HeartbeatPop } from '#/runtime/component/screen/heartbeatFocus';
 import { runCommand } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';

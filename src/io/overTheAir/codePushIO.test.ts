@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InstallMode, createMemoryOverTheAir, type PackageInfo } from '#/platform/overTheAir';
-import { startIOAction } from '../sliceRunner/runIO';
+import { startIOAction } from '#/runtime/slice/io/runIO';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import { codePushIOAction, createCodePushIO } from './codePushIO';
 import { CodePushRequestType as R } from './codePushTypes';

@@ -3,7 +3,7 @@
 // component.
 import { type OverTheAirService, overTheAir } from '#/platform/overTheAir';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { CodePushRequestType, type CodePushRequest } from './codePushTypes';
 import { deploymentKey as buildDeploymentKey } from './deploymentKey';
 

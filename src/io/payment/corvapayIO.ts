@@ -1,7 +1,7 @@
 // The web channel: the slice web payment screen opened on the order's page.
 import { VXFlowState } from '#/navigation/screenIds';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
-import type { RunnerTable } from '#/io/sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { PaymentMode, type PublishPayment, type WebPaymentData } from './paymentTypes';
 

@@ -1,8 +1,8 @@
 // The payment SDK channel: start the SDK once, then hand it an order's payload while its
 // result and back-press listeners are attached.
 import { buildConfig } from '#/config/buildConfig';
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { BackHandler, type BackHandlerService } from '#/platform/backHandler';
 import { paymentSdk, type PaymentSdkEvent, type PaymentSdkService } from '#/platform/paymentSdk';
 import { createUUID } from '#/platform/uuid';

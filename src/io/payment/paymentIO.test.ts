@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
-import type { Runner, RunnerTable } from '#/io/sliceRunner/types';
-import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from '#/io/logger/logLevel';
+import type { Runner, RunnerTable } from '#/runtime/slice/io/types';
+import {
+  configureConsoleLogging,
+  LOG_LEVEL,
+  resetConsoleLogging,
+} from '#/platform/logger/logLevel';
 import { createMemoryPaymentSdk } from '#/platform/paymentSdk';
-import { initModules } from '#/runtime/slice/screen/initModules';
+import { initModules } from '#/io/sliceRunner/initModules';
 import { createJustPayIO } from './justPayIO';
 import { createPaymentIO } from './paymentIO';
 import { PAYMENT_EVENT_BUS_CONSTANTS, PaymentActionType } from './paymentTypes';

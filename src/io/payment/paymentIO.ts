@@ -2,7 +2,7 @@
 // channel. Results never answer the step: they are published on the payment-complete key.
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { runioAction, runIoKeys } from '#/io/sliceRunner/runIoKeys';
-import type { RunnerTable } from '#/io/sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { corvapayIO } from './corvapayIO';
 import { justPayIO as defaultJustPay, type JustPayIO } from './justPayIO';
 import {

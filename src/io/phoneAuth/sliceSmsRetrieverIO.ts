@@ -2,7 +2,7 @@
 import { getHostOS, type HostOS } from '#/platform/host';
 import { type PhoneHintService, phoneHint } from '#/platform/phoneHint';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { nationalNumber } from './phoneNumber';
 import { SMSRetrieverRequestType } from './smsRetrieverRequestType';
 

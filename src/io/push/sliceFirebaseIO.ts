@@ -3,7 +3,7 @@
 import { getHostOS, type HostOS } from '#/platform/host';
 import { pushMessaging, type PushMessagingService } from '#/platform/pushMessaging';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction } from '../sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { promiseWithTimeout } from '../sliceRunner/withTimeout';
 
 export const FirebaseRequestType = {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
 import { createRecordingStore, type RecordingStore } from '../storage/fixtures/recordingStore';
 import { createSliceStorageIO } from '../storage/sliceStorageIO';
-import type { RunnerTable } from '../sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { createFirebaseConfigIO, firebaseConfigIOAction, getConfig } from './firebaseConfigIO';
 import {
   FIRE_CONFIG_DEFAULTS,

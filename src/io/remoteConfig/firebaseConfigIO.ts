@@ -6,10 +6,10 @@ import {
   type RemoteConfigService,
   type RemoteConfigValues,
 } from '#/platform/remoteConfig';
-import { consoleLog } from '../logger/consoleLog';
-import { LOG_LEVEL } from '../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { StorageActionType, type SliceStorageRequest } from '../storage/sliceStorageIO';
 import {
   FIRE_CONFIG_DEFAULTS,

@@ -4,8 +4,8 @@ import { appState as platformAppState, type AppStateService } from '#/platform/a
 import { getHostOS, type HostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';
 import type { NavigationEventMap, Subscription } from '#/platform/navigation/types';
-import { consoleLog } from '../logger/consoleLog';
-import { LOG_LEVEL } from '../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { NavigationSubscriptionKey } from './navigationSubscriptionKey';
 
 export type NavigationCallback = (...args: never[]) => unknown;

@@ -3,7 +3,7 @@ import type { ColorSchemeName } from '#/platform/appearance';
 import type { HostOS } from '#/platform/host';
 import { unknownId } from '#/platform/navigation/nodes';
 import { getVXColor } from '#/theme/palette/getVXColor';
-import type { RunnerTable } from '../sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import {
   createNavigationIO,
   iconButton,

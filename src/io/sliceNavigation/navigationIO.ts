@@ -13,10 +13,10 @@ import { FontFamily } from '#/theme/typography/fontFamily';
 import { sliceLinkingWrapper, type LinkingWrapper } from '../links/linkingWrapper';
 import { sliceShareWrapper, type ShareWrapper } from '../links/shareWrapper';
 import { isLandscape as windowIsLandscape } from '../navigator/isLandscape';
-import { startIOAction } from '../sliceRunner/runIO';
+import { startIOAction } from '#/runtime/slice/io/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import { StorylyIOAction, StorylyIOType, type StoryViewHandle } from '../sliceRunner/storylyIO';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';
 import {

@@ -32,10 +32,10 @@ import { timeoutRunner } from '../timer/sliceTimeoutIO';
 import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
-import { createRunIO, startIOAction } from './runIO';
+import { createRunIO, startIOAction } from '#/runtime/slice/io/runIO';
 import { runIoKeys } from './runIoKeys';
 import { StorylyIO } from './storylyIO';
-import type { IoAction, RunnerTable } from './types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.navigate]: NavigationIO,

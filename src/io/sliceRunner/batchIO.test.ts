@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BatchIO, batchIOAction } from './batchIO';
-import { createRunIO } from './runIO';
+import { createRunIO } from '#/runtime/slice/io/runIO';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const after = (ms: number, value: unknown) =>

@@ -1,6 +1,6 @@
 // Several requests as one: all start together, the answer lists them in request order.
 import { runioAction, runIoKeys } from './runIoKeys';
-import type { IoAction, RunnerTable } from './types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 export function BatchIO(actions: readonly IoAction[], table: RunnerTable): Promise<unknown[]> {
   // Checked before anything starts, so a batch that cannot run performs none of its members.

@@ -2,7 +2,7 @@
 import { requestTimeoutMs } from '#/config/globalConfig';
 import { withinTimeLimit } from '../timedFetch';
 import { runioAction, runIoKeys } from './runIoKeys';
-import type { IoAction, RunnerTable } from './types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 export interface HttpRequest {
   /** Absolute URL, query already joined in. */

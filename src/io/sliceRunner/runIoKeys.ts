@@ -1,5 +1,5 @@
 // Runner keys of the slice runner table, and the request makers over them.
-import type { IoAction } from './types';
+import type { IoAction } from '#/runtime/slice/io/types';
 
 export const runIoKeys = {
   navigate: 'navigate',
@@ -36,8 +36,6 @@ export const runIoKeys = {
   payment: 'payment',
   buildServer: 'buildServer',
 } as const;
-
-export type RunIoKey = (typeof runIoKeys)[keyof typeof runIoKeys];
 
 /** The request maker of one key: data → {type: key, data}. */
 export function runioAction<K extends string>(key: K) {

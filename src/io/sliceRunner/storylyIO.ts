@@ -1,6 +1,6 @@
 // Holds the story view's handle for the navigation runner's story deep links.
 import { runioAction, runIoKeys } from './runIoKeys';
-import type { IoAction, RunnerTable } from './types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 // The kind names are spelled so.
 export const StorylyIOType = {

@@ -1,8 +1,1 @@
-export {
-  RequestType,
-  SocialIO,
-  SocialType,
-  socialIOAction,
-  type SliceSocialAnswer,
-  type SliceSocialRequest,
-} from './sliceSocialIO';
+export { RequestType, SocialType, socialIOAction } from './sliceSocialIO';

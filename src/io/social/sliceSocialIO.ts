@@ -3,7 +3,7 @@
 import { getGlobalConfig } from '#/config/globalConfig';
 import { type GoogleTokens, type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction } from '../sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { FACEBOOK_PERMISSIONS, RequestType, SliceSocialType } from './socialTypes';
 
 export { RequestType, SliceSocialType as SocialType };

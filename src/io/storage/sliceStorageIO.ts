@@ -2,7 +2,7 @@
 // values that never reach storage.
 import type { StorageService } from '#/platform/storage';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { appStorage } from './appStorage';
 import { getStringifyParams, parseJson } from './encoding';
 import { MemoryStorage } from './memoryStorage';

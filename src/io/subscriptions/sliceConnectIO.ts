@@ -2,7 +2,7 @@
 // callbacks on every cast-state change.
 import { type CastInfo, type CastStateService, castState } from '#/platform/castState';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
 export const CastRequestType = {
   GET_CAST_INFO: 'GET_CAST_INFO',

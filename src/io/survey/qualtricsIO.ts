@@ -4,9 +4,9 @@
 import { type SurveyEvaluation, type SurveyService, survey } from '#/platform/survey';
 import { type FutureInstance, fork, map } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
-import { startIOAction } from '../sliceRunner/runIO';
+import { startIOAction } from '#/runtime/slice/io/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { StorageConstants, SliceStorageConstants } from '#/domain/storageKeys';
 import { storageIO } from '../storage/localStorageIO';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';

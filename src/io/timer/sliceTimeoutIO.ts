@@ -1,6 +1,6 @@
 // The slice runner of one-shot timeouts: calls the callback once, `duration` ms later.
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
 import { type Clock, type TimerHandle, systemClock } from './clock';
 

@@ -4,8 +4,8 @@ import { UserIO, userIO } from './userService';
 import { describe, expect, it } from 'vitest';
 import { fork, parallel, type FutureInstance } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
-import { runIO } from '#/runtime/component/io/runIO';
-import { availableIO } from '#/runtime/component/io/availableIO';
+import { runIO } from '#/io/componentRunner/runIO';
+import { availableIO } from '#/io/componentRunner/availableIO';
 import { RESET_ANALYTICS_CONFIG, setUtmRequestRunner, utmParamsIO } from '../utm/utmParamsIO';
 import { USER_REQUEST, UserQuery, UserRequestType } from './userIO';
 

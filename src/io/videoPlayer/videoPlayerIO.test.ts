@@ -7,7 +7,7 @@ import {
   type QualityOption,
   vxVideoModule,
 } from '#/platform/nativeVideoPlayerModule';
-import { startIOAction } from '../sliceRunner/runIO';
+import { startIOAction } from '#/runtime/slice/io/runIO';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import { createPlayerHandler } from './playerHandler';
 import { createMemoryPlayer } from './testing/memoryPlayer';

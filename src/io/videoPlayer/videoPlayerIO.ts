@@ -9,7 +9,7 @@ import {
   vxVideoModule,
 } from '#/platform/nativeVideoPlayerModule';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { type PlayerHandler, type RegisteredPlayer, playerHandler } from './playerHandler';
 import { VideoPlayerActionType } from './videoPlayerActionType';
 

@@ -8,7 +8,7 @@ import {
 import { type FutureInstance, promise } from '#/platform/future';
 import { Action, action } from '#/runtime/component/action';
 import { createRunIO } from '#/runtime/component/io/createRunIO';
-import { runIO } from '#/runtime/component/io/runIO';
+import { runIO } from '#/io/componentRunner/runIO';
 import { createFakeClock, runCommand } from '#/runtime/component/testing';
 import { createPlayerHandler } from './playerHandler';
 import { createMemoryPlayer } from './testing/memoryPlayer';

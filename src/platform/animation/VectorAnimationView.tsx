@@ -134,4 +134,5 @@ export function VectorAnimationView({
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+// An animation is only drawn: a tap on it goes to what lies under it, as a button it plays over.
+const styles = StyleSheet.create({ box: { overflow: 'hidden', pointerEvents: 'none' } });

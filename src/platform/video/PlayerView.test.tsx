@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureConsoleLogging, resetConsoleLogging } from '#/io/logger/logLevel';
+import { configureConsoleLogging, resetConsoleLogging } from '#/platform/logger/logLevel';
 import { setHostOS } from '../host';
 import { createPageVideoModule, createPlayerNativeModule } from '../nativeVideoPlayerModule';
 import { FakeHls, HLS_EVENTS } from './fixtures/fakeHls';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureConsoleLogging, resetConsoleLogging } from '#/io/logger/logLevel';
+import { configureConsoleLogging, resetConsoleLogging } from '#/platform/logger/logLevel';
 import { VideoLogger, flushVideoLog } from './videoLogger';
 
 const lines: unknown[][] = [];

@@ -2,8 +2,8 @@
 // credential masking, and never prints the player account, its policy key or the analytics
 // context of a stream (device, advertiser and guest ids). Lines are copied, masked and printed
 // when the page is idle, so a focus move or a stream switch does not pay for them.
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL, shouldShowLogs } from '#/io/logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL, shouldShowLogs } from '#/platform/logger/logLevel';
 
 const WITHHELD = new Set(['policykey', 'accountid', 'contextparams']);
 export const WITHHELD_MARK = '[withheld]';

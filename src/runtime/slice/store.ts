@@ -1,8 +1,8 @@
 // The slice store: one flat state map, dispatchers per key and name, middlewares, and the runner
 // that performs the steps handlers return.
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
-import type { IoActionStep, RunnerRequest } from '#/io/sliceRunner/types';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
+import type { IoActionStep, RunnerRequest } from '#/runtime/slice/io/types';
 import { findClosestKey, keyHandler } from './keyHandler';
 import { runReducer } from './reduce';
 import { RESERVED_ACTIONS } from './reservedActions';

@@ -1,5 +1,5 @@
 // Records of the slice toolkit: slices, dispatchers, actions, middlewares and store handles.
-import type { IoActionStep, RunnerRequest } from '#/io/sliceRunner/types';
+import type { IoActionStep, RunnerRequest } from '#/runtime/slice/io/types';
 
 /** The store's state: one flat map from component or store keys to states. */
 export type StateMap = Readonly<Record<string, unknown>>;

@@ -4,7 +4,7 @@ import { createEventBusIO } from '#/io/eventBus/eventBusIO';
 import { EventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
 import { recordingEmitter } from '#/io/subscriptions/fixtures/recordingEmitter';
 import { runHandler } from '#/runtime/slice/testing/runSlice';
-import type { Runner } from '#/io/sliceRunner/types';
+import type { Runner } from '#/runtime/slice/io/types';
 import { configStore } from '../config/configStore';
 import { createStoreHarness, type HarnessOptions } from '../fixtures/storeHarness';
 import { testJwt } from '../fixtures/jwt';

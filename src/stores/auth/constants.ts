@@ -1,6 +1,4 @@
 // Constants of the auth store.
-export { UtmConstants, organicUtm } from '#/io/utm/utmConstants';
-
 /** The stored launch count stops growing here. */
 export const SESSION_COUNT_MAX_LIMIT = 5;
 

@@ -8,7 +8,7 @@ import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { StoreStorageConstants as Keys } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SESSION_NOT_SAVED_NOTICE } from '#/io/storage/writeNotice';

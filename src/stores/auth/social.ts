@@ -1,7 +1,2 @@
 // The social sign-in request of the `social` runner, as the auth store uses it.
-export {
-  RequestType,
-  SocialType,
-  socialIOAction,
-  type SliceSocialRequest as SocialRequest,
-} from '#/io/social/slice';
+export { RequestType, SocialType, socialIOAction } from '#/io/social/slice';

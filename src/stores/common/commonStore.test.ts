@@ -4,7 +4,7 @@ import { clearToastsForTests, shownToasts } from '#/platform/toast';
 import { createStoreHarness } from '../fixtures/storeHarness';
 import { configStoreKey } from '../config/stateKey';
 import { actionSlice } from './handlers';
-import { isInternalBuild } from './internalBuild';
+import { isInternalBuild } from '#/config/internalBuild';
 import { key } from './stateKey';
 
 function bound(metadata: unknown, isInternal = 'false') {

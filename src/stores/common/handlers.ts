@@ -11,7 +11,7 @@ import { envConfigGlobalSelector } from '../config/selectors';
 import { CodePushRequestType, codePushIOAction } from './codePushRequest';
 import { showCodePushToast } from './codePushToast';
 import type { CommonState, ScreenRecord } from './initialState';
-import { isInternalBuild } from './internalBuild';
+import { isInternalBuild } from '#/config/internalBuild';
 import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createNavigationEventsSubscription } from '#/io/sliceNavigation/navigationEventsSubscription';
 import { createNavigationIO } from '#/io/sliceNavigation/navigationIO';
-import type { Runner } from '#/io/sliceRunner/types';
+import type { Runner } from '#/runtime/slice/io/types';
 import { createMemoryAppState } from '#/platform/appState';
 import { NavigationEvents } from '#/platform/navigation/events';
 import { keyHandler } from '#/runtime/slice/keyHandler';

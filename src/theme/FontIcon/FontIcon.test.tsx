@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureConsoleLogging, resetConsoleLogging } from '#/io/logger/logLevel';
+import { configureConsoleLogging, resetConsoleLogging } from '#/platform/logger/logLevel';
 import { DEFAULT_GLYPH_COLOR, FontIcon } from './FontIcon';
 import { GLYPH_OWN_COLOURS } from './glyphs';
 

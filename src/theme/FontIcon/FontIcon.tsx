@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { VectorPath } from '#/platform/vectorPath';
 import { GLYPH_VIEW_BOX } from './firstGlyphs';
 import { drawnAtOnce, glyphsAtHand, loadedGlyphs, loadGlyphs, type GlyphTable } from './glyphTable';

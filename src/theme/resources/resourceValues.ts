@@ -9,5 +9,3 @@ export type LocalImage = string;
 
 /** A vector-animation document that loads when first played, played by the animation player. */
 export type VectorAnimation = DeferredAnimationDocument;
-
-export type ResourceValue = RemoteImage | LocalImage | VectorAnimation;

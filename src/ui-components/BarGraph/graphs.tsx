@@ -5,6 +5,7 @@ import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Label } from '../Label/Label';
+import { BidirectionalBars, BigBarTrack, SmallBarTrack } from './barParts';
 import { label, leadingNumber, sideColours, wholeNumber } from './percent';
 import { SegmentHeader } from './SegmentHeader';
 import { styles } from './styles';
@@ -44,21 +45,15 @@ export function BigBarGraph(p: BigBarProps) {
         ]}
         containerStyle={{ marginBottom: 8 }}
       />
-      <View style={[styles.bigTrack, { backgroundColor: c.vx_colour_surface_neutralextralighter }]}>
-        <View
-          testID={BAR_FILL_TEST_ID}
-          style={[
-            styles.bigFill,
-            {
-              width: width(leadingNumber(p.result)),
-              backgroundColor: c.vx_colour_surface_brandmedium,
-            },
-          ]}
-        >
-          <Label style={[onFill, p.titleStyle]}>{p.title ?? ''}</Label>
-          <Label style={[onFill, p.resultStyle]}>{label(p.result)}</Label>
-        </View>
-      </View>
+      <BigBarTrack
+        fillWidth={width(leadingNumber(p.result))}
+        palette={c}
+        clipped={false}
+        fillTestID={BAR_FILL_TEST_ID}
+      >
+        <Label style={[onFill, p.titleStyle]}>{p.title ?? ''}</Label>
+        <Label style={[onFill, p.resultStyle]}>{label(p.result)}</Label>
+      </BigBarTrack>
     </View>
   );
 }
@@ -84,24 +79,13 @@ export function SmallBarGraph(p: SmallBarProps) {
         ]}
         containerStyle={{ marginBottom: 2 }}
       />
-      <View
-        style={[
-          styles.smallTrack,
-          { height: p.barHeight ?? 8, backgroundColor: c.vx_colour_surface_neutralextralighter },
-        ]}
-      >
-        <View
-          testID={BAR_FILL_TEST_ID}
-          style={[
-            styles.smallFill,
-            {
-              width: width(leadingNumber(p.resultBarWidthPercentage)),
-              backgroundColor: c.vx_colour_surface_brandmedium,
-            },
-            p.resultBarStyle,
-          ]}
-        />
-      </View>
+      <SmallBarTrack
+        height={p.barHeight ?? 8}
+        fillWidth={width(leadingNumber(p.resultBarWidthPercentage))}
+        palette={c}
+        fillTestID={BAR_FILL_TEST_ID}
+        fillStyle={p.resultBarStyle}
+      />
     </View>
   );
 }
@@ -118,7 +102,6 @@ export function BidirectionalBarGraph(p: BidirectionalBarProps) {
     color: c.vx_colour_text_neutralextradarkest_00,
   };
   const titleStyle: TextStyle = { ...overline, color: c.vx_colour_text_neutrallighter_00 };
-  const track = { backgroundColor: c.vx_colour_surface_neutralextralighter };
   return (
     <View style={p.containerStyle}>
       <View style={styles.spread}>
@@ -128,26 +111,13 @@ export function BidirectionalBarGraph(p: BidirectionalBarProps) {
         </Label>
         <Label style={[value, p.result2TextStyle]}>{label(p.result2)}</Label>
       </View>
-      <View style={styles.barRow}>
-        <View style={[styles.leftHalf, track]}>
-          <View
-            testID={BAR_FILL_TEST_ID}
-            style={[styles.leftRadius, { width: width(first), backgroundColor: firstColour }]}
-          />
-        </View>
-        <View
-          style={[
-            styles.separator,
-            { backgroundColor: c.vx_colour_surface_neutralextremelighter_00 },
-          ]}
-        />
-        <View style={[styles.rightHalf, track]}>
-          <View
-            testID={BAR_FILL_TEST_ID}
-            style={[styles.rightRadius, { width: width(second), backgroundColor: secondColour }]}
-          />
-        </View>
-      </View>
+      <BidirectionalBars
+        widths={[width(first), width(second)]}
+        colours={[firstColour, secondColour]}
+        palette={c}
+        roundedFills
+        fillTestID={BAR_FILL_TEST_ID}
+      />
       {p.lowerTitle ? (
         <Label labelSize={10} style={[titleStyle, styles.lowerTitle]}>
           {p.lowerTitle}

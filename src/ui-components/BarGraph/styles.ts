@@ -4,6 +4,7 @@ export const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bigTrack: { width: '100%', height: 36, borderRadius: 8 },
+  clippedBigTrack: { width: '100%', height: 36, borderRadius: 8, overflow: 'hidden' },
   bigFill: {
     height: '100%',
     borderRadius: 8,

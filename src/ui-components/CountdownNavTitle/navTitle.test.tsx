@@ -14,6 +14,7 @@ import { BootStrapIO } from '#/runtime/component/screen/bootStrapIO';
 import { timeLogger } from '#/runtime/component/screen/breadcrumb';
 import { createScreenClass } from '#/runtime/component/screen/screenClass';
 import type { ScreenFamily } from '#/runtime/component/screen/screenController';
+import { Action } from '#/runtime/component/action';
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme/palette/getVXColor';
@@ -44,6 +45,7 @@ function openPage(titleProps: NavTitleProps, theme: 'light' | 'dark' = 'light') 
     os: getHostOS,
     heartbeat: { push: () => {}, pop: () => {} },
     clearUtm: () => {},
+    trackEvent: () => Action.nil(),
     theme: () => theme,
     analyticsParams: () => ({}),
     breadcrumb: () => {},

@@ -9,10 +9,7 @@ import {
 } from '#/ui-components/OverlayTabBar/OverlayTabBarBody';
 import { indicatorOf } from '#/domain/cricketOverlay/overlayTabs';
 
-export {
-  TAB_BAR_HEIGHT,
-  overlayTabBarStyles,
-} from '#/ui-components/OverlayTabBar/OverlayTabBarBody';
+export { TAB_BAR_HEIGHT } from '#/ui-components/OverlayTabBar/OverlayTabBarBody';
 
 export interface OverlayTabBarProps {
   tabBarProps: TabBarSceneProps;
@@ -47,4 +44,3 @@ function OverlayTabBarView({ tabBarProps, noOfTabs }: OverlayTabBarProps) {
 }
 
 export const OverlayTabBar = memo(OverlayTabBarView);
-export default OverlayTabBar;

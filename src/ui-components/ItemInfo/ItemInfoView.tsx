@@ -3,11 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { InfoLabelView } from './InfoLabelView';
 import { LogoView } from './LogoView';
-import { makeItemInfoView, type ItemInfoRowProps, type ItemInfoSheet } from './makeItemInfoView';
+import { makeItemInfoView, type ItemInfoSheet } from './makeItemInfoView';
 
 export { ITEM_INFO_ICON_TEST_ID, ITEM_INFO_VIEW_TYPE } from './makeItemInfoView';
-
-export type ItemInfoViewProps = ItemInfoRowProps<string, StyleProp<ViewStyle>>;
 
 function useSheet(): ItemInfoSheet {
   const palette = useThemePalette();

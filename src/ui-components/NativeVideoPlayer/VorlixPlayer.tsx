@@ -189,5 +189,3 @@ export function createVorlixPlayer(NativeView: NativePlayerView, services: Vorli
   VorlixPlayer.displayName = 'VorlixPlayer';
   return VorlixPlayer;
 }
-
-export type VorlixPlayerComponent = ReturnType<typeof createVorlixPlayer>;

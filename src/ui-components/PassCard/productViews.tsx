@@ -53,8 +53,6 @@ const styles = StyleSheet.create({
   tagText: { marginLeft: 4, letterSpacing: 0.5 },
 });
 
-export type { PriceViewProps } from '#/ui-components/PriceView/PriceViewBody';
-
 function PriceLabel({ testID, typeFace, color, isStriked, children }: PriceLabelProps) {
   return (
     <Label

@@ -2,28 +2,19 @@
 // host for the rows in that order; it never orders rows itself.
 import { useEffect, useRef, useState } from 'react';
 import { FlexContainer } from '../FlexContainer/FlexContainer';
+import { makeTableBody, type TableSort } from './TableBody';
 import { TableHeaderView } from './TableHeaderView';
 import { TableRowsView } from './TableRowsView';
 import type { SortDirection, SortKey, TableProps } from './types';
 
-interface Sort {
-  selectedSortKey: SortKey | null;
-  selectedSortDirection: SortDirection | null;
-}
+const TableBody = makeTableBody({ Header: TableHeaderView, Rows: TableRowsView });
 
 export function Table(props: TableProps) {
-  const {
-    headers,
-    rows,
-    style,
-    sortCallback,
-    onRowTap,
-    isRowsTappable,
-    accessoryView,
-    isScrollable,
-    refreshControl,
-  } = props;
-  const [sort, setSort] = useState<Sort>({ selectedSortKey: null, selectedSortDirection: null });
+  const { style, sortCallback } = props;
+  const [sort, setSort] = useState<TableSort>({
+    selectedSortKey: null,
+    selectedSortDirection: null,
+  });
   // Only the first values count: a later initial sort has no effect.
   const initial = useRef({ key: props.initialSortKey, direction: props.initialSortDirection });
   useEffect(() => {
@@ -43,26 +34,7 @@ export function Table(props: TableProps) {
 
   return (
     <FlexContainer style={style?.table}>
-      <TableHeaderView
-        header={headers}
-        style={style?.header}
-        selectedSortKey={sort.selectedSortKey}
-        selectedSortDirection={sort.selectedSortDirection}
-        sortButtonTapped={sortButtonTapped}
-      />
-      <TableRowsView
-        rows={rows}
-        sortKey={sort.selectedSortKey}
-        sortDirection={sort.selectedSortDirection}
-        rowsStyle={style?.rows}
-        rowStyle={style?.row}
-        rowSeparatorStyle={style?.rowSeparator}
-        onRowTap={onRowTap}
-        accessoryView={accessoryView}
-        isTappable={isRowsTappable}
-        isScrollable={isScrollable}
-        refreshControl={refreshControl}
-      />
+      <TableBody table={props} sort={sort} sortButtonTapped={sortButtonTapped} />
     </FlexContainer>
   );
 }

@@ -1,5 +1,5 @@
 export { Table } from './Table';
-export { TABLE_HEADER_TEST_ID, nextDirection } from './TableHeaderView';
+export { TABLE_HEADER_TEST_ID } from './TableHeaderView';
 export { TABLE_ROW_TEST_ID } from './TableRowsView';
 export { SortDirection } from './types';
 export type {

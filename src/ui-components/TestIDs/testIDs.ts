@@ -79,5 +79,3 @@ export const TestIDs = {
   expert_screen_scroll_view: 'expert_screen_scroll_view',
   login_page_logout_button: 'login_page_logout_button',
 } as const;
-
-export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -23,7 +23,6 @@ import { THEMES } from '#/theme/themes';
 
 export enum TextFieldVariant {
   standard = 0,
-  filled = 1,
   outlined = 2,
 }
 

@@ -2,7 +2,7 @@
 // unless the caller sets its own.
 import { WebView as PlatformWebView, type WebViewProps } from '#/platform/webView';
 
-export type { WebViewHandle, WebViewProps, WebViewSource } from '#/platform/webView';
+export type { WebViewProps, WebViewSource } from '#/platform/webView';
 
 const BASE = { opacity: 0.99 } as const;
 

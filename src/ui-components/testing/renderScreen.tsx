@@ -84,6 +84,7 @@ export function renderScreen<S>(
     os: getHostOS,
     heartbeat: { push: () => {}, pop: () => {} },
     clearUtm: () => {},
+    trackEvent: () => Action.nil(),
     theme: () => theme,
     analyticsParams: () => ({}),
     breadcrumb: () => {},

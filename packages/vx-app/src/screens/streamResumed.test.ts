@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { asQuery } from '#/io/graphql/document';
 import type { GqlSubsRequest } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice as homeCard } from './home-screen/molecules/masthead/match-card/handlers';

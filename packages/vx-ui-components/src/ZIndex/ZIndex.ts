@@ -7,5 +7,3 @@ export const ZIndex = {
   SAFE_AREA: 5,
   HIGHEST: 10,
 } as const;
-
-export type ZIndexLevel = (typeof ZIndex)[keyof typeof ZIndex];

@@ -9,11 +9,8 @@ import { FlowState } from '#/navigation/screenIds';
 import { List, type Command } from '#/runtime/component/action';
 import type { CommandTable, ReducerTable } from '#/runtime/component/family';
 import { isValidUrl } from '#/ui-components/Image/isValidUrl';
-import {
-  forceClosePIP,
-  showVideoPlayer,
-  showYoutubeStandalonePlayer,
-} from '#/components/videoRouting';
+import { showVideoPlayer, showYoutubeStandalonePlayer } from '#/components/videoRouting';
+import { forceClosePIP } from '#/ui-components/NavBar/commands';
 
 /** What the shared tables read and write of a host's state. */
 export interface ContentState {

@@ -1,6 +1,2 @@
 export { CardVideoView } from './CardVideoView';
-export type { CardVideoViewProps } from './CardVideoView';
-export { ContentDuration as VideoContentDuration } from './CardVideoContentDuration';
-export type { VideoContentDurationProps } from './CardVideoContentDuration';
-export { ImagePreset } from '#/ui-components/CardMedia/imagePreset';
 export { PlayOverlayIcon } from './PlayOverlayIcon';

@@ -8,7 +8,7 @@ import { AlreadyBoughtView } from '../alreadyBought';
 import { SportsDividerView, SuperOverDividerView } from '../matchDividers';
 import { escapeHtml } from '../matchDesc/statusLine';
 import { MatchStatus, type Match } from '#/domain/matchCard';
-import { getSuperOverInningIndex } from '../matchScores';
+import { getSuperOverInningIndex } from '#/ui-components/cricketScore/superOverInningIndex';
 import { shouldShowAlreadyPurchasedForFutureMatches } from './alreadyPurchased';
 import { CricketTeamBlock } from './CricketTeamBlock';
 import type { HeaderCardInput } from './headerTypes';

@@ -1,5 +1,4 @@
 export { AlignType, alignTypeOf, shouldShowScoreComponent } from './scoreRules';
-export { getSuperOverInningIndex } from '#/ui-components/cricketScore/superOverInningIndex';
 export { ScoreDetailsShell } from './ScoreDetailsShell';
 export { getScoreComponent } from './getScoreComponent';
 export { ScoreTestIDs } from './testIds';

@@ -91,6 +91,7 @@ export function openCardHost(
     os: getHostOS,
     heartbeat: { push: () => {}, pop: () => {} },
     clearUtm: () => {},
+    trackEvent: () => Action.nil(),
     theme: () => theme,
     analyticsParams: () => ({}),
     breadcrumb: () => {},

@@ -7,7 +7,7 @@ import { MatchStatus } from '#/domain/matchCard';
 import { escapeHtml, startLine } from '#/components/matchCards/matchDesc/statusLine';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
-export { getSuperOverInningIndex } from '#/components/matchCards/matchScores';
+export { getSuperOverInningIndex } from '#/ui-components/cricketScore/superOverInningIndex';
 
 /** The schedule's day texts. */
 export const MatchDay = { RESULTS: 'Results', TODAY: 'Today', UPCOMING: 'Upcoming' } as const;

@@ -133,6 +133,7 @@ export function showOverlay<S, P>(
     os: getHostOS,
     heartbeat: { push: () => {}, pop: () => {} },
     clearUtm: () => {},
+    trackEvent: () => Action.nil(),
     theme: () => currentTheme,
     analyticsParams: () => ({}),
     breadcrumb: () => {},

@@ -9,8 +9,6 @@ import {
   PlayerNameView,
 } from './PlayerCardParts';
 
-export type { BatterBowlerCardViewProps } from '#/ui-components/CricketOverlay/score/makeBatterBowlerCardView';
-
 export const BatterBowlerCardView = makeBatterBowlerCardView({
   Tappable,
   HighlightButton,

@@ -4,8 +4,6 @@ import { makeBatterBowlerSectionView } from '#/ui-components/CricketOverlay/scor
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { BatterBowlerCardView } from './BatterBowlerCardView';
 
-export type { BatterBowlerSectionViewProps } from '#/ui-components/CricketOverlay/score/makeBatterBowlerSectionView';
-
 export const BatterBowlerSectionView = makeBatterBowlerSectionView(
   componentOverlayKit,
   BatterBowlerCardView,

@@ -3,8 +3,6 @@ import { makeFOWSectionView } from '#/ui-components/CricketOverlay/score/makeFOW
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 import { HighlightButton } from './HighlightButton';
 
-export type { FOWSectionViewProps } from '#/ui-components/CricketOverlay/score/makeFOWSectionView';
-
 export const FOWSectionView = makeFOWSectionView(componentOverlayKit, HighlightButton, {
   alwaysOverBall: true,
 });

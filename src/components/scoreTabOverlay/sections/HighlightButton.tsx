@@ -2,6 +2,4 @@
 import { makeHighlightButton } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { RthCB } from '#/ui-components/CricketOverlay/score/makeHighlightButton';
-
 export const HighlightButton = makeHighlightButton(componentOverlayKit);

@@ -2,7 +2,5 @@
 import { makePlayerCardParts } from '#/ui-components/CricketOverlay/score/makePlayerCardParts';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { PlayerAvatarProps } from '#/ui-components/CricketOverlay/score/makePlayerCardParts';
-
 export const { PlayerAvatarView, PlayerNameView, BattingFiguresView, BowlingFiguresView } =
   makePlayerCardParts(componentOverlayKit, { maxWidth: 110 });

@@ -2,6 +2,4 @@
 import { makeTeamSwitcherView } from '#/ui-components/CricketOverlay/score/makeTeamSwitcherView';
 import { componentOverlayKit } from '#/components/cricket-overlay/overlayKit';
 
-export type { TeamSwitcherViewProps } from '#/ui-components/CricketOverlay/score/makeTeamSwitcherView';
-
 export const TeamSwitcherView = makeTeamSwitcherView(componentOverlayKit);

@@ -1,9 +1,7 @@
 // The section's own requests: the video-state notice on mute and the view count of the focus.
 import { VideoControlsEvents, VideoPlayerEvents } from '#/domain/playerEvents';
-import {
-  notifyOnVideoEnabledPageOpened,
-  notifyOnVideoEnabledPageStopped,
-} from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageStopped } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { VIEW_COUNT_QUERY } from '#/domain/documents';
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action, type Command } from '#/runtime/component/action';

@@ -22,8 +22,6 @@ import {
 } from '../cricketOverviewKit';
 import type { CricketOverviewMatchDetailState } from './init';
 
-export { OVERVIEW_SOURCE as source } from '../cricketOverviewKit';
-
 export const MATCH_DETAIL_TEST_ID = 'cricket_overview_match_detail';
 
 export interface MatchDetailEdge {

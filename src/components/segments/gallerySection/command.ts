@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { ContentItem } from '#/components/contentCards';
-import { notifyOnVideoEnabledPageOpened, showVideo } from '#/components/videoRouting';
+import { showVideo } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import type { VideoRecord } from '#/components/videoRouting';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { source as screenSource } from '#/io/analytics/source';

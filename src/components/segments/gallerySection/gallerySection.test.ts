@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { notifyOnVideoEnabledPageOpened, showVideo } from '#/components/videoRouting';
+import { showVideo } from '#/components/videoRouting';
+import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { makeDefaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';

@@ -3,7 +3,7 @@
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useThemeImages } from '#/theme/themeContext';
 import { Resource } from '#/theme/resources/resource';
-import { cardWrapperSize } from '#/components/mastheadCarousel';
+import { cardWrapperSize } from '#/ui-components/MastheadCarousel/geometry';
 
 export const BACKGROUND_TEST_ID = 'masthead_background';
 export const backgroundImageTestId = (index: number) => `masthead_background_${index}`;

@@ -1,7 +1,8 @@
 import '#/components/mastheadCarousel/testing/phoneWindow';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CARD_WRAPPER_SIZE, MASTHEAD_CAROUSEL_TEST_ID } from '#/components/mastheadCarousel';
+import { MASTHEAD_CAROUSEL_TEST_ID } from '#/components/mastheadCarousel';
+import { CARD_WRAPPER_SIZE } from '#/ui-components/MastheadCarousel/geometry';
 import { dragTo, scrollLeftTo } from '#/components/mastheadCarousel/testing/drag';
 import { type Action, action } from '#/runtime/component/action';
 import { showSegment } from '../loaders/testing/showSegment';

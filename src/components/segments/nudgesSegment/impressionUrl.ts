@@ -1,5 +1,5 @@
 // The address a shown banner reports itself to.
-import { replaceTimeStamp } from '#/app/adLinks';
+import { replaceTimeStamp } from '#/domain/adLinks';
 import { appendQueryParams } from '#/config/queryParams';
 import { type HostOS, getHostOS } from '#/platform/host';
 import type { NudgeEdge } from './init';

@@ -1,5 +1,5 @@
 // Which nudge links open in the signed-in web view: shop pages of the configured site only.
-import { isShopUrl as isSiteShopUrl } from '#/app/shopUrl';
+import { isShopUrl as isSiteShopUrl } from '#/domain/shopUrl';
 
 export interface NudgeShopUrlInput {
   link: unknown;

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { getNavigationUrl } from '#/app/adLinks';
+import { getNavigationUrl } from '#/domain/adLinks';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';

@@ -13,7 +13,7 @@ import {
   type EventProps,
   type SliceEventData,
 } from './sliceAnalyticsTypes';
-import type { IoActionStep } from '../../sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 
 export const AUTH_STORE_KEY = '*auth-store';
 

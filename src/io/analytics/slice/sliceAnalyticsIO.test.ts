@@ -5,7 +5,7 @@ import { createMemoryFirebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { createMemoryLooker } from '#/platform/looker';
 import { runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { HttpRequest } from '../../sliceRunner/httpIO';
-import type { RunnerTable } from '../../sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { createSliceAnalyticsIO } from './sliceAnalyticsIO';
 import { AnalyticsMedium, AnalyticsType, type MediumRequest } from './sliceAnalyticsTypes';
 import { createSliceMediums } from './sliceMediums';

@@ -2,7 +2,7 @@
 // medium runners of the table.
 import { isAnalyticsEnabled } from '#/config/globalConfig';
 import { runIoKeys } from '../../sliceRunner/runIoKeys';
-import type { RunnerTable } from '../../sliceRunner/types';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import {
   AnalyticsMedium,
   AnalyticsType,

@@ -1,6 +1,6 @@
 // The slice architecture's analytics vocabulary and the actions of its analytics keys.
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
-import type { IoAction } from '../../sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 
 export const AnalyticsType = {
   TRACK_EVENT: 'TRACK_EVENT',

@@ -7,8 +7,8 @@ import { firebaseAnalytics, type FirebaseAnalyticsService } from '#/platform/fir
 import { getHostOS, type HostOS } from '#/platform/host';
 import { looker, type LookerService } from '#/platform/looker';
 import { httpIOAction } from '../../sliceRunner/httpIO';
-import { startIOAction } from '../../sliceRunner/runIO';
-import type { RunnerTable } from '../../sliceRunner/types';
+import { startIOAction } from '#/runtime/slice/io/runIO';
+import type { RunnerTable } from '#/runtime/slice/io/types';
 import { algoliaClickRecord, algoliaHeaders, isClickEvent } from '../algoliaRecord';
 import { guarded } from '../mediums/guarded';
 import { logLimitedEvent } from '../mediums/firebaseAnalyticsMedium';

@@ -1,7 +1,7 @@
 // The "@@graphQLQuery" request of the component architecture and the value of its answer.
 import { action } from '#/runtime/component/action';
 import type { Variables } from '../document';
-import type { ResultOf } from '../typedDocument';
+import type { ResultOf } from '#/domain/documents/typedDocument';
 
 export const graphQLQuery = '@@graphQLQuery';
 

@@ -106,5 +106,3 @@ export function createInFlight<A>({ now, holdMs, isFailure }: InFlightOptions<A>
     },
   };
 }
-
-export type InFlight<A> = ReturnType<typeof createInFlight<A>>;

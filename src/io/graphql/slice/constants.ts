@@ -2,8 +2,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import { sourceHeader } from '../component/createRequest';
 
-export { APQ_ERRORS, VERSION } from '../persistedQuery';
-
 /** "Content-Type" and the platform's "source"; a spread copies the current values. */
 export const defaultHeaders: {
   readonly 'Content-Type': 'application/json';

@@ -3,11 +3,11 @@
 // failures to coded records, stores good answers and passes the answer headers to the bus.
 import { netInfo as platformNetInfo, type NetInfoService } from '#/platform/netInfo';
 import { EventBusConstant } from '../../eventBus/eventBusKeys';
-import { consoleLog } from '../../logger/consoleLog';
-import { LOG_LEVEL } from '../../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { StorageActionType } from '../../storage/sliceStorageIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
 import { loadAnswerCheck, type AnswerShapeCheck } from '../answerCheck';
 import { APQ_ERRORS } from '../persistedQuery';

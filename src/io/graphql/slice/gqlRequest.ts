@@ -2,9 +2,9 @@
 // auth store's request headers and the config store's endpoint.
 import { isHeaderText, sendableHeaders } from '#/platform/headerText';
 import { availableIO } from '../../sliceRunner/availableIO';
-import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import type { Variables } from '../document';
-import type { ResultOf } from '../typedDocument';
+import type { ResultOf } from '#/domain/documents/typedDocument';
 import { GqlIO, gqlIOAction } from './gqlIO';
 import type { SliceGqlRecord } from './request';
 

@@ -1,11 +1,11 @@
 // The slice runner that exchanges the refresh token for a new access token. Single-flight:
 // callers arriving during a refresh get that refresh's result. Only the endpoint's own refusal
 // clears the tokens; a server error or a missing answer leaves them as they are.
-import { consoleLog } from '../../logger/consoleLog';
-import { LOG_LEVEL } from '../../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import type { HttpRequest } from '../../sliceRunner/httpIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { accessTokenOfRefreshBody, REFRESH_TOKEN_OPERATION } from '../refreshMutation';
 import { isError, isUnAuthorize } from './answerTests';
 import { DEFAULT_BASE_URL, defaultHeaders } from './constants';

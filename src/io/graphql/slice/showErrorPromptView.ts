@@ -2,7 +2,7 @@
 import { VXFlowState } from '#/navigation/screenIds';
 import { navigateIOAction } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
-import type { IoActionStep } from '../../sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { MESSAGES } from './constants';
 
 export interface ErrorPromptRequest {

@@ -1,6 +1,6 @@
 // Catching up after a gap in a live stream, for slices: the subscription's selection asked once as
 // a query, and the answer's body read as one stream message.
-import type { IoActionStep, ResultCallback } from '../../sliceRunner/types';
+import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
 import { asQuery, type Variables } from '../document';
 import { isNotError } from '../slice/answerTests';
 import { getGqlIOWithHeaders } from '../slice/gqlRequest';

@@ -2,7 +2,7 @@
 // architecture's service: the same client, groups, linger and background drop.
 import { Emitter } from '#/runtime/component/emitter';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
-import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import {
   SubscriptionType as SliceVerb,
   type SliceSubscriptionVerb,

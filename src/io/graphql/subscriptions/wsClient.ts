@@ -6,8 +6,8 @@
 // An attempt refused while the server is away ends as an error event rather than a close, which
 // the library would not retry on its own: every failure counts as an attempt here.
 import type { Client, Sink } from 'graphql-ws/client';
-import { consoleLog } from '../../logger/consoleLog';
-import { LOG_LEVEL } from '../../logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import type { Variables } from '../document';
 
 export const RETRY_ATTEMPTS = 3;

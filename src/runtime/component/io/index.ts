@@ -1,2 +1,1 @@
-export { availableIO } from './availableIO';
 export { createRunIO } from './createRunIO';

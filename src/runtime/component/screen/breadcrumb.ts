@@ -2,7 +2,7 @@
 // are masked before any text is built, and nothing here ever breaks the loop. The text is written
 // only when the trail is read: the loop's actions and commands are never changed once made.
 import { crashReporter, type CrashReporterService } from '#/platform/crashReporter';
-import { maskCredentials } from '#/io/logger/maskCredentials';
+import { maskCredentials } from '#/platform/maskCredentials';
 import { flattenActions } from '../flattenActions';
 import { innermostAction, pathOf } from '../paths';
 import { isAction } from '../action';

@@ -5,5 +5,3 @@ export { createScreenClass } from './screenClass';
 export { loadFamily } from './lazyFamily';
 export { ScreenFrame } from './screenFrame';
 export { createComponentRegistrar } from './registerComponents';
-export { createAppRegistrar } from './appRegistrar';
-export { defaultScreenServices } from './defaultScreenServices';

@@ -9,8 +9,7 @@ import type {
   ScreenProps,
 } from '#/platform/navigation/types';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
-import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
 import {
   isBackgrounding,
   isForegrounding,
@@ -174,13 +173,7 @@ export class ScreenController<S> implements Emissive {
       didAppeared,
       screenName: this.screenName,
     };
-    this.services.executeIO(
-      Analytics({
-        type: AnalyticsType.TRACK_EVENT,
-        data: { eventName: 'ScreenVisibility', props },
-      }),
-      this.props,
-    );
+    this.services.executeIO(this.services.trackEvent('ScreenVisibility', props), this.props);
   }
 
   private readonly hostHandlers: ScreenEventHandlers = {

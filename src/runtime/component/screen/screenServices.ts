@@ -29,6 +29,8 @@ export interface ScreenServices {
     screenId: string,
     props: Readonly<Record<string, unknown>>,
   ) => Record<string, unknown>;
+  /** The analytics request that reports an event with its properties. */
+  trackEvent: (eventName: string, props: Record<string, unknown>) => Command;
   breadcrumb: (entry: BreadcrumbEntry) => void;
   timeLogger: TimeLogger;
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationEventsSubscription } from '#/io/sliceNavigation/navigationEventsSubscription';
 import { createNavigationIO } from '#/io/sliceNavigation/navigationIO';
-import type { Runner } from '#/io/sliceRunner/types';
+import type { Runner } from '#/runtime/slice/io/types';
 import { createMemoryAppState } from '#/platform/appState';
 import { crashReporter } from '#/platform/crashReporter';
 import { Navigation } from '#/platform/navigation/navigation';

@@ -1,16 +1,10 @@
-// Registration of slice screens with the navigation host, and the slice runtime's start. The
-// screens are the app's: start-up hands them over (provideSliceScreens) before the runtime starts.
+// Registration of slice screens with the navigation host, and the slice runtime's start, over the
+// services it is given; the app's register is in io.
 import type { ComponentType } from 'react';
-import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
-import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
-import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
-import { Navigation } from '#/platform/navigation/navigation';
 import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
-import { initModules } from './initModules';
 import { isLazyScreen, lazyScreenView, type LazyScreen } from './lazyScreen';
-import { onReportPrepared } from './onReportPrepared';
 import type { PerformanceReport } from './PerformanceProfiler';
-import { reduxStore, type ReduxStore } from './reduxStore';
+import type { ReduxStore } from './reduxStore';
 import { wrapScreen } from './wrapScreen';
 
 export type ScreenView = ComponentType<ScreenProps>;
@@ -87,25 +81,3 @@ export function createComponentRegister(services: ComponentRegisterServices): Co
   };
   return register;
 }
-
-let appScreens: SliceScreens = { table: {}, firstLoad: [] };
-
-/** Hands the runtime the app's slice screens; until then it has none to register. */
-export function provideSliceScreens(screens: SliceScreens): void {
-  appScreens = screens;
-}
-
-export const componentRegister: ComponentRegister = createComponentRegister({
-  navigation: Navigation,
-  screens: () => appScreens,
-  store: reduxStore,
-  initModules: () => initModules(),
-  readProfilerSwitch: () =>
-    getRunIOPromises(
-      firebaseConfigIOAction({
-        type: FirebaseActionType.GET,
-        key: FIRE_CONFIG_KEYS.VX_ENABLE_PERFORMANCE_PROFILER,
-      }),
-    ),
-  onReportPrepared,
-});

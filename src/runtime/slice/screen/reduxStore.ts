@@ -1,8 +1,6 @@
-// The one slice store of the process, made on first need.
-import { vxRunIO } from '#/io/sliceRunner/availableIO';
+// A slice store made on first need; the app's is `reduxStore` in io, over its runner table.
 import { configureStore, type SliceStore, type StoreOptions } from '../store';
 import type { StateMap } from '../types';
-import { BugsnagActionTracker } from './actionTracker';
 
 export interface ReduxStore {
   /** Empty until the store is made. */
@@ -23,9 +21,3 @@ export function createReduxStore(options: () => StoreOptions): ReduxStore {
   };
   return holder;
 }
-
-export const reduxStore: ReduxStore = createReduxStore(() => ({
-  middlewares: [BugsnagActionTracker],
-  ioRunner: vxRunIO,
-  debug: false,
-}));

@@ -1,5 +1,5 @@
 // Runs one reducer or handler of a slice alone, as a unit test needs.
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { runReducer as reduce } from '../reduce';
 import type { StateMap } from '../types';
 

@@ -1,8 +1,8 @@
 // A store for slice tests: runners answer from a table, and every action and request is recorded.
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import { createRunIO } from '#/io/sliceRunner/runIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import { createRunIO } from '#/runtime/slice/io/runIO';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { StoreProvider } from '../hooks';
 import { configureStore, type SliceStore } from '../store';
 import type { Middleware, SliceAction, StateMap } from '../types';

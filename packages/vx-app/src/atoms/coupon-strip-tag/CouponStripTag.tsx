@@ -54,5 +54,3 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
     </View>
   );
 }
-
-export { tagStyles as styles } from '#/ui-components/PaymentOfferStrip/tagStyles';

@@ -5,8 +5,6 @@ import type { MatchId } from '#/domain/ids';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GallerySegmentProps } from './types';
 
-export const CONTENT_SEGMENT_OPERATION = 'GallerySegmentContent';
-
 export interface SegmentFilter {
   contentDataType?: string;
   segmentId?: number;

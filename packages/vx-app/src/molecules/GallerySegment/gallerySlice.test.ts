@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import type { Dispatchers } from '#/runtime/slice/types';
 import { failedAnswer, heldGql, itemsOf, pageAnswer, videoItem } from './fixtures/galleryFixtures';
 import { actionSlice } from './handlers';

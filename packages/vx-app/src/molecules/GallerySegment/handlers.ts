@@ -1,7 +1,7 @@
 // The gallery's requests: its pages, its events and its navigation. Answers go back tagged with
 // the numbers of the requests that were latest when they were asked (see the reducers).
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import {

@@ -5,7 +5,7 @@ import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { grantDeviceAccessVariables } from '#/domain/tvActivation/grantDeviceAccess';
 import { VXFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';

@@ -6,7 +6,7 @@ import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { isError } from '#/io/graphql/slice/answerTests';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';

@@ -9,7 +9,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { keyboard } from '#/platform/keyboard';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';

@@ -2,7 +2,7 @@
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { getTailValueFromFlowState, VXFlowState } from '#/navigation/screenIds';

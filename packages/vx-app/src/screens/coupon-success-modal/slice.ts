@@ -1,7 +1,7 @@
 // The success modal's slice: no state of its own; it closes itself 3500 ms after it mounts.
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';

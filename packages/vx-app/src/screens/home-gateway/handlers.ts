@@ -2,7 +2,7 @@
 // launch (never of the network), once per mounted gateway.
 import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
 import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions } from '#/runtime/slice/types';
 import type { HomeGatewayState } from './initialState';

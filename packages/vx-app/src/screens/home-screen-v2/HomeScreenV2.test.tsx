@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { setHostOS } from '#/platform/host';
-import type { Runner } from '#/io/sliceRunner/types';
-import { componentRegister } from '#/runtime/slice/screen/componentRegister';
+import type { Runner } from '#/runtime/slice/io/types';
+import { componentRegister } from '#/io/sliceRunner/componentRegister';
 import { authStore } from '#/stores/auth/authStore';
 import { createStoreHarness, type HarnessOptions } from '#/stores/fixtures/storeHarness';
 import { splashScreenStore } from '#/stores/splash/splashScreenStore';
@@ -16,7 +16,7 @@ import {
 } from './molecules/segment-group/segmentContract';
 
 const reports = vi.hoisted(() => [] as Array<Record<string, unknown>>);
-vi.mock('#/runtime/slice/screen/onReportPrepared', () => ({
+vi.mock('#/io/analytics/slice/onReportPrepared', () => ({
   onReportPrepared: (report: Record<string, unknown>) => reports.push(report),
 }));
 

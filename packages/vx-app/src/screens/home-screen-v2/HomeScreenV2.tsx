@@ -9,7 +9,7 @@ import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
-import { onReportPrepared } from '#/runtime/slice/screen/onReportPrepared';
+import { onReportPrepared } from '#/io/analytics/slice/onReportPrepared';
 import { PerformanceProfiler } from '#/runtime/slice/screen/PerformanceProfiler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';

@@ -3,8 +3,6 @@ import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
-export const HOME_COLLECTIONS_OPERATION = 'HomeCollections';
-
 /** Persisted and cacheable: a fresh cached answer is served without a request. */
 export function getCollectionsAction(globalState: StateMap) {
   return getGqlIOWithHeaders(globalState, {

@@ -2,7 +2,7 @@
 // options of its own screen.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';

@@ -12,7 +12,7 @@ import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSu
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoAction, IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoAction, IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';

@@ -7,4 +7,3 @@ export const TestIDs = {
   home_page_profile_header: 'home_page_profile_header',
   match_card_description: 'match_card_description',
 } as const;
-export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -2,8 +2,6 @@
 import { HOME_COLLECTION_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
-
-export const HOME_COLLECTION_OPERATION = 'HomePageCollection';
 /** The server's id of the home collection. */
 export const HOME_COLLECTION_ID = 8;
 

@@ -17,7 +17,7 @@ import { type MatchId, parseMatchId } from '#/domain/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import type { SliceStore } from '#/runtime/slice/store';
 import type { ActionSlice } from '#/runtime/slice/types';
 import { useIsLoggedIn } from '#/stores/auth/authStore';

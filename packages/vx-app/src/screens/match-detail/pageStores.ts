@@ -1,6 +1,6 @@
 // What the match page's modules read of the shared stores, in one place.
 export { PipStates } from '../../stores/matchFlags/constants';
-export type { MatchDetailFlags, MatchVideoSource } from '../../stores/matchFlags/initialState';
+export type { MatchDetailFlags } from '../../stores/matchFlags/initialState';
 export type {
   MatchData,
   MatchDetailPageState,

@@ -8,8 +8,6 @@ export const MatchDetailCallBackType = {
   VIDEO_PLAYER_RETRY_CLICKED: 0,
   REFRESH_MATCH_DATA: 2,
 } as const;
-export type MatchDetailCallBackKind =
-  (typeof MatchDetailCallBackType)[keyof typeof MatchDetailCallBackType];
 
 export type MatchDetailCallBack = (type: number, payload?: unknown) => void;
 

@@ -19,7 +19,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { VectorAnimationView } from '#/platform/animation';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { identitySelector, keysSelector, noneSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';

@@ -12,10 +12,8 @@ export {
 export type {
   ActiveCouponDiscount,
   ApplyCouponRecord,
-  CouponDetail as CouponRecord,
   CouponListingRecord,
   CouponOfferSummary as FirstApplicableDiscount,
-  ProductCoupon,
 } from '#/domain/payments/coupons';
 export { key as COUPON_STORE_KEY } from '../../stores/coupon/stateKey';
 

@@ -1,10 +1,3 @@
 // Where the listing's offer strip takes its coupon texts and its tag from.
-export {
-  getAppliedCouponStripText,
-  getCouponOfferStrip,
-  type OfferStripContent as CouponOfferStrip,
-} from '#/domain/payments/stripTexts';
-export {
-  CouponStripTag,
-  type CouponStripTagProps,
-} from '../../atoms/coupon-strip-tag/CouponStripTag';
+export { getAppliedCouponStripText, getCouponOfferStrip } from '#/domain/payments/stripTexts';
+export { CouponStripTag } from '../../atoms/coupon-strip-tag/CouponStripTag';

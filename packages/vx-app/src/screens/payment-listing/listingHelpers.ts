@@ -3,7 +3,7 @@ import {
   getFlattenedProductDetails,
   getDefaultProductSelection,
 } from '#/domain/payments/passHelpers';
-import type { Pass, PassProduct } from '#/domain/payments/passes';
+import type { Pass } from '#/domain/payments/passes';
 import { getHostOS } from '#/platform/host';
 
 /** The record the pass query answers under `paymentPasses`. */
@@ -63,6 +63,3 @@ export function getSelectedPaymentDetails(
 }
 
 export const hasSelection = (id: string | null | undefined) => !isEmpty(id);
-
-/** The products of a pass, never a missing list. */
-export const productsOfPass = (pass: Pass): readonly PassProduct[] => pass.productDetails ?? [];

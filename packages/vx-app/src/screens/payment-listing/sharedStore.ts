@@ -3,7 +3,7 @@
 import { PAYMENT_PASSES_QUERY } from '#/domain/documents';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { createSharedState } from '#/runtime/slice/stores';

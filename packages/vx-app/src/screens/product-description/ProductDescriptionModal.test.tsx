@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { setHostOS, type HostOS } from '#/platform/host';
 import { runHandler } from '#/runtime/slice/testing';

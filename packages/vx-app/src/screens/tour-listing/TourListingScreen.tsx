@@ -15,7 +15,7 @@ import { Navigation } from '#/platform/navigation';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { keysSelector, noneSelector } from '#/runtime/slice/selectors';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TourListing } from '../home-screen-v2/molecules/tour-listing/TourListing';

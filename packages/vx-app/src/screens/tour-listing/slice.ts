@@ -4,7 +4,7 @@ import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAn
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { FlowState } from '#/navigation/screenIds';

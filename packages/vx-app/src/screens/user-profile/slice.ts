@@ -4,7 +4,7 @@ import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { DeviceRequestType, deviceIOAction } from '#/io/device/sliceDeviceIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { StaticUrl } from '#/domain/login/staticUrl';
 import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';

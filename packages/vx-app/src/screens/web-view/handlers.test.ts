@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { actionSlice } from './handlers';
 import { initialState } from './initialState';
 

@@ -6,7 +6,7 @@ import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CouponStatus } from '#/domain/payments/vocabulary';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { setHostOS } from '#/platform/host';
 import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';

@@ -1,6 +1,6 @@
 // The coupon store's requests: the listing query (Android only) and the apply mutation for a
 // code the selected product's listed coupons do not hold.
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { getHostOS } from '#/platform/host';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { StorageActionType } from '#/io/storage/sliceStorageIO';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';

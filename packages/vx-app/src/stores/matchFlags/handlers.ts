@@ -11,7 +11,7 @@ import { FirebaseActionType, firebaseConfigIOAction } from '#/io/remoteConfig/fi
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';

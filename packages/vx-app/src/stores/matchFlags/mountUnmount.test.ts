@@ -4,8 +4,8 @@ import { createGqlSubscriptionIO } from '#/io/graphql/subscriptions/sliceGqlSubs
 import { navigationEventsSubscription as hub } from '#/io/sliceNavigation/navigationEventsSubscription';
 import { NavigationSubscriptionKey as NavKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { availableIO } from '#/io/sliceRunner/availableIO';
-import { createRunIO } from '#/io/sliceRunner/runIO';
-import type { IoAction } from '#/io/sliceRunner/types';
+import { createRunIO } from '#/runtime/slice/io/runIO';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { session } from '#/platform/navigation/navigation';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { configureStore } from '#/runtime/slice/store';

@@ -4,7 +4,7 @@ import { parseMatchId, type MatchId } from '#/domain/ids';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

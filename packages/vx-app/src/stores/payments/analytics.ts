@@ -1,7 +1,7 @@
 // The analytics events of one purchase, built from the store's state at the moment of the step.
 import { NestedAnalyticsAction, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsMedium, AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import type { StateMap } from '#/runtime/slice/types';
 import type { OrderProps, PaymentsState, WalletRecord } from './initialState';
 import { PaymentsMode } from '#/domain/payments/vocabulary';

@@ -1,6 +1,6 @@
 // Orders and answers the payments store's tests share, and a reading of a handler's steps that
 // names each callback by the dispatcher it is.
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import type { OrderProps, PaymentsState } from './initialState';
 import { initialState } from './initialState';
 

@@ -9,7 +9,7 @@ import {
   verificationOutcomeOf,
   withoutPendingOrder,
 } from '#/io/payment/pendingOrders';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { getHostOS } from '#/platform/host';

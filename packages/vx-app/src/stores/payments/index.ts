@@ -1,4 +1,3 @@
 export { paymentsStore } from './paymentsStore';
-export { actionSlice as paymentsActionSlice, paymentFailedModalActions } from './handlers';
 export * from './initialState';
 export * from './vocabulary';

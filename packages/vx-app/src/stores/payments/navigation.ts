@@ -4,7 +4,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { VXFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';

@@ -6,7 +6,7 @@ import {
   verifyPendingOrderVariables,
   type PendingOrder,
 } from '#/io/payment/pendingOrders';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import type { StateMap } from '#/runtime/slice/types';
 import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';

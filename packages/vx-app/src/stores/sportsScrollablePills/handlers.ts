@@ -2,7 +2,7 @@
 // reducer of the same name, so it sees the selection this press made.
 import type { PillPress } from '@vx/ui-components';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import { join } from '#/domain/join';
 import type { StateMap } from '#/runtime/slice/types';

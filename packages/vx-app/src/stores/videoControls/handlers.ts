@@ -4,7 +4,7 @@ import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAn
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import {
   CastRequestType,

@@ -5,7 +5,7 @@ import { CastState } from '#/platform/castState';
 import type { Options, PipActionButton } from '#/platform/navigation/types';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';
 import { getMatchDetailFlagState } from '../matchFlags/selectors';

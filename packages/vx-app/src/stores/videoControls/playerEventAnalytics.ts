@@ -1,7 +1,7 @@
 // The analytics step of a player event: whitelisted events go out under their own names, with
 // the event's fields and the video's parameters.
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import type { StateMap } from '#/runtime/slice/types';
 import { PlayerValidAnalyticsEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from './initialState';

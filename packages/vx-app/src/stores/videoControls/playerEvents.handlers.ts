@@ -4,7 +4,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';

@@ -5,7 +5,7 @@ import type { Options } from '#/platform/navigation/types';
 import { ImmersionRequestType, immersionIOAction } from '#/io/immersive/immersionIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { getVXColor } from '#/theme/palette/getVXColor';
 

@@ -1,7 +1,7 @@
 // The hints are remembered for the process, so this file's tests run in order on one process.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { memoryStorage } from '#/io/storage/sliceStorageIO';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { configureStore } from '#/runtime/slice/store';

@@ -7,7 +7,7 @@ import { isError } from '#/io/graphql/slice/answerTests';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { VXFlowState } from '#/navigation/screenIds';
 import type { Options } from '#/platform/navigation/types';

@@ -4,8 +4,6 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { WatchlistSourceType } from './initialState';
 
-export const ADD_TO_WATCHLIST_OPERATION = 'AddToWatchlist';
-
 export interface WatchlistMutationVariables {
   enabled: boolean;
   sourceId: string | number;

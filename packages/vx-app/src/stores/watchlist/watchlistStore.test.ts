@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { ToggleWatchlistPayload, WatchlistState } from './initialState';
 import { shouldShowWatchlistIcon } from './shouldShowWatchlistIcon';

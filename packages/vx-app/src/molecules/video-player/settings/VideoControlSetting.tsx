@@ -172,7 +172,6 @@ function VideoControlSettingView({ source, onAudioChannelSelected }: VideoContro
 }
 
 export const VideoControlSetting = memo(VideoControlSettingView);
-export default VideoControlSetting;
 
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1 },

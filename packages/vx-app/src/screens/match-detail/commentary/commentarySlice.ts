@@ -8,7 +8,7 @@ import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../backend/server';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import type { FantasyResponse } from './fantasyState';
 import { actionSlice } from './fantasySlice';
 

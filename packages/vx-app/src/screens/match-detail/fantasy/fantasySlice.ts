@@ -11,7 +11,7 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { VXFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -1,3 +1,1 @@
-export { VideosTab, Separator } from './VideosTab';
-export { RTHSelectionOrigin } from './rthSelectionOrigin';
-export { pickHighlight } from './pickHighlight';
+export { VideosTab } from './VideosTab';

@@ -1,3 +1,1 @@
 export { MatchNewsTab } from './MatchNewsTab';
-export { NewsTabListItem } from './NewsTabListItem';
-export { actionSlice, reducerSlice } from './newsSlice';

@@ -5,7 +5,7 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

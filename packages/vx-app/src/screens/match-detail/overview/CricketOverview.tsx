@@ -248,7 +248,6 @@ function CricketOverviewView(props: CricketOverviewProps) {
 export const CricketOverview = memo(CricketOverviewView);
 
 const FOOTER = <View style={{ height: TAB_CONTENT_BOTTOM_PADDING }} />;
-export default CricketOverview;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,1 +1,1 @@
-export { CricketOverview, CricketOverview as default } from './CricketOverview';
+export { CricketOverview } from './CricketOverview';

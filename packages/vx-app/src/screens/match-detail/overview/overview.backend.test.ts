@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../backend/server';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { actionSlice as pointsSlice } from './points-table/pointsTableSlice';
 import { matchDetailSlice, playing11Slice, teamsSlice, tourSlice } from './segments/segmentSlices';
 import { actionSlice as shopSlice } from './shop-discovery/shopDiscoverySlice';

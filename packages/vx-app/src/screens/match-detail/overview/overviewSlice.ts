@@ -1,6 +1,6 @@
 // The overview tab's own slice: it carries only the analytics of the inserted ad nudge.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 

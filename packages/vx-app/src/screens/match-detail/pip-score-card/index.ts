@@ -1,2 +1,1 @@
 export { PipScoreCard } from './PipScoreCard';
-export { PipScoreStrip, type PipScoreStripProps } from './PipScoreStrip';

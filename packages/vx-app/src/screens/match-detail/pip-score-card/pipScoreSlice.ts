@@ -4,7 +4,7 @@ import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import type { MatchId } from '#/domain/ids';
 import { catchUpStep, messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -3,7 +3,7 @@
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import type { StateMap } from '#/runtime/slice/types';
 import { isLoggedIn } from '#/stores/auth/selectors';

@@ -1,6 +1,6 @@
 // The poster's slice: the watch-now tap's event (and a signed-out user's sign-in) and the bell's
 // notification sheet.
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';

@@ -1,3 +1,1 @@
 export { RthBanner } from './RthBanner';
-export { RealtimeHighlightsMomentTypeIcon } from './RealtimeHighlightsMomentTypeIcon';
-export { actionSlice, initialState, reducerSlice } from './rthBannerSlice';

@@ -1,7 +1,7 @@
 // The highlight banner's slice: no state of its own, one analytics handler.
 import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType, type SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';

@@ -5,7 +5,7 @@ import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -3,7 +3,7 @@ import type { MatchId } from '#/domain/ids';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { playerProfileStep, refreshReceivers } from '../scorecard/sliceSteps';

@@ -13,7 +13,7 @@ import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscr
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import { batchIOAction } from '#/io/sliceRunner/batchIOAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { VideoPlayerActionType, videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';
 import type { MatchId } from '#/domain/ids';

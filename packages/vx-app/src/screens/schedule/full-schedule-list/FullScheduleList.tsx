@@ -7,7 +7,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useParentState, useReduxState, useStore } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { isSameDate } from '#/io/timer/formatting';

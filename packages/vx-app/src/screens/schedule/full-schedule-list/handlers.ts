@@ -10,7 +10,7 @@ import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
-import type { IoAction, IoActionStep } from '#/io/sliceRunner/types';
+import type { IoAction, IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';

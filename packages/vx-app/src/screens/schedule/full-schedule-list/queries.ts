@@ -2,8 +2,6 @@
 import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from '#/domain/documents';
 import type { ActiveFilter, Direction } from './types';
 
-export const SCHEDULE_DATA_OPERATION = 'FetchScheduleData';
-
 /** What the server is sent of a filter; the first request of a list has only slug and range. */
 export type SentFilter = Pick<ActiveFilter, 'slug' | 'dateRange'> &
   Partial<Pick<ActiveFilter, 'collectionId' | 'streamingFilter' | 'isLive' | 'tours'>>;

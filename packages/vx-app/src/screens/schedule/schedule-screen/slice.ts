@@ -8,7 +8,7 @@ import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -5,8 +5,6 @@ import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
-export const VIDEO_DETAIL_MEDIA_OPERATION = 'VideoDetailMedia';
-
 /**
  * A filter id as the opener gave it, read as the schema's `Int`: null stays null, and none or one
  * that does not read is left out. A highlight's collection is -1, a value the back end reads.

@@ -5,8 +5,6 @@ import type { StateMap } from '#/runtime/slice/types';
 import type { MatchId, VideoId } from '#/domain/ids';
 import { filterOf, type FilterId, type MediaFilter } from './mediaQuery';
 
-export const VIDEO_RAILS_OPERATION = 'VideoRails';
-
 /** The video shown, read from the media answer, and the opener's filter. */
 export interface RailsProps {
   videoId: VideoId;

@@ -47,6 +47,3 @@ export function matchOf(answer: unknown): MatchRecord | undefined {
   const match = bodyOf(answer)?.match;
   return isRecord(match) ? (match as MatchRecord) : undefined;
 }
-
-export const hasValue = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '';

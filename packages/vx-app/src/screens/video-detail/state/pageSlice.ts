@@ -3,7 +3,7 @@
 // overtaken by a later request is dropped, so two quick switches end on the second video.
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';

@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, LinearGradient, Tappable, TagView } from '@vx/ui-components';
-import { videoDetailScreen } from '#/navigation/playableScreens';
+import { VXFlowState } from '#/navigation/screenIds';
+import { sliceScreenModule } from '#/navigation/screenWarmup';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -41,6 +42,8 @@ export const SLIDER_GRADIENT = [
 export interface HybridSliderSegmentRowProps extends HybridItem {
   onPress?: (item: HybridItem) => void;
 }
+
+const videoDetailScreen = sliceScreenModule(VXFlowState.VIDEO_DETAIL);
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

@@ -1,7 +1,7 @@
 // The slider's requests: page 1 of its segment, its taps with their events and pages, and the
 // events its view reports.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';

@@ -1,6 +1,6 @@
 // The rail's requests: its pages, the see-more and item taps with their events and pages.
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { HybridEvents, itemCardClickedProps, seeMoreProps } from './analytics';

@@ -3,8 +3,6 @@ import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
-export const HYBRID_SEGMENT_OPERATION = 'HybridSegment';
-
 export interface HybridSegmentRequest {
   collectionId: number | null | undefined;
   segmentId: string | number | undefined;

@@ -3,9 +3,7 @@
 import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
-
-export const MASTHEAD_OPERATION = 'MastheadCards';
-export const SESSION_COUNT_HEADER = 'session_count';
+const SESSION_COUNT_HEADER = 'session_count';
 
 /** The props of the segment that pick its cards. */
 export interface MastheadQueryProps {

@@ -2,7 +2,7 @@
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState, VXFlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import type { StateMap } from '#/runtime/slice/types';
 import { isLoggedIn } from '#/stores/auth/selectors';

@@ -3,7 +3,7 @@ import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAn
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GamBannerView, adEventsEmitter, getAdSize } from '@vx/ui-components';
-import { getNavigationUrl } from '#/app/adLinks';
+import { getNavigationUrl } from '#/domain/adLinks';
 import { getHostOS } from '#/platform/host';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';

@@ -1,13 +1,13 @@
 // The nudges' state and requests: the query of the segment's ad position (persisted on the
 // first load, a plain POST on a refresh), the tap's screen and the segment's events.
 import { getGlobalConfig } from '#/config/globalConfig';
-import { isShopUrl } from '#/app/shopUrl';
+import { isShopUrl } from '#/domain/shopUrl';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';

@@ -3,8 +3,6 @@ import { HOME_NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
-export const NUDGE_SEGMENT_OPERATION = 'HomeNudgeSegment';
-
 /** The query of `adIdentity`; with `enableAPQ` a persisted GET a fresh cached answer may serve. */
 export function nudgeSegmentAction(
   globalState: StateMap,

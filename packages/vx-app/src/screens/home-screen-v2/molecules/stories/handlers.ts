@@ -7,7 +7,7 @@ import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sl
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { StorylyIOAction, StorylyIOType, type StoryViewHandle } from '#/io/sliceRunner/storylyIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';

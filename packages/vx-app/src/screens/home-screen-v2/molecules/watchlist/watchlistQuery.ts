@@ -5,8 +5,6 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { WatchlistSegmentRecord } from './types';
 
-export const WATCHLIST_OPERATION = 'WatchlistSegment';
-
 export interface WatchlistFilter {
   collectionId: number | null;
   collectionSlug: string | null;

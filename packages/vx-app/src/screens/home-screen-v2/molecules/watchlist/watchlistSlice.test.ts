@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createEventBus } from '#/io/eventBus/bus';
 import { createEventBusIO, type EventBusRequest } from '#/io/eventBus/eventBusIO';
-import type { RunnerRequest } from '#/io/sliceRunner/types';
+import type { RunnerRequest } from '#/runtime/slice/io/types';
 import { createTestStore } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 import type { WatchlistState } from './initialState';

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
-import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import {

@@ -4,8 +4,6 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GalleryRequestPayload, StoryRecord } from './types';
 
-export const GALLERY_OPERATION = 'HomeGallerySegment';
-
 export function galleryQueryAction(
   globalState: StateMap,
   { segmentId, collectionId }: GalleryRequestPayload,

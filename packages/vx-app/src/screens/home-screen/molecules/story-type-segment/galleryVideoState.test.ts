@@ -2,7 +2,7 @@
 // announcement as another player starting.
 import { describe, expect, it } from 'vitest';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import {
   flagsPage,

@@ -6,7 +6,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';

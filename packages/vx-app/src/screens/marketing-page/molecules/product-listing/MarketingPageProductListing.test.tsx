@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FEATURE_CHECK_TEST_ID } from '#/ui-components/ProductFeatureHtmlRenderer/ProductFeatureHtmlRenderer';
-import type { IoAction } from '#/io/sliceRunner/types';
+import type { IoAction } from '#/runtime/slice/io/types';
 import { setHostOS, type HostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';

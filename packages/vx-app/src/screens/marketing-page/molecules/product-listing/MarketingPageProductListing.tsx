@@ -1,12 +1,15 @@
 // The marketing page's product cards: the chosen card framed in the brand gradient with its tick
 // and features, the others with a chevron, and the login line under them.
-import { memo, useLayoutEffect, type ReactNode } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { makeProductCardBody } from '#/ui-components/ProductCard/ProductCardBody';
+import {
+  makeProductListingCard,
+  type ProductTagTextProps,
+} from '#/ui-components/ProductCard/ProductListingCard';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getTailValueFromFlowState, VXFlowState } from '#/navigation/screenIds';
@@ -17,7 +20,7 @@ import { noneSelector } from '#/runtime/slice/selectors';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { FontIcon, Label, LinearGradient, Tappable } from '@vx/ui-components';
+import { Label, Tappable } from '@vx/ui-components';
 import type { CouponAmount } from '#/domain/payments/coupons';
 import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { LoginActionView } from '../../../../molecules/login-action-view/LoginActionView';
@@ -43,44 +46,7 @@ export const productListingSlice = createActionSlice(reducerSlice, {
 const amountText = (amount: CouponAmount | null | undefined) =>
   `${amount?.currency?.symbol ?? ''}${amount?.value ?? ''}`;
 
-export function PaymentProductWrapper({
-  isProductSelected,
-  children,
-}: {
-  isProductSelected: boolean;
-  children: ReactNode;
-}) {
-  const palette = useThemePalette();
-  const colors = isProductSelected
-    ? [
-        palette.vx_colour_border_brandmedium,
-        palette.vx_colour_border_branddarker,
-        palette.vx_colour_border_brandmedium,
-      ]
-    : Array(3).fill(palette.vx_colour_border_neutralextremelighter);
-  return (
-    <LinearGradient
-      testID={isProductSelected ? 'card_frame_selected' : 'card_frame'}
-      colors={colors}
-      start={{ x: 0, y: 0.25 }}
-      end={{ x: 0.2, y: 1 }}
-      locations={[0.1, 0.3, 0.6]}
-      style={styles.frame}
-    >
-      <View
-        style={[
-          styles.surface,
-          { backgroundColor: palette.vx_colour_surface_neutralextremelighter_01 },
-          isProductSelected ? styles.selectedShadow : styles.shadow,
-        ]}
-      >
-        {children}
-      </View>
-    </LinearGradient>
-  );
-}
-
-export function ProductListingHeading({
+function ProductListingHeading({
   priceInfo,
   duration,
 }: {
@@ -139,15 +105,37 @@ function ProductSubtitle({ html }: { html: string }) {
   );
 }
 
-const CardBody = makeProductCardBody({
+function TagText({ color, children }: ProductTagTextProps) {
+  return (
+    <Label typeFace={TypeFace.vx_text_Caption3_Regular11} color={color}>
+      {children}
+    </Label>
+  );
+}
+
+const FramedProductCard = makeProductListingCard({
   Heading: ProductListingHeading,
   Subtitle: ProductSubtitle,
   chevronTestID: 'card_chevron',
   chevronColour: (palette) => palette.vx_colour_icon_neutralextralighter,
   usePalette: useThemePalette,
+  Press: Tappable,
+  TagText,
+  testIDs: {
+    frame: (selected) => (selected ? 'card_frame_selected' : 'card_frame'),
+    tick: 'selected_tick',
+    tag: 'social_tag',
+  },
+  look: {
+    selectedEnd: (palette) => palette.vx_colour_border_brandmedium,
+    surface: (palette) => palette.vx_colour_surface_neutralextremelighter_01,
+    framePadding: 2,
+    tickOnTop: false,
+    tag: { borderRadius: 4 },
+  },
 });
 
-export const MarketingPagePaymentProduct = memo(function MarketingPagePaymentProduct({
+const MarketingPagePaymentProduct = memo(function MarketingPagePaymentProduct({
   product,
   isProductSelected,
   onProductClick,
@@ -156,40 +144,13 @@ export const MarketingPagePaymentProduct = memo(function MarketingPagePaymentPro
   isProductSelected: boolean;
   onProductClick: (product: MarketingPaymentProduct) => void;
 }) {
-  const palette = useThemePalette();
   return (
-    <Tappable
+    <FramedProductCard
+      product={product}
+      isProductSelected={isProductSelected}
       testID={`product_card_${product.productId}`}
       onPress={() => onProductClick(product)}
-      style={styles.card}
-    >
-      {isProductSelected ? (
-        <View
-          testID="selected_tick"
-          style={[styles.tick, { backgroundColor: palette.vx_colour_surface_branddarker }]}
-        >
-          <FontIcon name="check" size={24} color={palette.vx_colour_icon_neutralextremelighter} />
-        </View>
-      ) : null}
-      {product.socialProofTag ? (
-        <View
-          testID="social_tag"
-          style={[
-            styles.tag,
-            isProductSelected ? styles.tagSelected : null,
-            { backgroundColor: palette.vx_colour_surface_baseextremedarker },
-          ]}
-        >
-          <Label
-            typeFace={TypeFace.vx_text_Caption3_Regular11}
-            color={palette.vx_colour_text_neutralextremelighter}
-          >
-            {product.socialProofTag.toUpperCase()}
-          </Label>
-        </View>
-      ) : null}
-      <CardBody product={product} isProductSelected={isProductSelected} />
-    </Tappable>
+    />
   );
 });
 
@@ -236,13 +197,11 @@ export const MarketingPageProductListing = memo(function MarketingPageProductLis
           return (
             <View key={product.productId}>
               {index > 0 ? <View testID="card_separator" style={styles.separator} /> : null}
-              <PaymentProductWrapper isProductSelected={selected}>
-                <MarketingPagePaymentProduct
-                  product={product}
-                  isProductSelected={selected}
-                  onProductClick={onProductClick}
-                />
-              </PaymentProductWrapper>
+              <MarketingPagePaymentProduct
+                product={product}
+                isProductSelected={selected}
+                onProductClick={onProductClick}
+              />
             </View>
           );
         })}
@@ -256,33 +215,6 @@ const styles = StyleSheet.create({
   listing: { paddingHorizontal: 16, paddingTop: 24 },
   heading: { textAlign: 'center', marginBottom: 32 },
   separator: { height: 18 },
-  frame: { borderRadius: 12, padding: 2 },
-  surface: { borderRadius: 10 },
-  selectedShadow: {
-    shadowColor: '#ff5000',
-    shadowOpacity: 0.23,
-    shadowRadius: 4.65,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.27,
-    shadowRadius: 4.65,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 6,
-  },
-  card: { padding: 16 },
-  tick: {
-    position: 'absolute',
-    top: -20,
-    right: -18,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 6,
-    padding: 2,
-  },
-  tag: { position: 'absolute', top: -26, left: 0, borderRadius: 4, paddingHorizontal: 6 },
-  tagSelected: { top: -28, left: -2 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   raised: { alignSelf: 'flex-start' },
   struck: {

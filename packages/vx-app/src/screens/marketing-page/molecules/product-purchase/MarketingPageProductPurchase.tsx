@@ -7,7 +7,7 @@ import { getActiveCouponDiscount } from '#/domain/payments/couponRecords';
 import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VXFlowState } from '#/navigation/screenIds';

@@ -71,7 +71,6 @@ function MiniScorecardView({ source }: { source: string }) {
 }
 
 export const MiniScorecard = memo(MiniScorecardView);
-export default MiniScorecard;
 
 const styles = StyleSheet.create({
   container: {},

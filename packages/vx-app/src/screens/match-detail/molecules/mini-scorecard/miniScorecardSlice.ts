@@ -5,7 +5,7 @@ import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsActio
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -2,7 +2,7 @@
 import type { MatchDetailFlags } from '../../pageStores';
 import type { MatchPageState } from '../../state/initialState';
 
-export { LiveStreamToggle, getToggleSelectionValue } from '../../state/hbParams';
+export { getToggleSelectionValue } from '../../state/hbParams';
 
 interface MatchInfo {
   description?: string | null;

@@ -6,7 +6,7 @@ import { FIRE_CONFIG_KEYS } from '#/io/remoteConfig/fireConfigKeys';
 import { FirebaseActionType, firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { QualtricsActionType, qualtricsIOAction } from '#/io/survey/qualtricsIO';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';

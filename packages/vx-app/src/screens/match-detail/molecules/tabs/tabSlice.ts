@@ -1,7 +1,7 @@
 // The tab row's slice: each tab change is reported once, with the tab as heartbeat selection.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';

@@ -26,7 +26,6 @@ export function BasicItemInfoShimmerView({ noOfItems, containerStyle }: ItemInfo
 }
 
 export const BasicItemInfoShimmer = memo(BasicItemInfoShimmerView);
-export default BasicItemInfoShimmer;
 
 export const styles = StyleSheet.create({
   row: { marginHorizontal: 16, marginBottom: 24 },

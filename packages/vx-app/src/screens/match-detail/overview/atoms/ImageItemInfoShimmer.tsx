@@ -22,7 +22,6 @@ export function ImageItemInfoShimmerView({ noOfItems, containerStyle }: ItemInfo
 }
 
 export const ImageItemInfoShimmer = memo(ImageItemInfoShimmerView);
-export default ImageItemInfoShimmer;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

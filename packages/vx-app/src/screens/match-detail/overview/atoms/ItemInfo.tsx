@@ -105,4 +105,3 @@ export const ItemInfoView = makeItemInfoView<TypeFaceName, StyleProp<TextStyle>>
 });
 
 export const ItemInfo = memo(ItemInfoView);
-export default ItemInfo;

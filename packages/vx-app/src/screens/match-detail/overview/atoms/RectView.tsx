@@ -23,4 +23,3 @@ export function RectViewContainer({ height, width, style }: RectViewProps) {
 }
 
 export const RectView = memo(RectViewContainer);
-export default RectView;

@@ -31,7 +31,6 @@ export function SquadCTAView({ onPress }: SquadCTAProps) {
 }
 
 export const SquadCTA = memo(SquadCTAView);
-export default SquadCTA;
 
 export const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },

@@ -81,7 +81,6 @@ function CricketPointsTableView(props: PointsTableProps) {
 }
 
 export const CricketPointsTable = memo(CricketPointsTableView);
-export default CricketPointsTable;
 
 const styles = StyleSheet.create({
   header: {

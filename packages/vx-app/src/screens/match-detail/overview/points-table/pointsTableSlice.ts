@@ -2,7 +2,7 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';

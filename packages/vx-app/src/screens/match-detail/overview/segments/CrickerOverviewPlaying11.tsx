@@ -63,7 +63,6 @@ function CrickerOverviewPlaying11View(props: SegmentProps) {
 }
 
 export const CrickerOverviewPlaying11 = memo(CrickerOverviewPlaying11View);
-export default CrickerOverviewPlaying11;
 
 export const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },

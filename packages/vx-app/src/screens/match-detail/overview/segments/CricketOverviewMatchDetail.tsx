@@ -71,4 +71,3 @@ function CricketOverviewMatchDetailView(props: SegmentProps) {
 }
 
 export const CricketOverviewMatchDetail = memo(CricketOverviewMatchDetailView);
-export default CricketOverviewMatchDetail;

@@ -76,4 +76,3 @@ function CricketOverviewTeamsView(props: TeamsProps) {
 }
 
 export const CricketOverviewTeams = memo(CricketOverviewTeamsView);
-export default CricketOverviewTeams;

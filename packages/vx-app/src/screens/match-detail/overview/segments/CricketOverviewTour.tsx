@@ -45,4 +45,3 @@ function CricketOverviewTourView(props: SegmentProps) {
 }
 
 export const CricketOverviewTour = memo(CricketOverviewTourView);
-export default CricketOverviewTour;

@@ -6,7 +6,7 @@ import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -65,7 +65,6 @@ function ShopDiscoveryView(props: ShopDiscoveryProps) {
 }
 
 export const ShopDiscovery = memo(ShopDiscoveryView);
-export default ShopDiscovery;
 
 export const styles = StyleSheet.create({
   block: { marginTop: 16 },

@@ -81,7 +81,6 @@ function ShopDiscoveryDetailView({
 }
 
 export const ShopDiscoveryDetail = memo(ShopDiscoveryDetailView);
-export default ShopDiscoveryDetail;
 
 export const styles = StyleSheet.create({
   card: { width: '95%' },

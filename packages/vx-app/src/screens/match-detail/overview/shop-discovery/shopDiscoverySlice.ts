@@ -4,7 +4,7 @@ import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';

@@ -1,6 +1,6 @@
 // The offer slider's page and its one wait. Every arm cancels the wait before it, and `unmount`
 // cancels the last one, so at most one wait is pending and none outlives the view.
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';

@@ -9,7 +9,7 @@ import { smsRetrieverAction } from '#/io/phoneAuth/sliceSmsRetrieverIO';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';

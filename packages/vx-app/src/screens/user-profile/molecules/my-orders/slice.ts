@@ -7,7 +7,7 @@ import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { getOrderAmount } from '#/domain/orders/orderAmount';
 import { getMorePassDetailsCTAConfig } from '#/domain/orders/passCardRules';

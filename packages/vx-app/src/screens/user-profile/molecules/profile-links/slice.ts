@@ -6,7 +6,7 @@ import { updateEnvAndRestart } from '#/devTools/environment/storeAndRestart';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { AppConstants } from '#/io/texts/appConstants';

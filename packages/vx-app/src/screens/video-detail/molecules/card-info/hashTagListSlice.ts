@@ -2,7 +2,7 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { humanizeText } from '#/io/timer/formatting';
 import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';

@@ -4,7 +4,7 @@ import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';

@@ -1,7 +1,7 @@
 // The section's slice: the rails query of the video shown and what the user picked in it. A rails
 // answer for another video than the one last asked for is dropped.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';

@@ -20,7 +20,7 @@ import {
   LinearGradient,
   Tappable,
 } from '@vx/ui-components';
-import { getNavigationUrl, replaceTimeStamp } from '#/app/adLinks';
+import { getNavigationUrl, replaceTimeStamp } from '#/domain/adLinks';
 import { appendQueryParams } from '#/config/queryParams';
 import { getDuration } from '#/io/timer/formatting';
 import { getHostOS } from '#/platform/host';

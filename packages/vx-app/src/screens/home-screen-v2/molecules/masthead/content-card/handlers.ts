@@ -6,7 +6,7 @@ import {
 } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';

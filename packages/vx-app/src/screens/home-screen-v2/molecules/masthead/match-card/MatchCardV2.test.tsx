@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Runner } from '#/io/sliceRunner/types';
+import type { Runner } from '#/runtime/slice/io/types';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
 import { liveCricket, match } from '../fixtures/mastheadCards';

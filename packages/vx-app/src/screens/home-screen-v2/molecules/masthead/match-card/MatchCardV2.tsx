@@ -8,8 +8,8 @@ import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { askAheadForMatchPage } from '#/domain/matchPage/askAhead';
 import { parseMatchId } from '#/domain/ids';
-import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
-import { FlowState } from '#/navigation/screenIds';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { componentScreenModule, sliceScreenModule } from '#/navigation/screenWarmup';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
@@ -27,6 +27,9 @@ import { MatchStatusType, type MatchRecord } from './types';
 
 export const MATCH_CARD_CLICKED = 'MatchCardClicked';
 const SECTION_TITLE = 'Matches';
+
+const matchPageFamily = componentScreenModule(FlowState.MATCH_DETAILS);
+const matchDetailScreen = sliceScreenModule(VXFlowState.MATCH_DETAILS_CRICKET);
 
 export interface MatchCardV2Props {
   /** The masthead's key. */

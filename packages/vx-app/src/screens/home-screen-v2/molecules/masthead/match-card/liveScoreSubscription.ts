@@ -3,11 +3,9 @@
 import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep, ResultCallback } from '#/io/sliceRunner/types';
+import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchRecord } from './types';
-
-export const LIVE_SCORE_OPERATION = 'MatchCardLiveScore';
 
 export type LiveScoreCallback = (update: unknown) => void;
 

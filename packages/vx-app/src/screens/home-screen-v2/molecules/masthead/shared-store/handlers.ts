@@ -3,7 +3,7 @@ import {
   trackEventHandler,
 } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 import type { MastheadSharedState } from './initialState';

@@ -4,7 +4,7 @@ import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';

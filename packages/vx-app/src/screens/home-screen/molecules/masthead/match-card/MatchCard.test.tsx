@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Runner } from '#/io/sliceRunner/types';
+import type { Runner } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';

@@ -2,7 +2,7 @@
 import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep, ResultCallback } from '#/io/sliceRunner/types';
+import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchCardState } from './initialState';
 

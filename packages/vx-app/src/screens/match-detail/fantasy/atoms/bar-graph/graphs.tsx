@@ -7,6 +7,7 @@ import type {
   DualBarProps,
   SmallBarProps,
 } from '#/ui-components/BarGraph';
+import { BidirectionalBars, BigBarTrack, SmallBarTrack } from '#/ui-components/BarGraph/barParts';
 import { label, sideColours } from '#/ui-components/BarGraph/percent';
 import { Font } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -37,25 +38,17 @@ export function BigBarGraph(p: BigBarProps) {
         titleStyle={p.headerStyle}
         containerStyle={styles.bigHeader}
       />
-      <View style={[styles.bigTrack, { backgroundColor: c.vx_colour_surface_neutralextralighter }]}>
-        <View
-          testID={BAR_FILL_TEST_ID}
-          style={[
-            styles.bigFill,
-            {
-              width: percentWidth(shareOf(p.result)),
-              backgroundColor: c.vx_colour_surface_brandmedium,
-            },
-          ]}
-        >
-          <Label style={[onFill, { fontFamily: Font.PRIMARY }, p.titleStyle]}>
-            {p.title ?? ''}
-          </Label>
-          <Label style={[onFill, { fontFamily: Font.TERTIARY }, p.resultStyle]}>
-            {label(p.result)}
-          </Label>
-        </View>
-      </View>
+      <BigBarTrack
+        fillWidth={percentWidth(shareOf(p.result))}
+        palette={c}
+        clipped
+        fillTestID={BAR_FILL_TEST_ID}
+      >
+        <Label style={[onFill, { fontFamily: Font.PRIMARY }, p.titleStyle]}>{p.title ?? ''}</Label>
+        <Label style={[onFill, { fontFamily: Font.TERTIARY }, p.resultStyle]}>
+          {label(p.result)}
+        </Label>
+      </BigBarTrack>
     </View>
   );
 }
@@ -71,25 +64,14 @@ export function SmallBarGraph(p: SmallBarProps) {
         subTitleStyle={p.headerSubTitleStyle}
         containerStyle={styles.smallHeader}
       />
-      <View
+      <SmallBarTrack
         testID="small_bar_track"
-        style={[
-          styles.smallTrack,
-          { height: p.barHeight || 8, backgroundColor: c.vx_colour_surface_neutralextralighter },
-        ]}
-      >
-        <View
-          testID={BAR_FILL_TEST_ID}
-          style={[
-            styles.smallFill,
-            {
-              width: percentWidth(shareOf(p.resultBarWidthPercentage)),
-              backgroundColor: c.vx_colour_surface_brandmedium,
-            },
-            p.resultBarStyle,
-          ]}
-        />
-      </View>
+        height={p.barHeight || 8}
+        fillWidth={percentWidth(shareOf(p.resultBarWidthPercentage))}
+        palette={c}
+        fillTestID={BAR_FILL_TEST_ID}
+        fillStyle={p.resultBarStyle}
+      />
     </View>
   );
 }
@@ -113,7 +95,6 @@ export function BidirectionalBarGraph(p: BidirectionalBarProps) {
     textTransform: 'uppercase',
     color: c.vx_colour_text_neutrallighter_00,
   };
-  const track = { backgroundColor: c.vx_colour_surface_neutralextralighter };
   return (
     <View style={p.containerStyle}>
       <View style={styles.spread}>
@@ -121,26 +102,13 @@ export function BidirectionalBarGraph(p: BidirectionalBarProps) {
         <Label style={overline}>{p.title ?? ''}</Label>
         <Label style={[value, p.result2TextStyle]}>{label(p.result2)}</Label>
       </View>
-      <View style={styles.barRow}>
-        <View style={[styles.leftHalf, track]}>
-          <View
-            testID={BAR_FILL_TEST_ID}
-            style={[{ width: percentWidth(shareOf(p.result1)), backgroundColor: firstColour }]}
-          />
-        </View>
-        <View
-          style={[
-            styles.separator,
-            { backgroundColor: c.vx_colour_surface_neutralextremelighter_00 },
-          ]}
-        />
-        <View style={[styles.rightHalf, track]}>
-          <View
-            testID={BAR_FILL_TEST_ID}
-            style={[{ width: percentWidth(shareOf(p.result2)), backgroundColor: secondColour }]}
-          />
-        </View>
-      </View>
+      <BidirectionalBars
+        widths={[percentWidth(shareOf(p.result1)), percentWidth(shareOf(p.result2))]}
+        colours={[firstColour, secondColour]}
+        palette={c}
+        roundedFills={false}
+        fillTestID={BAR_FILL_TEST_ID}
+      />
       {p.lowerTitle ? <Label style={[overline, styles.lowerTitle]}>{p.lowerTitle}</Label> : null}
     </View>
   );
@@ -251,37 +219,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   upper: { textTransform: 'uppercase' },
   bigHeader: { marginBottom: 8 },
-  bigTrack: { width: '100%', height: 36, borderRadius: 8, overflow: 'hidden' },
-  bigFill: {
-    height: '100%',
-    borderRadius: 8,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-  },
   smallHeader: { marginBottom: 2 },
-  smallTrack: { width: '100%', borderRadius: 4, overflow: 'hidden' },
-  smallFill: { height: '100%', borderRadius: 4 },
-  barRow: { flexDirection: 'row', height: 8 },
-  leftHalf: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    borderTopLeftRadius: 4,
-    borderBottomLeftRadius: 4,
-    overflow: 'hidden',
-  },
-  rightHalf: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
-    overflow: 'hidden',
-  },
-  separator: { width: 1 },
   lowerTitle: { marginTop: 8, textAlign: 'center', alignSelf: 'center' },
   dualRow: { flexDirection: 'row', height: 8, marginTop: 2 },
   leftRadius: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },

@@ -1,4 +1,4 @@
-export { HeaderWithSeparator, type HeaderWithSeparatorProps } from './HeaderWithSeparator';
+export { HeaderWithSeparator } from './HeaderWithSeparator';
 export { ImageTitleView, type ImageTitleViewProps } from './ImageTitleView';
-export { SeeMoreDescriptorView, type SeeMoreDescriptorViewProps } from './SeeMoreDescriptorView';
-export { VerticalSegmentHeader, type VerticalSegmentHeaderProps } from './VerticalSegmentHeader';
+export { SeeMoreDescriptorView } from './SeeMoreDescriptorView';
+export { VerticalSegmentHeader } from './VerticalSegmentHeader';

@@ -1,52 +1,21 @@
-// A table with a header row and the host's rows. The table keeps the chosen sort and asks the
+// The fantasy screens' table: the kit's table body in a plain frame with the slice header and
+// rows. The table keeps the chosen sort, set from the initial one on the first draw, and asks the
 // host for the rows in that order; it never orders rows itself.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import type {
-  SortDirection,
-  SortKey,
-  TableHeaderCell,
-  TableRowId,
-  TableRows,
-  TableStyle,
-} from '#/ui-components/SortableTable';
+import type { SortDirection, SortKey, TableProps } from '#/ui-components/SortableTable/types';
+import { makeTableBody, type TableSort } from '#/ui-components/SortableTable/TableBody';
 import { TableHeaderView } from './TableHeaderView';
 import { TableRowsView } from './TableRowsView';
 
-export interface TableProps {
-  headers: readonly TableHeaderCell[];
-  rows: TableRows;
-  style?: TableStyle;
-  isScrollable?: boolean;
-  isRowsTappable?: boolean;
-  onRowTap?: (index: number, id: TableRowId) => void;
-  accessoryView?: ReactNode;
-  refreshControl?: ReactElement;
-  initialSortKey?: SortKey;
-  initialSortDirection?: SortDirection;
-  sortCallback?: (sort: { sortKey: SortKey; sortDirection: SortDirection }) => void;
-}
+export type { TableProps } from '#/ui-components/SortableTable/types';
 
-interface Sort {
-  selectedSortKey: SortKey | null;
-  selectedSortDirection: SortDirection | null;
-}
+const TableBody = makeTableBody({ Header: TableHeaderView, Rows: TableRowsView });
 
-export function Table({
-  headers,
-  rows,
-  style,
-  isScrollable,
-  isRowsTappable,
-  onRowTap,
-  accessoryView,
-  refreshControl,
-  initialSortKey,
-  initialSortDirection,
-  sortCallback,
-}: TableProps) {
+export function Table(props: TableProps) {
+  const { style, initialSortKey, initialSortDirection, sortCallback } = props;
   // The initial values count on the first draw only; `UP` is 0 and counts like any other.
-  const [sort, setSort] = useState<Sort>(() => ({
+  const [sort, setSort] = useState<TableSort>(() => ({
     selectedSortKey: initialSortKey ?? null,
     selectedSortDirection: initialSortDirection ?? null,
   }));
@@ -56,26 +25,7 @@ export function Table({
   };
   return (
     <View testID="fantasy_table" style={style?.table}>
-      <TableHeaderView
-        header={headers}
-        style={style?.header}
-        selectedSortKey={sort.selectedSortKey}
-        selectedSortDirection={sort.selectedSortDirection}
-        sortButtonTapped={sortButtonTapped}
-      />
-      <TableRowsView
-        rows={rows}
-        sortKey={sort.selectedSortKey}
-        sortDirection={sort.selectedSortDirection}
-        rowsStyle={style?.rows}
-        rowStyle={style?.row}
-        rowSeparatorStyle={style?.rowSeparator}
-        onRowTap={onRowTap}
-        accessoryView={accessoryView}
-        isTappable={isRowsTappable}
-        isScrollable={isScrollable}
-        refreshControl={refreshControl}
-      />
+      <TableBody table={props} sort={sort} sortButtonTapped={sortButtonTapped} />
     </View>
   );
 }

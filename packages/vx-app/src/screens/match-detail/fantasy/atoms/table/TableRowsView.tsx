@@ -1,32 +1,15 @@
 // The table's rows for the chosen sort, with separators between them. The host sorts; the rows
 // are asked for on every draw.
-import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tappable } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import type {
-  SortDirection,
-  SortKey,
-  TableRow,
-  TableRowId,
-  TableRows,
-} from '#/ui-components/SortableTable';
+import type { TableRow } from '#/ui-components/SortableTable';
+import type { TableRowsViewProps } from '#/ui-components/SortableTable/TableRowsView';
+
+export type { TableRowsViewProps } from '#/ui-components/SortableTable/TableRowsView';
 
 export const TABLE_ROW_TEST_ID = 'fantasy_table_row';
-
-export interface TableRowsViewProps {
-  rows: TableRows;
-  sortKey: SortKey | null;
-  sortDirection: SortDirection | null;
-  rowsStyle?: StyleProp<ViewStyle>;
-  rowStyle?: StyleProp<ViewStyle>;
-  rowSeparatorStyle?: StyleProp<ViewStyle>;
-  onRowTap?: (index: number, id: TableRowId) => void;
-  accessoryView?: ReactNode;
-  isTappable?: boolean;
-  isScrollable?: boolean;
-  refreshControl?: ReactElement;
-}
 
 interface RowViewProps extends Pick<
   TableRowsViewProps,

@@ -1,20 +1,5 @@
 export { SortDirection } from '#/ui-components/SortableTable';
-export type {
-  SortKey,
-  TableHeaderCell,
-  TableRow,
-  TableRows,
-  TableStyle,
-} from '#/ui-components/SortableTable';
+export type { TableHeaderCell, TableRow } from '#/ui-components/SortableTable';
 export { Table, type TableProps } from './Table';
-export {
-  TABLE_HEADER_TEST_ID,
-  TableHeaderView,
-  type TableHeaderViewProps,
-} from './TableHeaderView';
-export {
-  MemoizedTableRowView,
-  TABLE_ROW_TEST_ID,
-  TableRowsView,
-  type TableRowsViewProps,
-} from './TableRowsView';
+export { TABLE_HEADER_TEST_ID } from './TableHeaderView';
+export { TABLE_ROW_TEST_ID } from './TableRowsView';

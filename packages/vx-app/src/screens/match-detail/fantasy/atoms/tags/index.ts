@@ -1,10 +1,3 @@
-export { LINEUPS_OUT, LineupsOutTag } from './LineupsOutTag';
-export {
-  AUTHORIZATION_AUTH,
-  AUTHORIZATION_NONE,
-  PremiumView,
-  premiumBadgeFlag,
-  showsPremiumBadge,
-  type BadgeInputs,
-} from './PremiumView';
-export { StatusDot, type StatusDotProps } from './StatusDot';
+export { LineupsOutTag } from './LineupsOutTag';
+export { PremiumView, premiumBadgeFlag, showsPremiumBadge } from './PremiumView';
+export { StatusDot } from './StatusDot';

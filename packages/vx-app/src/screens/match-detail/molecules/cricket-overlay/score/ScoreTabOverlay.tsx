@@ -191,7 +191,6 @@ function ScoreTab(props: ScoreTabOverlayProps) {
 }
 
 export const ScoreTabOverlay = memo(ScoreTab);
-export default ScoreTabOverlay;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent', marginBottom: 24 },

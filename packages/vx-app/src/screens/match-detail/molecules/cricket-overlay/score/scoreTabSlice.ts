@@ -5,7 +5,7 @@ import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
 import { createInitialState } from '#/runtime/slice/initialState';

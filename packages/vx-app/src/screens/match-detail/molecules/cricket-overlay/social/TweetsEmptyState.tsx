@@ -43,7 +43,6 @@ function TweetsEmptyStateView() {
 }
 
 export const TweetsEmptyState = memo(TweetsEmptyStateView);
-export default TweetsEmptyState;
 
 const styles = StyleSheet.create({
   card: {

@@ -71,7 +71,6 @@ function VideoOverlaySocialView(props: VideoOverlaySocialProps) {
 }
 
 export const VideoOverlaySocial = memo(VideoOverlaySocialView);
-export default VideoOverlaySocial;
 
 const styles = StyleSheet.create({
   content: { width: WIDTH, paddingTop: 8, paddingBottom: 24 },

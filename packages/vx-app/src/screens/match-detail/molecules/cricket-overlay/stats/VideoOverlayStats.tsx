@@ -58,4 +58,3 @@ function VideoOverlayStatsTab(props: VideoOverlayStatsProps) {
 }
 
 export const VideoOverlayStats = memo(VideoOverlayStatsTab);
-export default VideoOverlayStats;

@@ -1,6 +1,6 @@
 // Start-up asks the payment runner to initialise the payment modules; a failure is logged only.
-import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { consoleLog } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { runioAction, runIoKeys } from '#/io/sliceRunner/runIoKeys';
 

@@ -4,8 +4,8 @@ import { AnalyticsAction, AnalyticsType } from '#/io/analytics/slice/sliceAnalyt
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { getHostOS } from '#/platform/host';
 import { ToastAndroid } from 'react-native';
-import { isInternalBuild } from '#/stores/common/internalBuild';
-import type { PerformanceReport } from './PerformanceProfiler';
+import { isInternalBuild } from '#/config/internalBuild';
+import type { PerformanceReport } from '#/runtime/slice/screen/PerformanceProfiler';
 
 export interface ReportServices {
   track(eventName: string, props: Record<string, unknown>): void;

@@ -1,6 +1,6 @@
 import { availableIO } from './availableIO';
-import { createRunIO } from './createRunIO';
-import type { RunIO } from './interpreter';
+import { createRunIO } from '#/runtime/component/io/createRunIO';
+import type { RunIO } from '#/runtime/component/io/interpreter';
 
 /**
  * One unstarted future per request of the command, in command order; each answer comes back

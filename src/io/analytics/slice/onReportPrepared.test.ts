@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createReportHandler, timeToInteractive } from './onReportPrepared';
-import type { PerformanceReport } from './PerformanceProfiler';
+import type { PerformanceReport } from '#/runtime/slice/screen/PerformanceProfiler';
 
 function handler(options: { android?: boolean; internal?: boolean } = {}) {
   const track = vi.fn();

@@ -1,6 +1,6 @@
 // The root screens of the four bottom tabs, in tab order: the index the host reports is the
 // position here.
-import { FlowState } from '#/navigation/screenIds';
+import { FlowState } from './screenIds';
 
 export const BOTTOM_NAV_FLOW_STATE_IDS: readonly string[] = [
   FlowState.HOME,

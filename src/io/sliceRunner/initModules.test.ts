@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from '#/io/logger/logLevel';
+import {
+  configureConsoleLogging,
+  LOG_LEVEL,
+  resetConsoleLogging,
+} from '#/platform/logger/logLevel';
 import { initModules } from './initModules';
 
 afterEach(() => resetConsoleLogging());

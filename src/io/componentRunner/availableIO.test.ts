@@ -3,7 +3,7 @@ import { crashReporter } from '#/platform/crashReporter';
 import { promise, type FutureInstance } from '#/platform/future';
 import { Logger, LoggerRequestType } from '#/io/logger/loggerIO';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
-import { Action, action } from '../action';
+import { Action, action } from '#/runtime/component/action';
 import { runIO } from './runIO';
 
 // The app's own table: the requests of the services that have landed reach their interpreters.

@@ -2,15 +2,15 @@
 import { getHostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';
 import type { ScreenProvider } from '#/platform/navigation/types';
-import { Logger } from './breadcrumb';
+import { Logger } from '#/runtime/component/screen/breadcrumb';
 import { defaultScreenServices } from './defaultScreenServices';
 import { bootStrapIO } from './dispatcher';
 import {
   type ComponentRegistrar,
   type RegistrarOptions,
   createComponentRegistrar,
-} from './registerComponents';
-import { ScreenFrame } from './screenFrame';
+} from '#/runtime/component/screen/registerComponents';
+import { ScreenFrame } from '#/runtime/component/screen/screenFrame';
 
 /** A registrar over the app's services for the given family tables. */
 export function createAppRegistrar(

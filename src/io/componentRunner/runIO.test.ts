@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fork, resolve } from '#/platform/future';
-import { Action, List, action } from '../action';
-import { answer, fail, runCommand, scriptedInterpreters } from '../testing';
+import { Action, List, action } from '#/runtime/component/action';
+import { answer, fail, runCommand, scriptedInterpreters } from '#/runtime/component/testing';
 import { availableIO, mergeInterpreterMaps } from './availableIO';
-import { createRunIO } from './createRunIO';
+import { createRunIO } from '#/runtime/component/io/createRunIO';
 
 const Navigate = action('@@navigate');
 

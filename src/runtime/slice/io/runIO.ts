@@ -1,6 +1,6 @@
 // Runs the steps of one slice dispatch and hands every answer, or error, to its receivers.
-import { consoleLog, consoleLogHeld } from '../logger/consoleLog';
-import { LOG_LEVEL, shouldShowLogs } from '../logger/logLevel';
+import { consoleLog, consoleLogHeld } from '#/platform/logger/consoleLog';
+import { LOG_LEVEL, shouldShowLogs } from '#/platform/logger/logLevel';
 import type { IoAction, ResultCallback, RunnerRequest, RunnerTable } from './types';
 
 /** Starts the runner of the action's key; a key without a runner answers null. */

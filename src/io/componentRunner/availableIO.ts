@@ -22,8 +22,12 @@ import { LinkingIO } from '#/io/subscriptions/linkingIO';
 import { TimerIO } from '#/io/timer/timerIO';
 import { UserIO } from '#/io/user/userService';
 import { VideoPlayerIO } from '#/io/videoPlayer/videoPlayerInterpreter';
-import type { IOContext, InterpreterMap, InterpreterMapBuilder } from './interpreter';
-import { createMasterIO } from './master';
+import type {
+  IOContext,
+  InterpreterMap,
+  InterpreterMapBuilder,
+} from '#/runtime/component/io/interpreter';
+import { createMasterIO } from '#/runtime/component/io/master';
 
 /** A map that does not depend on the context, or a builder that makes one for it. */
 export type InterpreterMapSource = InterpreterMap | InterpreterMapBuilder;

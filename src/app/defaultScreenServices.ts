@@ -5,14 +5,15 @@ import { crashReporter } from '#/platform/crashReporter';
 import { fork } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { contextIO } from '#/io/context/contextIO';
 import { heartbeatFocus } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { utmParamsIO } from '#/io/utm/utmParamsIO';
-import { runIO } from '../io/runIO';
-import { getContextParamsForAnalytics } from '../view/getContextParamsForAnalytics';
-import { createLogger, timeLogger } from './breadcrumb';
+import { runIO } from '#/io/componentRunner/runIO';
+import { getContextParamsForAnalytics } from '#/runtime/component/view/getContextParamsForAnalytics';
+import { createLogger, timeLogger } from '#/runtime/component/screen/breadcrumb';
 import { bootStrapIO } from './dispatcher';
-import type { ScreenServices } from './screenServices';
+import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 
 const ignore = (): void => {};
 
@@ -29,6 +30,8 @@ export const defaultScreenServices: ScreenServices = {
   os: getHostOS,
   heartbeat: heartbeatFocus,
   clearUtm: () => fork(ignore)(ignore)(utmParamsIO.setUtmParams(null)),
+  trackEvent: (eventName, props) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } }),
   theme: () => contextIO.latestStore.theme,
   analyticsParams: getContextParamsForAnalytics,
   breadcrumb: createLogger(crashReporter),

@@ -1,5 +1,5 @@
 // The one place the app writes to the console: every value is masked first.
-import { maskCredentials } from './maskCredentials';
+import { maskCredentials } from '../maskCredentials';
 import { consoleSink, LOG_LEVEL, shouldShowLogs, type LogLevel } from './logLevel';
 
 /** Writes one console line at `level` when logging is on for it; each value is masked. */

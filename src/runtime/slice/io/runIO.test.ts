@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from '../logger/logLevel';
+import {
+  configureConsoleLogging,
+  LOG_LEVEL,
+  resetConsoleLogging,
+} from '#/platform/logger/logLevel';
 import { createRunIO, startIOAction } from './runIO';
 import type { Runner, RunnerRequest } from './types';
 
