@@ -47,6 +47,44 @@ function startUpChunk(): { plugin: Plugin; group: Rolldown.CodeSplittingGroup } 
 
 const startUpChunking = startUpChunk();
 
+const entry = fileURLToPath(new URL('./src/app/entry.ts', import.meta.url));
+
+// The app page imports the entry, and the entry start-up, once the script before has run; the page
+// names both chunks (and what they import) up front, so they are fetched while that script runs.
+function preloadStartUp(): Plugin {
+  const appPage = fileURLToPath(new URL('./web/index.html', import.meta.url));
+  return {
+    name: 'vx-preload-start-up',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename, bundle }) {
+        if (filename !== appPage || !bundle) return undefined;
+        const files: string[] = [];
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.includes(file) || chunk?.type !== 'chunk') return;
+          chunk.imports.forEach(visit);
+          files.push(file);
+        };
+        for (const chunk of Object.values(bundle))
+          if (
+            chunk.type === 'chunk' &&
+            (chunk.facadeModuleId === entry || chunk.facadeModuleId === startUp)
+          )
+            visit(chunk.fileName);
+        return files
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The app page is web/index.html; the site root serves it so the address to open is just "/".
 function appPageAtRoot(): Plugin {
   return {
@@ -74,7 +112,7 @@ function internalCredentials(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appPageAtRoot(), startUpChunking.plugin],
+  plugins: [react(), appPageAtRoot(), startUpChunking.plugin, preloadStartUp()],
   define: {
     __VX_INTERNAL_CREDENTIALS__: JSON.stringify(internalCredentials(mode)),
   },

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { PluginOption } from 'vite';
 
 export interface ManifestChunk {
   file: string;
@@ -44,12 +45,15 @@ export const ON_DEMAND_MODULES = [
   'node_modules/graphql-ws/dist/client.js',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
+  'src/io/graphql/answerShape.ts',
+  'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',
   'src/components/search/index.ts',
   'src/components/hybridListing/index.ts',
   'src/components/sideMenu/index.ts',
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
+  'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
 ] as const;
 
 export const BUDGET_BYTES = 300 * 1024;
@@ -89,8 +93,14 @@ export function weighFirstScreen(outDir: string, manifest: Manifest, screen: Fir
   return { files, bytes: files.reduce((sum, { bytes }) => sum + bytes, 0) };
 }
 
-/** A production build with its manifest, as a deployment makes it, into `outDir`. */
-export async function buildWithManifest(outDir: string): Promise<Manifest> {
+/**
+ * A production build with its manifest, as a deployment makes it, into `outDir`; `plugins` are
+ * added to the configuration's own (a report's, say).
+ */
+export async function buildWithManifest(
+  outDir: string,
+  plugins: PluginOption[] = [],
+): Promise<Manifest> {
   const { build } = await import('vite');
   // A test runner sets its own NODE_ENV, which would build the libraries' development code.
   const nodeEnv = process.env.NODE_ENV;
@@ -100,6 +110,7 @@ export async function buildWithManifest(outDir: string): Promise<Manifest> {
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       mode: 'production',
       logLevel: 'error',
+      plugins,
       build: { outDir, emptyOutDir: true, manifest: true },
     });
   } finally {

@@ -21,6 +21,7 @@ import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
+import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
@@ -121,7 +122,12 @@ const startup = createStartup({
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  setNavigationRoot: (config) => setNavigationRoot(config),
+  // Once the root is set, the rest of the icon font loads, while the network is surely there.
+  setNavigationRoot: (config) =>
+    setNavigationRoot(config).then((set) => {
+      loadGlyphs().catch(ignore);
+      return set;
+    }),
   setupAnalytics: () => setupAnalytics(),
   sendLaunchEvents: () => sendLaunchEvents(runIO),
   verifyPendingOrders: () => void verifyKeptOrders(runIO),

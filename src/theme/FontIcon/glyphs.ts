@@ -4,7 +4,6 @@
 import {
   mdiAccessPoint,
   mdiAccount,
-  mdiAccountCircle,
   mdiAirplane,
   mdiAlertCircle,
   mdiAlertCircleOutline,
@@ -17,7 +16,6 @@ import {
   mdiBank,
   mdiBell,
   mdiBellOutline,
-  mdiBellPlusOutline,
   mdiBellRing,
   mdiCalendarMonthOutline,
   mdiCardOutline,
@@ -31,7 +29,6 @@ import {
   mdiChevronDoubleUp,
   mdiChevronDown,
   mdiChevronLeft,
-  mdiChevronRight,
   mdiChevronRightCircle,
   mdiChevronUp,
   mdiClose,
@@ -65,7 +62,6 @@ import {
   mdiPause,
   mdiPauseCircleOutline,
   mdiPencil,
-  mdiPlay,
   mdiPlayBoxMultipleOutline,
   mdiPlayCircle,
   mdiPlayCircleOutline,
@@ -93,14 +89,15 @@ import {
   mdiWhatsapp,
   mdiWifiOff,
 } from '@mdi/js';
+import { FIRST_GLYPHS } from './firstGlyphs';
 
-/** The side of the view box the paths are drawn in. */
-export const GLYPH_VIEW_BOX = 24;
-
-/** Glyph name → path data. Names are the font's own, spelling included. */
+/**
+ * Glyph name → path data. Names are the font's own, spelling included. The first screen's own
+ * glyphs come with start-up (`firstGlyphs.ts`); this table loads with the first other glyph.
+ */
 export const GLYPHS: Readonly<Record<string, string>> = Object.freeze({
+  ...FIRST_GLYPHS,
   // Chevrons, carets and arrows.
-  'chevron-right': mdiChevronRight,
   'chevron-left': mdiChevronLeft,
   'chevron-up': mdiChevronUp,
   'chevron-down': mdiChevronDown,
@@ -141,10 +138,8 @@ export const GLYPHS: Readonly<Record<string, string>> = Object.freeze({
   bell: mdiBell,
   'bell-regular': mdiBellOutline,
   'bell-on': mdiBellRing,
-  'bell-add': mdiBellPlusOutline,
 
   // Player and media.
-  play: mdiPlay,
   pause: mdiPause,
   'play-circle': mdiPlayCircle,
   playCircleHighlighted: mdiPlayCircle,
@@ -191,7 +186,6 @@ export const GLYPHS: Readonly<Record<string, string>> = Object.freeze({
 
   // People, places and things.
   user: mdiAccount,
-  'user-circle': mdiAccountCircle,
   plane: mdiAirplane,
   calendar: mdiCalendarMonthOutline,
   'coupon-tag': mdiTagOutline,

@@ -24,7 +24,7 @@ import { authTokens } from '../../user/authTokens';
 import { userIO } from '../../user/userService';
 import { utmParamsIO } from '../../utm/utmParamsIO';
 import { fromPromise } from '#/platform/future';
-import { answerShapeFault } from '../answerShape';
+import { loadAnswerCheck } from '../answerCheck';
 import { asyncFuture, type Run } from '../asyncFuture';
 import { convertVariables, parseOperation } from '../document';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
@@ -156,6 +156,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
         const { gqlUrl } = await run(transport.config());
         const send = (get: boolean) =>
           run(transport.fetch(gqlUrl, createRequest(record, accessToken, headers, get)));
+        const answerCheck = loadAnswerCheck();
 
         let response: DoRequestAnswer;
         try {
@@ -176,7 +177,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
           response = await send(false);
         }
         if (!isGraphqlBody(response)) throw { status: response.status, body: response.data };
-        const malformed = answerShapeFault(
+        const malformed = (await answerCheck)(
           record.query,
           (response.data as { data?: unknown }).data,
         );

@@ -9,7 +9,7 @@ import { StorageActionType } from '../../storage/sliceStorageIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
-import { answerShapeFault } from '../answerShape';
+import { loadAnswerCheck, type AnswerShapeCheck } from '../answerCheck';
 import { APQ_ERRORS } from '../persistedQuery';
 import { isCacheControl, isFresh, rememberSliceEntry, type CacheControl } from '../responseCache';
 import { isError, isUnAuthorize } from './answerTests';
@@ -53,10 +53,10 @@ type Answer = Record<string, unknown> | undefined;
 
 // A body that is not JSON (an HTML page, say) or data of the wrong shape is a failure; an empty
 // body is left to the caller, as before.
-function malformedAnswer(query: string, answer: Answer): string | null {
+function malformedAnswer(check: AnswerShapeCheck, query: string, answer: Answer): string | null {
   const body = answer?.data;
   if (typeof body === 'string') return 'the body is not JSON';
-  return isRecord(body) ? answerShapeFault(query, body.data) : null;
+  return isRecord(body) ? check(query, body.data) : null;
 }
 
 function runnerOf(table: RunnerTable, key: string) {
@@ -93,6 +93,7 @@ export function createGqlIO(env: GqlIOEnvironment) {
         }
       }
 
+      const answerCheck = loadAnswerCheck();
       const network = await env.netInfo.fetch();
       if (network.isConnected === false)
         return handleError(undefined, fallback, GQL_ERROR_CODE.NET_NOT_AVAILABLE);
@@ -144,7 +145,7 @@ export function createGqlIO(env: GqlIOEnvironment) {
         if (isError(answer)) return handleError(answer, fallback);
       }
 
-      const malformed = malformedAnswer(record.query, answer);
+      const malformed = malformedAnswer(await answerCheck, record.query, answer);
       if (malformed) {
         consoleLog(LOG_LEVEL.CONSOLE, '[GQL][ERROR] malformed answer', malformed);
         return handleError(undefined, fallback);

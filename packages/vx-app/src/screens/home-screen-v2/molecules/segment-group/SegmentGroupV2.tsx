@@ -18,7 +18,7 @@ import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { viewAbilityConfig } from '#/stores/viewability/initialState';
 import { useViewAbilityTrigger } from '#/stores/viewability/viewAbilityStore';
 import { createScrollDepthTracker } from './scrollDepth';
-import { filterSegments, type HomeSegment } from './segmentContract';
+import { filterSegments, warmSegments, type HomeSegment } from './segmentContract';
 import { SegmentGroupEmptyState } from './SegmentGroupEmptyState';
 import { SegmentRow } from './SegmentRow';
 import { useFeedRefreshControl } from './useFeedRefreshControl';
@@ -60,6 +60,8 @@ function SegmentGroupV2View({
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
   const rows = useMemo(() => filterSegments(segments), [segments]);
+  // Drawn once, the feed fetches the modules of the rows further down.
+  useEffect(() => warmSegments(), []);
   const list = useRef<FlatList<HomeSegment>>(null);
   // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
   const scrollY = useRef(new Animated.Value(-1)).current;

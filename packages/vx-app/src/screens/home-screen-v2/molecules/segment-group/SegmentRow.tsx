@@ -1,5 +1,5 @@
 // One row of the home feed: its analytics context, then its segment's component.
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import {
   HYBRID_SEGMENT_ITEMS_LIMIT,
@@ -40,20 +40,23 @@ function SegmentRowView({
   });
   const Segment = SegmentComponentMap[segment.type]?.component;
   if (!Segment) return null;
+  // A row whose module is still loading holds no space until it comes.
   return (
-    <Segment
-      componentId={componentId}
-      initialItemToRender={HYBRID_SEGMENT_ITEMS_LIMIT}
-      segmentLimit={HYBRID_SEGMENT_MAX_LIMIT}
-      keyExtractorKey={String(segment.id)}
-      source={segmentKey}
-      segment={segment}
-      sectionPosition={sectionPosition}
-      collectionId={collectionId}
-      collectionSlug={collectionSlug}
-      isScreenVisible={isScreenVisible}
-      adIdentity={segment.adIdentity}
-    />
+    <Suspense fallback={null}>
+      <Segment
+        componentId={componentId}
+        initialItemToRender={HYBRID_SEGMENT_ITEMS_LIMIT}
+        segmentLimit={HYBRID_SEGMENT_MAX_LIMIT}
+        keyExtractorKey={String(segment.id)}
+        source={segmentKey}
+        segment={segment}
+        sectionPosition={sectionPosition}
+        collectionId={collectionId}
+        collectionSlug={collectionSlug}
+        isScreenVisible={isScreenVisible}
+        adIdentity={segment.adIdentity}
+      />
+    </Suspense>
   );
 }
 
