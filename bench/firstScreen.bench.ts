@@ -10,7 +10,6 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import {
-  BUDGET_BYTES,
   FIRST_SCREENS,
   buildWithManifest,
   weighFirstScreen,
@@ -140,7 +139,6 @@ export default async function firstScreenBench(): Promise<void> {
         `${ROUNDS} rounds`,
       );
       goal('start-up home / bare', (homeMs / bareMs).toFixed(3), '<= 1.3');
-      goal('budget', kib(BUDGET_BYTES), 'the size test fails above it');
     },
   );
 }

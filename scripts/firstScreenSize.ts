@@ -56,8 +56,6 @@ export const ON_DEMAND_MODULES = [
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
 ] as const;
 
-export const BUDGET_BYTES = 300 * 1024;
-
 export function readManifest(outDir: string): Manifest {
   return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
 }
