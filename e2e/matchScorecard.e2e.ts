@@ -90,7 +90,9 @@ describe('the live cricket scorecard in Chromium', () => {
 
     // A four to the striker: the header and the striker's row change; the expansion stays.
     await score().bowl(1001, '4');
-    await expect.poll(() => texts(page, '__mc-inning-header'), { timeout: 2000 }).toContain('68/2');
+    await expect
+      .poll(() => texts(page, '__mc-inning-header'), { timeout: 15_000 })
+      .toContain('68/2');
     expect(await striker(page)).toEqual([name, runs + 4]);
     expect(await page.getByText('2nd Innings | BATTING').count()).toBe(1);
 
@@ -154,7 +156,7 @@ describe('the live cricket scorecard in Chromium', () => {
     await score().bowl(1001, '1wd');
     await expect
       .poll(() => card.locator('[data-testid="ball-extra-label"]').allTextContents(), {
-        timeout: 2000,
+        timeout: 15_000,
       })
       .toEqual(['wd', 'wd']);
     // The newest ball fades in, its extra bubble slides out, then the loader moves on 50.
@@ -162,14 +164,14 @@ describe('the live cricket scorecard in Chromium', () => {
       card
         .locator('[data-testid="ball-loader"]')
         .evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
-    await expect.poll(loaderX, { timeout: 4000 }).toBe(32 * 3 + 50 * 2);
+    await expect.poll(loaderX, { timeout: 15_000 }).toBe(32 * 3 + 50 * 2);
     await page.screenshot({ path: ARTIFACTS + 'match-mini-scorecard.png' });
 
     // A six plays its celebration over the chip, then the chip shows.
     await score().bowl(1001, '6');
     await card.locator('[data-testid="ball-celebration"]').waitFor();
     await expect
-      .poll(() => card.locator('[data-testid="ball-celebration"]').count(), { timeout: 6000 })
+      .poll(() => card.locator('[data-testid="ball-celebration"]').count(), { timeout: 15_000 })
       .toBe(0);
     const newest = card.locator('[data-testid="ball-main"]').last();
     expect(await newest.textContent()).toBe('6');

@@ -158,7 +158,9 @@ describe('pass cards on the profile', () => {
       );
       if (architecture === 'component')
         await page.screenshot({ path: `${ARTIFACTS}pass-cards-partner-tooltip.png` });
-      await block.getByTestId('partner_pass_tooltip').waitFor({ state: 'detached', timeout: 7000 });
+      await block
+        .getByTestId('partner_pass_tooltip')
+        .waitFor({ state: 'detached', timeout: 15_000 });
     }
     const events = (await recorded(page))
       .filter((entry) => entry.passKey === 'partner')

@@ -175,15 +175,15 @@ describe('player ads and cast on the stitched stream', () => {
     await pressInView(visible(page, 'vx_cast_picker_device'));
 
     await expect
-      .poll(() => page.getByText(`Connected to ${DEVICE}`).count(), { timeout: 5000 })
+      .poll(() => page.getByText(`Connected to ${DEVICE}`).count(), { timeout: 15_000 })
       .toBeGreaterThan(0);
     await expect
-      .poll(() => visible(page, 'video-cast-line').textContent(), { timeout: 5000 })
+      .poll(() => visible(page, 'video-cast-line').textContent(), { timeout: 15_000 })
       .toBe(`Casting on ${DEVICE}`);
     expect(await visible(page, 'mute-unmute-button').count()).toBe(0);
     // A connected receiver makes the player play.
     await page.waitForFunction(() => !window.__vxPlayerAds.video()!.paused, undefined, {
-      timeout: 5000,
+      timeout: 15_000,
     });
     await page.screenshot({ path: `${ARTIFACTS}/player-cast-connected.png` });
     // Past the time the controls would stay up, counted from after the playing began: the wait

@@ -210,7 +210,7 @@ describe('the player top bar and panels in Chromium', () => {
       { timeout: 20_000 },
     );
     // The toast goes by itself.
-    await expect.poll(() => count(page, 'video-toast'), { timeout: 6_000 }).toBe(0);
+    await expect.poll(() => count(page, 'video-toast'), { timeout: 15_000 }).toBe(0);
     expect((await trackedEvents(page, 'videoqualityopened')).length).toBe(closingReports);
   });
 

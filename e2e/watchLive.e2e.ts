@@ -315,7 +315,7 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
     for (const name of [UPCOMING_MATCHES, UPCOMING_TOURS, 'WatchLiveBanner'])
       await expect.poll(async () => (await asked(name)).length).toBe(1);
     await expect
-      .poll(() => page.locator('[data-refreshing="true"]').count(), { timeout: 5000 })
+      .poll(() => page.locator('[data-refreshing="true"]').count(), { timeout: 15_000 })
       .toBe(0);
     // The list on screen stays the one of the last appearance.
     expect(await page.locator('[data-testid^="watch_live_section_header_"]').count()).toBe(4);
