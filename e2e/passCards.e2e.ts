@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { tap } from './homePage';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 interface Recorded {
   architecture: 'slice' | 'component';
@@ -151,7 +151,7 @@ describe('pass cards on the profile', () => {
         'StreamPlus Premium',
       );
       await block.getByTestId('partner_pass_info').scrollIntoViewIfNeeded();
-      await pressInView(block.getByTestId('partner_pass_info'));
+      await press(block.getByTestId('partner_pass_info'));
       await block.getByTestId('partner_pass_tooltip').waitFor();
       expect(await block.getByTestId('partner_pass_tooltip').innerText()).toBe(
         'All passes bought from partner service\nproviders can be viewed here.',
