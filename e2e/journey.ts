@@ -313,16 +313,12 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
           return opacity;
         };
         // A parent takes a press for the target only when presses go through the target (or
-        // what lies between) to it, as through a label to its button; a control that lets them
-        // through (a faded one) is not pressed so.
+        // what lies between) to it, as through a label to its button. (A faded layer lets them
+        // through too: it is not still while it fades, and faded out it is no target.)
         const passesTo = (parent: Element) => {
-          let through = false;
-          for (let up: Element | null = node; up && up !== parent; up = up.parentElement) {
-            if (up.getAttribute('role') === 'button' || (up as HTMLElement).tabIndex >= 0)
-              return false;
-            through ||= getComputedStyle(up).pointerEvents === 'none';
-          }
-          return through;
+          for (let up: Element | null = node; up && up !== parent; up = up.parentElement)
+            if (getComputedStyle(up).pointerEvents === 'none') return true;
+          return false;
         };
         // A finger aims at the middle of a wrapped text's first line, where its words are.
         const aimOf = (): DOMRect => {
@@ -554,6 +550,15 @@ export async function tap(journey: Journey, target: Locator): Promise<void> {
 export async function tapInPlace(journey: Journey, target: Locator): Promise<void> {
   // A finger that lands on a list still moving stops it instead of tapping.
   await scrollsSettled(journey.page);
+  // Controls that hid by themselves (a player's) come back with a tap where they lie, which
+  // their faded layer lets through to the picture under it.
+  await whenStill(target, { ready: 'place' });
+  if (await fadedOut(target)) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not drawn.`);
+    await pressWhenFree(journey.page);
+    await journey.touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   const at = await whenStill(target);
   await pressWhenFree(journey.page);
   // Under phone emulation Chromium turns a tap inside a web page of another site (a frame of
@@ -575,17 +580,13 @@ async function guardPress(node: ElementHandle): Promise<() => Promise<FramePress
   await node.evaluate((element) => {
     const events = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
     const guard = { verdict: 'none', end: () => {} };
-    // A parent the press goes to through the target (a label over its button) takes it for it;
-    // never through a control that lets presses through (a faded one).
+    // A parent the press goes to through the target (a label over its button) takes it for it.
     const reaches = (on: Node) => {
       if (element.contains(on)) return true;
       if (!on.contains(element)) return false;
-      let through = false;
-      for (let up: Element | null = element as Element; up && up !== on; up = up.parentElement) {
-        if (up.getAttribute('role') === 'button' || (up as HTMLElement).tabIndex >= 0) return false;
-        through ||= getComputedStyle(up).pointerEvents === 'none';
-      }
-      return through;
+      for (let up: Element | null = element as Element; up && up !== on; up = up.parentElement)
+        if (getComputedStyle(up).pointerEvents === 'none') return true;
+      return false;
     };
     const judge = (event: Event) => {
       if (guard.verdict === 'none' && (event.type === 'pointerdown' || event.type === 'mousedown'))
@@ -1310,18 +1311,10 @@ const pressHindrance = (target: Locator, point: Point, box: Box): Promise<string
       const hit = document.elementFromPoint(spot.x, spot.y);
       if (hit && node.contains(hit)) return null;
       // A parent takes the press only through a target (or what lies between) that lets presses
-      // through, as a label over its button; never through a control (a faded one).
-      if (hit?.contains(node)) {
-        let through = false;
-        for (let up: Element | null = node; up && up !== hit; up = up.parentElement) {
-          if (up.getAttribute('role') === 'button' || (up as HTMLElement).tabIndex >= 0) {
-            through = false;
-            break;
-          }
-          through ||= getComputedStyle(up).pointerEvents === 'none';
-        }
-        if (through) return null;
-      }
+      // through, as a label over its button.
+      if (hit?.contains(node))
+        for (let up: Element | null = node; up && up !== hit; up = up.parentElement)
+          if (getComputedStyle(up).pointerEvents === 'none') return null;
       // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
       for (let up = node.parentElement; up; up = up.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(up);

@@ -61,7 +61,8 @@ describe('the points tables in Chromium', () => {
     const name = await labels.nth(1).boundingBox();
     const played = await labels.nth(2).boundingBox();
     expect(name?.y).toBeCloseTo(played?.y ?? 0, 0);
-    expect(await texts(table, 'points_table_group')).toEqual(['Group A', 'Group B']);
+    // The list draws its later rows a moment after its first.
+    await expect.poll(() => texts(table, 'points_table_group')).toEqual(['Group A', 'Group B']);
     expect(await table.locator('[data-testid="points_table_qualified"]').count()).toBe(6);
     expect(await table.locator('[data-testid="points_table_indent"]').count()).toBe(12);
 
