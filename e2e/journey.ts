@@ -313,12 +313,15 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
           return opacity;
         };
         // A parent takes a press for the target only when presses go through the target (or
-        // what lies between) to it, as through a label to its button. (A faded layer lets them
-        // through too: it is not still while it fades, and faded out it is no target.)
+        // what lies between) to it, as through a label to its button or an inert text field to
+        // the view that focuses it; not through a control of its own (faded out, or disabled).
         const passesTo = (parent: Element) => {
-          for (let up: Element | null = node; up && up !== parent; up = up.parentElement)
-            if (getComputedStyle(up).pointerEvents === 'none') return true;
-          return false;
+          let through = false;
+          for (let up: Element | null = node; up && up !== parent; up = up.parentElement) {
+            if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+            through ||= getComputedStyle(up).pointerEvents === 'none';
+          }
+          return through;
         };
         // A finger aims at the middle of a wrapped text's first line, where its words are.
         const aimOf = (): DOMRect => {
@@ -580,13 +583,17 @@ async function guardPress(node: ElementHandle): Promise<() => Promise<FramePress
   await node.evaluate((element) => {
     const events = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
     const guard = { verdict: 'none', end: () => {} };
-    // A parent the press goes to through the target (a label over its button) takes it for it.
+    // A parent the press goes to through the target (a label over its button, an inert text
+    // field) takes it for it; not through a control of its own (faded out, or disabled).
     const reaches = (on: Node) => {
       if (element.contains(on)) return true;
       if (!on.contains(element)) return false;
-      for (let up: Element | null = element as Element; up && up !== on; up = up.parentElement)
-        if (getComputedStyle(up).pointerEvents === 'none') return true;
-      return false;
+      let through = false;
+      for (let up: Element | null = element as Element; up && up !== on; up = up.parentElement) {
+        if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+        through ||= getComputedStyle(up).pointerEvents === 'none';
+      }
+      return through;
     };
     const judge = (event: Event) => {
       if (guard.verdict === 'none' && (event.type === 'pointerdown' || event.type === 'mousedown'))
@@ -1311,10 +1318,17 @@ const pressHindrance = (target: Locator, point: Point, box: Box): Promise<string
       const hit = document.elementFromPoint(spot.x, spot.y);
       if (hit && node.contains(hit)) return null;
       // A parent takes the press only through a target (or what lies between) that lets presses
-      // through, as a label over its button.
-      if (hit?.contains(node))
-        for (let up: Element | null = node; up && up !== hit; up = up.parentElement)
-          if (getComputedStyle(up).pointerEvents === 'none') return null;
+      // through, as a label over its button or an inert text field; not through a control of
+      // its own (faded out, or disabled).
+      const passesTo = (parent: Element) => {
+        let through = false;
+        for (let up: Element | null = node; up && up !== parent; up = up.parentElement) {
+          if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+          through ||= getComputedStyle(up).pointerEvents === 'none';
+        }
+        return through;
+      };
+      if (hit?.contains(node) && passesTo(hit)) return null;
       // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
       for (let up = node.parentElement; up; up = up.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(up);
