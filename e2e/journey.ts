@@ -334,7 +334,9 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
           const x = box.left + box.width / 2;
           const y = box.top + box.height / 2;
           if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'out of sight';
-          if (shown() < 0.05) return 'faded';
+          // Faded out and passed through: a drawn-over text field that takes presses unseen is
+          // no faded layer.
+          if (shown() < 0.05 && !node.contains(document.elementFromPoint(x, y))) return 'faded';
           if (document.fonts.status !== 'loaded') return 'fonts';
           for (const picture of document.images)
             if (!picture.complete && inSight(picture.getBoundingClientRect())) return 'picture';
@@ -1169,13 +1171,19 @@ export const pressWithin = (target: Locator, position: Point): Promise<void> =>
 export const doublePress = (target: Locator): Promise<void> =>
   pressInSight(target, undefined, { presses: 2 });
 
-/** Whether what is drawn shows no more than a trace through its and its parents' opacity. */
+/**
+ * Whether what is drawn shows no more than a trace through its and its parents' opacity, and a
+ * press at its middle passes through it: a layer faded out (not a text field that takes presses
+ * unseen over its boxes).
+ */
 export const fadedOut = (target: Locator): Promise<boolean> =>
   target.evaluate((node) => {
     let opacity = 1;
     for (let up: Element | null = node; up; up = up.parentElement)
       opacity *= Number(getComputedStyle(up).opacity);
-    return opacity < 0.05;
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return opacity < 0.05 && !node.contains(hit);
   });
 
 // --- A press at a point of a test page's target -------------------------------------------
@@ -1307,7 +1315,9 @@ const pressHindrance = (target: Locator, point: Point, box: Box): Promise<string
       let opacity = 1;
       for (let up: Element | null = node; up; up = up.parentElement)
         opacity *= Number(getComputedStyle(up).opacity);
-      if (opacity < 0.05) return 'faded';
+      // A text field drawn over its boxes takes presses unseen: only one passed through is faded.
+      if (opacity < 0.05 && !node.contains(document.elementFromPoint(spot.x, spot.y)))
+        return 'faded';
       if (document.fonts.status !== 'loaded') return 'fonts';
       for (const picture of document.images) {
         const shown = picture.getBoundingClientRect();
