@@ -247,7 +247,7 @@ describe('ad slots in Chromium', () => {
     const slider = visible(page, 'ad-progress-slider');
     expect(await slider.getAttribute('aria-disabled')).toBe('true');
     await expect
-      .poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 5000 })
+      .poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 15_000 })
       .toBeGreaterThan(0);
     await page.screenshot({ path: ARTIFACTS + 'ads-stitched-break.png' });
 

@@ -66,7 +66,7 @@ describe('the article page in Chromium', () => {
       .poll(() => within(p, 'article_scroll').evaluate((node) => node.scrollTop))
       .toBeGreaterThan(300);
     await expect
-      .poll(async () => (await scrollTop.boundingBox())?.y ?? 0, { timeout: 4000 })
+      .poll(async () => (await scrollTop.boundingBox())?.y ?? 0, { timeout: 15_000 })
       .toBeLessThan(hiddenAt - 100);
     await visible(p, '__avp-related-articles-text').scrollIntoViewIfNeeded();
     await p.screenshot({ path: ARTIFACTS + 'article-recommended.png' });

@@ -444,7 +444,7 @@ describe('the component player wrapper on the back end streams', () => {
     expect(await page.locator('[data-testid="mute-unmute-button"]').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/component-player-up-next.png` });
     await expect
-      .poll(async () => (await actionsOf(page, 'PLAY_NEXT_VOD')).length, { timeout: 6000 })
+      .poll(async () => (await actionsOf(page, 'PLAY_NEXT_VOD')).length, { timeout: 15_000 })
       .toBe(1);
     expect((await actionsOf(page, 'PLAY_NEXT_VOD'))[0]!.value).toMatchObject({
       autoPlayType: 'AUTOMATIC',
@@ -645,7 +645,9 @@ describe('the component player wrapper on the back end streams', () => {
     await page.screenshot({ path: `${ARTIFACTS}/component-player-go-live.png` });
     await tap(page, 'video-watch-live');
     await expect
-      .poll(() => page.locator('[data-testid="video-watch-live"]').textContent(), { timeout: 5000 })
+      .poll(() => page.locator('[data-testid="video-watch-live"]').textContent(), {
+        timeout: 15_000,
+      })
       .toBe('LIVE');
     expect(errors).toEqual([]);
   });

@@ -189,7 +189,7 @@ describe('the component profile from a component nav bar', () => {
     expect(options.map((o) => o.value)).not.toContain('deploy');
     await pressInSight(visible(page, 'selection_option_custom'));
     await expect
-      .poll(() => overlayNames(page), { timeout: 5000 })
+      .poll(() => overlayNames(page), { timeout: 15_000 })
       .toContain('com.vx.InputBoxModal');
     expect(await visible(page, 'input_box_modal_title').textContent()).toBe('Enter Custom Url');
     await page.screenshot({ path: ARTIFACTS + 'component-env-custom.png' });

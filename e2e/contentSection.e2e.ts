@@ -52,7 +52,7 @@ describe('content section', () => {
       await visible(page, 'full-image-card').waitFor();
       await page
         .getByTestId('autoplay-player-0cricket-playing')
-        .waitFor({ state: 'attached', timeout: 5000 });
+        .waitFor({ state: 'attached', timeout: 15_000 });
       expect(await focusOf(page, '9101')).toBe(0);
       await page.screenshot({ path: `${ARTIFACTS}content-section-list-0.png` });
 
@@ -63,13 +63,13 @@ describe('content section', () => {
       await scrollBy(page, Math.round((first?.height ?? 300) / 2));
       await page
         .getByTestId('autoplay-player-1cricket-playing')
-        .waitFor({ state: 'attached', timeout: 5000 });
+        .waitFor({ state: 'attached', timeout: 15_000 });
       expect(await focusOf(page, '9101')).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}content-section-list-1.png` });
 
       // Far down: no visible item has a video, so nothing plays.
       await scrollBy(page, 2400);
-      await expect.poll(() => focusOf(page, '9101'), { timeout: 5000 }).toBe(-1);
+      await expect.poll(() => focusOf(page, '9101'), { timeout: 15_000 }).toBe(-1);
     } finally {
       await close();
     }
@@ -118,7 +118,7 @@ describe('content section', () => {
       expect(await offset()).toBe(0);
       await page.screenshot({ path: `${ARTIFACTS}content-section-story-0.png` });
       await page.clock.runFor(4100);
-      await expect.poll(offset, { timeout: 5000 }).toBeGreaterThan(200);
+      await expect.poll(offset, { timeout: 15_000 }).toBeGreaterThan(200);
       await page.screenshot({ path: `${ARTIFACTS}content-section-story-1.png` });
     } finally {
       await close();

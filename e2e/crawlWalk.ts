@@ -11,6 +11,7 @@ import {
   bringIntoView,
   drawn,
   expectScreenDraws,
+  fadedOut,
   goBack,
   homeReady,
   readScreen,
@@ -819,7 +820,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
           JSON.stringify(steps.slice(0, -1)) === prefix);
       const top = await topScreen(journey);
       const place = sibling && top === walked.slots.at(-1) ? await find(journey, top, tab) : null;
-      if (top && place) {
+      // Faded out (the tabs of a page turned to show its player in full screen): the screen is
+      // no longer as it opened, and is opened afresh.
+      if (top && place && !(await fadedOut(place))) {
         await tap(journey, place);
         await expectScreenDraws(journey).catch(() => undefined);
         position = 0;

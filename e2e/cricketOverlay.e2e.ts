@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressInSight } from './journey';
+import { pressInSight } from './journey';
 
 const VIDEO = 'video';
 
@@ -32,12 +32,11 @@ const showControls = (page: Page) =>
     y: 60,
   }));
 
-/** Presses a player control, bringing the faded controls back first while it is not drawn. */
-async function tapWithControls(page: Page, testId: string) {
-  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
-  if ((await control.count()) === 0) await showControls(page);
-  await press(control);
-}
+/** Presses a player control, bringing the faded controls back first while they are out. */
+const tapWithControls = (page: Page, testId: string) =>
+  pressInSight(page.locator(`[data-testid="${testId}"]:visible`).first(), undefined, {
+    reveal: () => showControls(page),
+  });
 
 const shownLabels = (page: Page) =>
   page.locator('[data-testid^="overlay-tab-label-"]:visible').allTextContents();

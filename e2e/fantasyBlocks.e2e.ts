@@ -49,7 +49,7 @@ describe('the fantasy building blocks in Chromium', () => {
     const { page, errors, close } = await open(browser, 'light');
     // 59 s old at load: no label, then the first whole minute on a real tick.
     const tag = page.getByTestId('updated_ago_tag');
-    await tag.waitFor({ timeout: 5_000 });
+    await tag.waitFor({ timeout: 15_000 });
     expect(await tag.innerText()).toBe('Updated 1m ago');
 
     expect(await page.getByText('Pre-match Expert Analysis').count()).toBe(1);
@@ -111,7 +111,7 @@ describe('the fantasy building blocks in Chromium', () => {
       .getByTestId('fantasy_blocks_page')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(background).toBe('rgb(18, 18, 18)');
-    await page.getByTestId('updated_ago_tag').waitFor({ timeout: 5_000 });
+    await page.getByTestId('updated_ago_tag').waitFor({ timeout: 15_000 });
     await shots(page, 'fantasy-blocks-dark');
     expect(errors).toEqual([]);
     await close();

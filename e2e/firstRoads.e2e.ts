@@ -89,7 +89,7 @@ async function open(journey: Journey, testId: string, opening: Opening): Promise
   await tap(journey, drawn(journey, testId));
   if (opening.outside) {
     await expect
-      .poll(() => away.length, { timeout: 5_000 })
+      .poll(() => away.length, { timeout: 15_000 })
       .toBeGreaterThan(0)
       .catch(() => undefined);
     journey.context.off('request', onRequest);

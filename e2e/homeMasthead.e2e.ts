@@ -377,7 +377,7 @@ describe('the home masthead in Chromium', () => {
     const line = page.getByTestId('match_card_description');
     // Right after a ticker ball, so the next one is a whole period away.
     const before = await line.first().innerText();
-    await expect.poll(() => line.first().innerText(), { timeout: 8000 }).not.toBe(before);
+    await expect.poll(() => line.first().innerText(), { timeout: 15_000 }).not.toBe(before);
     const delivered = await control().publish(scoreTopic(7), {
       status: 'LIVE',
       scorecard: {

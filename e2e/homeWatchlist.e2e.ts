@@ -8,8 +8,8 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
 import {
   holdAnswer,
+  press,
   pressInSight,
-  pressInView,
   requestsAnswered,
   scrollsSettled,
   settles,
@@ -265,7 +265,7 @@ describe('home watchlist', () => {
         (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
         'AddToWatchlist',
     );
-    await pressInView(visible(page, 'add_to_watchlist_MATCH_42'));
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await follow.asked();
     expect(watchlistQueries()).toHaveLength(2);
     await follow.release();
@@ -312,7 +312,7 @@ describe('home watchlist', () => {
     await expect.poll(() => watchlistQueries().length).toBe(4);
 
     // The football card opens the general match page.
-    await pressInView(card(page, 43));
+    await press(card(page, 43));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({

@@ -294,7 +294,7 @@ export const scrollsSettled = (page: Page): Promise<void> =>
   );
 
 /** What keeps a target from being tapped, read in its own document. */
-type Hindrance = 'out of sight' | 'covered' | 'moving' | 'picture' | 'fonts' | 'no size';
+type Hindrance = 'out of sight' | 'covered' | 'moving' | 'picture' | 'fonts' | 'no size' | 'faded';
 
 /**
  * How much of a tap's readiness is waited for: only that the target keeps its place; that it
@@ -318,6 +318,25 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
         let over: string | undefined;
         const inSight = (box: DOMRect) =>
           box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        // How much of it shows through its own and its parents' opacity: a layer fading in or
+        // out is not still, and one faded out is not there for a finger.
+        const shown = () => {
+          let opacity = 1;
+          for (let up: Element | null = node; up; up = up.parentElement)
+            opacity *= Number(getComputedStyle(up).opacity);
+          return opacity;
+        };
+        // A parent takes a press for the target only when presses go through the target (or
+        // what lies between) to it, as through a label to its button or an inert text field to
+        // the view that focuses it; not through a control of its own (faded out, or disabled).
+        const passesTo = (parent: Element) => {
+          let through = false;
+          for (let up: Element | null = node; up && up !== parent; up = up.parentElement) {
+            if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+            through ||= getComputedStyle(up).pointerEvents === 'none';
+          }
+          return through;
+        };
         // A finger aims at the middle of a wrapped text's first line, where its words are.
         const aimOf = (): DOMRect => {
           const lines = node.getClientRects();
@@ -329,18 +348,21 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
           const x = box.left + box.width / 2;
           const y = box.top + box.height / 2;
           if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'out of sight';
+          // Faded out and passed through: a drawn-over text field that takes presses unseen is
+          // no faded layer.
+          if (shown() < 0.05 && !node.contains(document.elementFromPoint(x, y))) return 'faded';
           if (document.fonts.status !== 'loaded') return 'fonts';
           for (const picture of document.images)
             if (!picture.complete && inSight(picture.getBoundingClientRect())) return 'picture';
           if (ready === 'sight') return null;
           const hit = document.elementFromPoint(x, y);
-          if (hit && (node.contains(hit) || hit.contains(node))) return null;
+          if (hit && (node.contains(hit) || (hit.contains(node) && passesTo(hit)))) return null;
           over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
           return 'covered';
         };
         const look = () => {
           const box = aimOf();
-          const place = `${Math.round(box.left + box.width / 2)},${Math.round(box.top + box.height / 2)}`;
+          const place = `${Math.round(box.left + box.width / 2)},${Math.round(box.top + box.height / 2)},${Math.round(shown() * 50)}`;
           const now = hindrance(box);
           same = now === null && place === last ? same + 1 : 0;
           last = place;
@@ -393,6 +415,7 @@ const HINDRANCES: Record<Hindrance, string> = {
   picture: 'a picture in sight is still loading',
   fonts: 'the fonts are still loading',
   'no size': 'it is drawn with no size',
+  faded: 'it is faded out',
 };
 
 interface Placement {
@@ -546,6 +569,15 @@ export async function tap(journey: Journey, target: Locator): Promise<void> {
 export async function tapInPlace(journey: Journey, target: Locator): Promise<void> {
   // A finger that lands on a list still moving stops it instead of tapping.
   await scrollsSettled(journey.page);
+  // Controls that hid by themselves (a player's) come back with a tap where they lie, which
+  // their faded layer lets through to the picture under it.
+  await whenStill(target, { ready: 'place' });
+  if (await fadedOut(target)) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not drawn.`);
+    await pressWhenFree(journey.page);
+    await journey.touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   const at = await whenStill(target);
   await pressWhenFree(journey.page);
   // Under phone emulation Chromium turns a tap inside a web page of another site (a frame of
@@ -567,9 +599,21 @@ async function guardPress(node: ElementHandle): Promise<() => Promise<FramePress
   await node.evaluate((element) => {
     const events = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
     const guard = { verdict: 'none', end: () => {} };
+    // A parent the press goes to through the target (a label over its button, an inert text
+    // field) takes it for it; not through a control of its own (faded out, or disabled).
+    const reaches = (on: Node) => {
+      if (element.contains(on)) return true;
+      if (!on.contains(element)) return false;
+      let through = false;
+      for (let up: Element | null = element as Element; up && up !== on; up = up.parentElement) {
+        if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+        through ||= getComputedStyle(up).pointerEvents === 'none';
+      }
+      return through;
+    };
     const judge = (event: Event) => {
       if (guard.verdict === 'none' && (event.type === 'pointerdown' || event.type === 'mousedown'))
-        guard.verdict = element.contains(event.target as Node) ? 'hit' : 'missed';
+        guard.verdict = reaches(event.target as Node) ? 'hit' : 'missed';
       if (guard.verdict === 'missed') {
         event.preventDefault();
         event.stopImmediatePropagation();
@@ -1142,25 +1186,19 @@ export const doublePress = (target: Locator): Promise<void> =>
   pressInSight(target, undefined, { presses: 2 });
 
 /**
- * A mouse press on what a test page draws, once the page has scrolled it into sight as a mouse
- * wheel would and it holds still there.
+ * Whether what is drawn shows no more than a trace through its and its parents' opacity, and a
+ * press at its middle passes through it: a layer faded out (not a text field that takes presses
+ * unseen over its boxes).
  */
-export async function pressInView(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
-  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
-  const reached = await whenStill(target, { limitMs: 1_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!reached)
-    await target.evaluate((node) =>
-      node.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' }),
-    );
-  const page = target.page();
-  const at = await whenStill(target);
-  await pressWhenFree(page);
-  await page.mouse.click(at.x, at.y);
-}
+export const fadedOut = (target: Locator): Promise<boolean> =>
+  target.evaluate((node) => {
+    let opacity = 1;
+    for (let up: Element | null = node; up; up = up.parentElement)
+      opacity *= Number(getComputedStyle(up).opacity);
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return opacity < 0.05 && !node.contains(hit);
+  });
 
 // --- A press at a point of a test page's target -------------------------------------------
 
@@ -1190,11 +1228,14 @@ export const middleInSight: PressPoint = ({ x, y, width, height }) => {
 
 /**
  * A mouse press on a test page at a point of the target (its middle unless told), once the target
- * holds still and a press at that point reaches it rather than something drawn over it; a target
- * out of sight or cut off is scrolled into sight once. For a seek bar at a fraction of its length, a
- * card's header, a sheet's backdrop above the sheet, a target below the fold. `presses: 2` is a
- * double press; `whileDown` runs while the button is down, then it lifts; `limitMs` is how long the
- * target may take to be drawn.
+ * holds still and a press at that point reaches it rather than something drawn over it (a parent
+ * takes it only through a target that lets presses through). A target out of sight or cut off is
+ * scrolled into sight once, one under a bar over its list to the list's middle once. A press the
+ * page saw land elsewhere (the target went from under it meanwhile) acts on nothing and is made
+ * again. For a seek bar at a fraction of its length, a card's header, a sheet's backdrop above the
+ * sheet, a target below the fold. `presses: 2` is a double press; `whileDown` runs while the
+ * button is down, then it lifts; `limitMs` is how long the target may take to be drawn; `reveal`
+ * brings a target back that has faded out (a player's controls that hide by themselves).
  */
 export async function pressInSight(
   target: Locator,
@@ -1203,14 +1244,18 @@ export async function pressInSight(
     presses = 1,
     whileDown,
     limitMs = STILL_LIMIT_MS,
-  }: { presses?: 1 | 2; whileDown?: () => Promise<void>; limitMs?: number } = {},
+    reveal,
+  }: {
+    presses?: 1 | 2;
+    whileDown?: () => Promise<void>;
+    limitMs?: number;
+    reveal?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   const page = target.page();
   // A screen still loading may take long to draw the target; once drawn it must settle in time.
   await target.waitFor({ state: 'visible', timeout: limitMs });
   const until = Date.now() + STILL_LIMIT_MS;
-  // How long a toast or a fading layer may cover it before it counts as a bar that stays.
-  const stays = Date.now() + 3_000;
   const scrolled = { intoSight: false, toMiddle: false };
   for (;;) {
     await whenStill(target, { ready: 'place' });
@@ -1220,48 +1265,44 @@ export async function pressInSight(
     const point = offset
       ? { x: box.x + offset.x, y: box.y + offset.y }
       : (at as { page: Point }).page;
-    // Judged in the target's own document (a frame's, when it is in one).
-    const hindrance = await target.evaluate(
-      (node, { point, box }) => {
-        const own = node.getBoundingClientRect();
-        const spot = { x: point.x - box.x + own.left, y: point.y - box.y + own.top };
-        if (spot.x < 0 || spot.y < 0 || spot.x >= innerWidth || spot.y >= innerHeight)
-          return 'out of sight';
-        if (document.fonts.status !== 'loaded') return 'fonts';
-        for (const picture of document.images) {
-          const shown = picture.getBoundingClientRect();
-          const inSight =
-            shown.bottom > 0 &&
-            shown.top < innerHeight &&
-            shown.right > 0 &&
-            shown.left < innerWidth;
-          if (!picture.complete && inSight) return 'picture';
-        }
-        // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
-        const hit = document.elementFromPoint(spot.x, spot.y);
-        if (hit && node.contains(hit)) return null;
-        // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
-        for (let up = node.parentElement; up; up = up.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(up);
-          if (![overflowX, overflowY].some((flow) => flow === 'auto' || flow === 'scroll'))
-            continue;
-          const area = up.getBoundingClientRect();
-          if (
-            spot.x < area.left ||
-            spot.x >= area.right ||
-            spot.y < area.top ||
-            spot.y >= area.bottom
-          )
-            return 'out of sight';
-        }
-        const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
-        return `covered (${over})`;
-      },
-      { point, box },
-    );
-    if (hindrance === null) {
-      await pressWhenFree(page);
-      if (presses === 2) return page.mouse.dblclick(point.x, point.y);
+    const hindrance =
+      (await pressHindrance(target, point, box)) ??
+      ((await pressLands(target, point, presses, whileDown)) ? null : 'the press landed elsewhere');
+    if (hindrance === null) return;
+    if (Date.now() > until)
+      throw new Error(
+        `${String(target)} is not ready to press at ${JSON.stringify(point)}: ${hindrance}.`,
+      );
+    if (hindrance === 'faded' && reveal) await reveal();
+    // Below the fold, or cut off by its list's edge: brought into sight once, as Playwright's own
+    // click brings it (the least scroll that shows it; a turned page's list scrolls across the
+    // screen). Under a bar over its list's top or bottom: its lists move it to their middle once.
+    else if (hindrance === 'out of sight' && !scrolled.intoSight) {
+      scrolled.intoSight = true;
+      await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
+      await scrollsSettled(page);
+    } else if (hindrance.startsWith('covered') && !scrolled.toMiddle) {
+      scrolled.toMiddle = true;
+      await toListMiddle(target);
+      await scrollsSettled(page);
+    } else await pause(page, POLL_MS);
+  }
+}
+
+/** One guarded press at `point`: whether the page saw it land on the target. */
+async function pressLands(
+  target: Locator,
+  point: Point,
+  presses: 1 | 2,
+  whileDown?: () => Promise<void>,
+): Promise<boolean> {
+  const page = target.page();
+  const node = await target.elementHandle();
+  try {
+    const verdict = await guardPress(node);
+    await pressWhenFree(page);
+    if (presses === 2) await page.mouse.dblclick(point.x, point.y);
+    else {
       await page.mouse.move(point.x, point.y);
       await page.mouse.down();
       try {
@@ -1269,34 +1310,78 @@ export async function pressInSight(
       } finally {
         await page.mouse.up();
       }
-      return;
     }
-    if (Date.now() > until)
-      throw new Error(
-        `${String(target)} is not ready to press at ${JSON.stringify(point)}: ${hindrance}.`,
-      );
-    // Below the fold, or cut off by its list's edge: brought into sight once, as Playwright's own
-    // click brings it (the least scroll that shows it; a turned page's list scrolls across the
-    // screen). Under a bar that stays over its list's top (a cover that has not gone in a while): its
-    // lists move it to their middle once.
-    if (hindrance === 'out of sight' && !scrolled.intoSight) {
-      scrolled.intoSight = true;
-      await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
-      await scrollsSettled(page);
-    } else if (hindrance.startsWith('covered') && !scrolled.toMiddle && Date.now() > stays) {
-      scrolled.toMiddle = true;
-      await target.evaluate((node) => {
-        // Only lists a finger scrolls: a screen that clips its view keeps its place.
-        for (let up = node.parentElement; up; up = up.parentElement) {
-          const { overflowY } = getComputedStyle(up);
-          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
-          if (up.scrollHeight <= up.clientHeight + 1) continue;
-          const area = up.getBoundingClientRect();
-          const box = node.getBoundingClientRect();
-          up.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
-        }
-      });
-      await scrollsSettled(page);
-    } else await pause(page, POLL_MS);
+    return (await verdict()) === 'hit';
+  } finally {
+    await node.dispose().catch(() => undefined);
   }
 }
+
+/** What keeps a press at `point` (on the page, the target's box given) from reaching the target. */
+const pressHindrance = (target: Locator, point: Point, box: Box): Promise<string | null> =>
+  // Judged in the target's own document (a frame's, when it is in one).
+  target.evaluate(
+    (node, { point, box }) => {
+      const own = node.getBoundingClientRect();
+      const spot = { x: point.x - box.x + own.left, y: point.y - box.y + own.top };
+      if (spot.x < 0 || spot.y < 0 || spot.x >= innerWidth || spot.y >= innerHeight)
+        return 'out of sight';
+      let opacity = 1;
+      for (let up: Element | null = node; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      // A text field drawn over its boxes takes presses unseen: only one passed through is faded.
+      if (opacity < 0.05 && !node.contains(document.elementFromPoint(spot.x, spot.y)))
+        return 'faded';
+      if (document.fonts.status !== 'loaded') return 'fonts';
+      for (const picture of document.images) {
+        const shown = picture.getBoundingClientRect();
+        const inSight =
+          shown.bottom > 0 && shown.top < innerHeight && shown.right > 0 && shown.left < innerWidth;
+        if (!picture.complete && inSight) return 'picture';
+      }
+      const hit = document.elementFromPoint(spot.x, spot.y);
+      if (hit && node.contains(hit)) return null;
+      // A parent takes the press only through a target (or what lies between) that lets presses
+      // through, as a label over its button or an inert text field; not through a control of
+      // its own (faded out, or disabled).
+      const passesTo = (parent: Element) => {
+        let through = false;
+        for (let up: Element | null = node; up && up !== parent; up = up.parentElement) {
+          if ((up as HTMLElement).tabIndex >= 0 && !up.matches('input, textarea')) return false;
+          through ||= getComputedStyle(up).pointerEvents === 'none';
+        }
+        return through;
+      };
+      if (hit?.contains(node) && passesTo(hit)) return null;
+      // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (![overflowX, overflowY].some((flow) => flow === 'auto' || flow === 'scroll')) continue;
+        const area = up.getBoundingClientRect();
+        if (
+          spot.x < area.left ||
+          spot.x >= area.right ||
+          spot.y < area.top ||
+          spot.y >= area.bottom
+        )
+          return 'out of sight';
+      }
+      const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+      return `covered (${over})`;
+    },
+    { point, box },
+  );
+
+/** Moves the lists a finger scrolls that hold the target to bring it to their middle. */
+const toListMiddle = (target: Locator): Promise<void> =>
+  target.evaluate((node) => {
+    // Only lists a finger scrolls: a screen that clips its view keeps its place.
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const { overflowY } = getComputedStyle(up);
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+      if (up.scrollHeight <= up.clientHeight + 1) continue;
+      const area = up.getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      up.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
+    }
+  });

@@ -283,7 +283,7 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
         )
         .first();
       await success.waitFor({ timeout: 30_000 });
-      await expect.poll(async () => (await success.boundingBox())?.x, { timeout: 5_000 }).toBe(0);
+      await expect.poll(async () => (await success.boundingBox())?.x, { timeout: 15_000 }).toBe(0);
       await pauseClock(journey);
       await expectLegible(
         journey,

@@ -185,7 +185,7 @@ describe('the live blog in Chromium', () => {
     await settles(page);
     expect(await blogControl().subscribers('301')).toBe(1);
     await page.clock.runFor(2500);
-    await expect.poll(() => blogControl().subscribers('301'), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => blogControl().subscribers('301'), { timeout: 15_000 }).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

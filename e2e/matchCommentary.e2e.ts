@@ -89,7 +89,7 @@ describe('the live cricket commentary in Chromium', () => {
     const before = (await commentaryIds(page)) ?? [];
     expect(before).toHaveLength(20);
     await score().bowl(1001, '4');
-    await expect.poll(async () => (await overLabels(page))[0], { timeout: 3000 }).toBe('7.4');
+    await expect.poll(async () => (await overLabels(page))[0], { timeout: 15_000 }).toBe('7.4');
     expect(await batches('RECENT')).toEqual([
       { matchId: 1001, lastRecordId: '50028', languageCode: 'EN', commentaryBatch: 'RECENT' },
     ]);

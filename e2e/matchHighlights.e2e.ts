@@ -134,7 +134,7 @@ describe('match page highlights in Chromium', () => {
     // A tap on the player, away from its buttons, shows its controls, with "GO LIVE" while a
     // clip plays.
     await pressInSight(visible(page, 'video-controls'), () => ({ x: 40, y: 110 }));
-    await visible(page, 'video-go-live-look').waitFor({ timeout: 5_000 });
+    await visible(page, 'video-go-live-look').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-clip.png' });
 
     // At its end the up-next countdown runs, then the newest clip (6 s) plays by itself.

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressInView, settles } from './journey';
+import { press, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const MATCH_QUERY = 'MatchDetail';
@@ -208,7 +208,7 @@ describe('the match page opened in the app, in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-page-poster-watch-now.png' });
 
     const tapAt = (await sequence(page)).length;
-    await pressInView(visible(page, 'pb_watch_now'));
+    await press(visible(page, 'pb_watch_now'));
     await expect
       .poll(async () => (await sequence(page)).slice(tapAt))
       .toEqual(expect.arrayContaining(['action:removeWatchNowScreen', 'event:StreamPlayClicked']));

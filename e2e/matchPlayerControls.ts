@@ -1,9 +1,9 @@
 // Helpers of the browser tests over the component match page's player: opening the page with its
 // video playing, and pressing a player control, which fades out on its own.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openAppPage, visible, type AppPage, type AppPageOptions } from './appPage';
-import { press, pressWithin } from './journey';
+import { fadedOut, pressInSight, pressWithin, whenStill } from './journey';
 
 /** The component match page ("com.vx.matchdetails") opened with `props`, its video playing. */
 export async function openPlayingMatchPage(
@@ -28,72 +28,37 @@ export async function openPlayingMatchPage(
   return app;
 }
 
-/** Whether a tap on the middle of the control `testId` reaches it, and whether it is hidden. */
-export const controlReach = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (node) => node.getBoundingClientRect().width > 0,
-    );
-    if (!control) return { reached: false, hidden: true };
-    const frame = control.getBoundingClientRect();
-    const hit = document.elementFromPoint(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    return {
-      reached: hit !== null && control.contains(hit),
-      hidden: getComputedStyle(control).pointerEvents === 'none',
-    };
-  }, testId);
-
-/** Waits in the page until a tap on the middle of the control reaches it; false at the limit. */
-const reachable = (page: Page, testId: string, timeout: number) =>
-  page
-    .waitForFunction(
-      (id) => {
-        const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-          (node) => node.getBoundingClientRect().width > 0,
-        );
-        if (!control) return false;
-        const frame = control.getBoundingClientRect();
-        const hit = document.elementFromPoint(
-          frame.x + frame.width / 2,
-          frame.y + frame.height / 2,
-        );
-        return hit !== null && control.contains(hit);
-      },
-      testId,
-      { timeout },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
 /**
- * Presses a player control. Faded controls take no touch: a tap on a free spot of the player
- * shows them again. While the full-screen audio pills keep them hidden, it waits for the pills
- * to go.
+ * Presses a player control. Faded controls take no touch: a press on a free spot of the player's
+ * fade layer (`layer`, the component player's unless told) shows them again.
  */
-export async function tapPlayerControl(page: Page, testId: string) {
-  await showPlayerControl(page, testId);
-  await press(visible(page, testId));
+export const tapPlayerControl = (page: Page, testId: string, layer = 'video-controls-fade') => {
+  const control = visible(page, testId);
+  return pressInSight(control, undefined, { reveal: () => revealControls(page, control, layer) });
+};
+
+/** Shows the player's faded controls, and waits until they hold still, shown and in reach. */
+export async function showPlayerControls(page: Page, layer = 'video-controls-fade') {
+  const centre = visible(page, 'video-center-button');
+  // Still means its fade too has run its course, either way.
+  await whenStill(centre, { ready: 'place' });
+  if (await fadedOut(centre)) await revealControls(page, centre, layer);
+  await whenStill(centre);
 }
 
-/** Brings the faded controls back with a press on a free spot until `testId` takes touches. */
-async function showPlayerControl(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    if ((await controlReach(page, testId)).reached) return;
-    // The audio pills keep the controls hidden while they show.
-    await page
-      .locator('[data-testid="audio-language-pills"]:visible')
-      .first()
-      .waitFor({ state: 'hidden', timeout: 20_000 });
-    const { reached, hidden } = await controlReach(page, testId);
-    if (reached) return;
-    if (hidden) {
-      // A free spot of the player, a third of the way in from its top left corner.
-      const fade = visible(page, 'video-controls-fade');
-      const size = await fade.evaluate((node) => node.getBoundingClientRect());
-      await pressWithin(fade, { x: size.width * 0.3, y: size.height * 0.3 });
-    }
-    if (await reachable(page, testId, 2_000)) return;
-  }
+/**
+ * A press on a free spot of the player, a third of the way in from its top left corner, brings
+ * its faded controls back. While the full-screen audio pills keep them hidden, it waits for the
+ * pills to go, and presses only if the controls did not come back with them.
+ */
+async function revealControls(page: Page, control: Locator, layer: string) {
+  await page
+    .locator('[data-testid="audio-language-pills"]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+  await whenStill(control, { ready: 'place' });
+  if (!(await fadedOut(control))) return;
+  const fade = visible(page, layer);
+  const size = await fade.evaluate((node) => node.getBoundingClientRect());
+  await pressWithin(fade, { x: size.width * 0.3, y: size.height * 0.3 });
 }

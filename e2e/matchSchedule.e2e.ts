@@ -4,7 +4,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, scrollsSettled, settles } from './journey';
+import { press, scrollsSettled, settles } from './journey';
 import type { TouchScreen } from './gestures';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -195,12 +195,12 @@ describe('the match schedule page in Chromium over the local back end', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-schedule-later.png' });
 
     // The first tab is reported; the league without matches says so above the ad strip.
-    await pressInView(visible(page, `vx_pager_title_${TITLES[0]}`));
+    await press(visible(page, `vx_pager_title_${TITLES[0]}`));
     await expect
       .poll(() => trackedEvents(page, 'CollectionSelected'))
       .toEqual([{ selection: TITLES[0], sportName: 'coastal-womens-trophy-2026' }]);
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    await pressInView(visible(page, `vx_pager_title_${TITLES[2]}`));
+    await press(visible(page, `vx_pager_title_${TITLES[2]}`));
     await page.getByText('Stay tuned').waitFor();
     await visible(page, 'gam_banner_view0').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-schedule-empty.png' });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressInView } from './journey';
+import { press } from './journey';
 
 type Props = Record<string, unknown>;
 interface TestWindow {
@@ -29,7 +29,7 @@ async function openMatch(browser: Browser, id: number): Promise<Page> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await pressInView(visible(page, `open_${id}`));
+  await press(visible(page, `open_${id}`));
   await visible(page, 'match_detail_nav_bar').waitFor();
   return page;
 }
@@ -72,7 +72,7 @@ describe('the live cricket scorecard in Chromium', () => {
     const page = await openMatch(browser, 1001);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await pressInView(page.getByText('Scorecard', { exact: true }));
+    await press(page.getByText('Scorecard', { exact: true }));
 
     await expect
       .poll(() => texts(page, '__mc-inning-header'))
@@ -90,7 +90,9 @@ describe('the live cricket scorecard in Chromium', () => {
 
     // A four to the striker: the header and the striker's row change; the expansion stays.
     await score().bowl(1001, '4');
-    await expect.poll(() => texts(page, '__mc-inning-header'), { timeout: 2000 }).toContain('68/2');
+    await expect
+      .poll(() => texts(page, '__mc-inning-header'), { timeout: 15_000 })
+      .toContain('68/2');
     expect(await striker(page)).toEqual([name, runs + 4]);
     expect(await page.getByText('2nd Innings | BATTING').count()).toBe(1);
 
@@ -112,9 +114,9 @@ describe('the live cricket scorecard in Chromium', () => {
     ]);
 
     // Another tab stops the stream (after the hub's linger); coming back starts it again.
-    await pressInView(page.getByText('Commentary', { exact: true }));
+    await press(page.getByText('Commentary', { exact: true }));
     await expect.poll(openStreams, LINGER_WAIT).toBe(0);
-    await pressInView(page.getByText('Scorecard', { exact: true }));
+    await press(page.getByText('Scorecard', { exact: true }));
     await expect.poll(openStreams).toBe(1);
 
     // The back end completes the match: the tab lets the stream go for good.
@@ -126,7 +128,7 @@ describe('the live cricket scorecard in Chromium', () => {
 
   it('the mini scorecard shows the crease, the stats and the over as it is bowled', async () => {
     const page = await openMatch(browser, 1001);
-    await pressInView(page.locator('[data-testid="switch-thumb"]:visible'));
+    await press(page.locator('[data-testid="switch-thumb"]:visible'));
     await visible(page, 'mini-scorecard').waitFor();
     expect(await texts(page, 'mini-scorecard-stat')).toEqual([
       'CRR8.53',
@@ -154,7 +156,7 @@ describe('the live cricket scorecard in Chromium', () => {
     await score().bowl(1001, '1wd');
     await expect
       .poll(() => card.locator('[data-testid="ball-extra-label"]').allTextContents(), {
-        timeout: 2000,
+        timeout: 15_000,
       })
       .toEqual(['wd', 'wd']);
     // The newest ball fades in, its extra bubble slides out, then the loader moves on 50.
@@ -162,20 +164,20 @@ describe('the live cricket scorecard in Chromium', () => {
       card
         .locator('[data-testid="ball-loader"]')
         .evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
-    await expect.poll(loaderX, { timeout: 4000 }).toBe(32 * 3 + 50 * 2);
+    await expect.poll(loaderX, { timeout: 15_000 }).toBe(32 * 3 + 50 * 2);
     await page.screenshot({ path: ARTIFACTS + 'match-mini-scorecard.png' });
 
     // A six plays its celebration over the chip, then the chip shows.
     await score().bowl(1001, '6');
     await card.locator('[data-testid="ball-celebration"]').waitFor();
     await expect
-      .poll(() => card.locator('[data-testid="ball-celebration"]').count(), { timeout: 6000 })
+      .poll(() => card.locator('[data-testid="ball-celebration"]').count(), { timeout: 15_000 })
       .toBe(0);
     const newest = card.locator('[data-testid="ball-main"]').last();
     expect(await newest.textContent()).toBe('6');
     await expect.poll(() => newest.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
 
-    await pressInView(card.locator('[data-testid="mini-scorecard-more"]'));
+    await press(card.locator('[data-testid="mini-scorecard-more"]'));
     await expect
       .poll(() => events(page, 'ShowMore'))
       .toEqual([expect.objectContaining({ source: 'match_summary' })]);

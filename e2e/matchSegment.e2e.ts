@@ -4,7 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, componentEvents as tracked } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 type Props = Record<string, unknown>;
 type TestWindow = Window & { vxOpened: string[] };
@@ -110,7 +110,7 @@ describe('the match segment in Chromium over the local back end', () => {
     await page.screenshot({ path: `${ARTIFACTS}match-segment-banner.png` });
 
     // A tap opens the banner's link outside the app, with a fresh click id, then reports it.
-    await pressInView(page.getByTestId('masthead_content_card_9301'));
+    await press(page.getByTestId('masthead_content_card_9301'));
     const opened = () => page.evaluate(() => (window as unknown as TestWindow).vxOpened);
     await expect.poll(async () => (await opened()).length).toBe(1);
     expect((await opened())[0]).toMatch(

@@ -125,7 +125,7 @@ describe('match pass-listing screen', () => {
           timeout: 10_000,
         })
         .toMatchObject({ title: 'Payment Successful' });
-      await expect.poll(() => onTop(page), { timeout: 5_000 }).not.toBe(SCREEN);
+      await expect.poll(() => onTop(page), { timeout: 15_000 }).not.toBe(SCREEN);
       // The prompt outlives the screen that asked for it.
       expect(await overlay(page, 'com.vx.prompt')).not.toBeNull();
       await page.screenshot({ path: `${ARTIFACTS}md-payment-provider-success.png` });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -56,13 +56,13 @@ describe('the nav bar and the search entry in Chromium', () => {
     );
     await page.screenshot({ path: ARTIFACTS + 'navbar-home.png' });
 
-    await pressInView(visible(page, 'home_page_search_icon'));
+    await press(visible(page, 'home_page_search_icon'));
     await visible(page, 'screen_search').waitFor();
     expect(JSON.parse((await visible(page, 'props_search').textContent()) ?? '')).toMatchObject({
       source: 'Home Page',
     });
     await page.goBack();
-    await pressInView(visible(page, 'search_initializer_bar'));
+    await press(visible(page, 'search_initializer_bar'));
     await visible(page, 'screen_search').waitFor();
     expect(JSON.parse((await visible(page, 'props_search').textContent()) ?? '')).toMatchObject({
       source: 'News Page',
@@ -82,13 +82,13 @@ describe('the nav bar and the search entry in Chromium', () => {
     await picture.waitFor();
     expect(await picture.innerHTML()).toContain('/static/media/avatars/ravi.webp');
     await page.screenshot({ path: ARTIFACTS + 'navbar-signed-in.png' });
-    await pressInView(avatar);
+    await press(avatar);
     await visible(page, 'screen_profile').waitFor();
     await page.goBack();
 
     await setSignedIn(page, null);
     await avatar.locator('[aria-label="user-circle"]').waitFor();
-    await pressInView(avatar);
+    await press(avatar);
     await visible(page, 'screen_login').waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -104,9 +104,9 @@ describe('the nav bar and the search entry in Chromium', () => {
         value: async (data: unknown) => void shared.push(data),
       });
     });
-    await pressInView(visible(page, 'open_article'));
+    await press(visible(page, 'open_article'));
     await visible(page, 'article_text').waitFor();
-    await pressInView(visible(page, 'nav_bar_share').locator('[aria-label="share"]'));
+    await press(visible(page, 'nav_bar_share').locator('[aria-label="share"]'));
     await page.waitForFunction(
       () => (window as unknown as { shared: unknown[] }).shared.length === 1,
     );
@@ -117,12 +117,12 @@ describe('the nav bar and the search entry in Chromium', () => {
     }[];
     expect(shared?.text).toContain('https://vorlix.example/news/n1');
 
-    await pressInView(visible(page, 'vx_icon'));
+    await press(visible(page, 'vx_icon'));
     await visible(page, 'open_article').waitFor();
     expect(await page.locator('[data-testid="article_text"]:visible').count()).toBe(0);
 
-    await pressInView(visible(page, 'open_article'));
-    await pressInView(visible(page, 'back_button'));
+    await press(visible(page, 'open_article'));
+    await press(visible(page, 'back_button'));
     await visible(page, 'open_article').waitFor();
     expect(await page.locator('[data-testid="article_text"]:visible').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 describe('the navigation host in Chromium', () => {
   let browser: Browser;
@@ -25,12 +25,12 @@ describe('the navigation host in Chromium', () => {
     await tabBar.screenshot({ path: shot });
     expect(statSync(shot).size).toBeGreaterThan(0);
 
-    await pressInView(page.getByTestId('tab_schedule'));
+    await press(page.getByTestId('tab_schedule'));
     await page.getByTestId('schedule_text').waitFor();
     expect(await page.getByTestId('tab_schedule').getAttribute('data-selected')).toBe('true');
-    await pressInView(page.getByTestId('tab_home'));
+    await press(page.getByTestId('tab_home'));
 
-    await pressInView(page.getByTestId('open_match'));
+    await press(page.getByTestId('open_match'));
     const title = page.locator('[data-testid^="nav_title_"]:visible', {
       hasText: 'India v Australia',
     });
@@ -38,12 +38,12 @@ describe('the navigation host in Chromium', () => {
     expect(await page.getByTestId('match_text').textContent()).toBe('Match m1');
     await tabBar.waitFor({ state: 'detached' });
 
-    await pressInView(page.locator('[data-testid^="nav_back_"]:visible'));
+    await press(page.locator('[data-testid^="nav_back_"]:visible'));
     await page.getByTestId('match_text').waitFor({ state: 'detached' });
     await page.getByTestId('open_match').waitFor();
     await tabBar.waitFor();
 
-    await pressInView(page.getByTestId('open_match'));
+    await press(page.getByTestId('open_match'));
     await page.getByTestId('match_text').waitFor();
     await page.goBack();
     await page.getByTestId('match_text').waitFor({ state: 'detached' });

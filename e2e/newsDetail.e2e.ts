@@ -210,7 +210,7 @@ describe('the news page in Chromium', () => {
     const hiddenAt = (await boxOf(scrollTop)).y;
     await scrollList(page, 900);
     await expect
-      .poll(async () => (await boxOf(scrollTop)).y, { timeout: 4000 })
+      .poll(async () => (await boxOf(scrollTop)).y, { timeout: 15_000 })
       .toBeLessThan(hiddenAt - 60);
 
     // Four of the six related stories, without a footer; the videos in one row.

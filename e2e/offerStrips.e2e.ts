@@ -62,8 +62,8 @@ describe('offer strips and coupon success modals', () => {
       // The answer arrives: both strips show in place. (The test server's toolkit plays its
       // timed animations at once, so the 800 ms slide itself is left to the view tests.)
       await visible(page, SLICE).waitFor({ timeout: 10_000 });
-      await expect.poll(() => offsetOf(page, SLICE), { timeout: 3000 }).toBe(0);
-      await expect.poll(() => offsetOf(page, COMPONENT), { timeout: 3000 }).toBe(0);
+      await expect.poll(() => offsetOf(page, SLICE), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => offsetOf(page, COMPONENT), { timeout: 15_000 }).toBe(0);
 
       // The tour pass: its own first offer, tag "OFFER" over the running shimmer, a chevron.
       expect(await textOf(page, 'mp_payment_offer_strip_label')).toBe(

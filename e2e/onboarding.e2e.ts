@@ -60,7 +60,7 @@ describe('onboarding on a fresh launch', () => {
 
     // The dots follow the automatic steps.
     await visible(page, 'onboarding_slider_dot_0_active').waitFor();
-    await visible(page, 'onboarding_slider_dot_1_active').waitFor({ timeout: 6000 });
+    await visible(page, 'onboarding_slider_dot_1_active').waitFor({ timeout: 15_000 });
     // Let the animated scroll settle before the picture.
     await scrollsSettled(page);
     await whenStill(visible(page, 'onboarding_slider_dot_1_active'), { ready: 'place' });

@@ -7,7 +7,7 @@ import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, pressInView, pressWithin, settles } from './journey';
+import { holdAnswer, press, pressInSight, pressWithin, settles } from './journey';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -25,7 +25,7 @@ async function openMatch(browser: Browser, size?: { width: number; height: numbe
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await pressInView(visible(page, 'open_1001'));
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator('video').waitFor({ state: 'attached', timeout: 20_000 });
   // The first start of the stream closes the overlay: a viewer opens it on a playing stream.
@@ -35,17 +35,14 @@ async function openMatch(browser: Browser, size?: { width: number; height: numbe
   return app;
 }
 
-/** Presses a control of the player, showing the faded controls first with a press on the player. */
-async function tapWithControls(page: Page, testId: string) {
-  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await control.count()) > 0) break;
-    // A press on the picture's empty corner brings the faded controls up.
-    await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
-    await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
-  }
-  await pressInView(control);
-}
+/**
+ * Presses a control of the player; while the controls are faded out, a press on the picture's
+ * empty corner brings them up first.
+ */
+const tapWithControls = (page: Page, testId: string) =>
+  pressInSight(page.locator(`[data-testid="${testId}"]:visible`).first(), undefined, {
+    reveal: () => pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 }),
+  });
 
 /** How many answers to the operation the page has had, counted from now on. */
 function answersTo(page: Page, operation: string): () => number {
@@ -128,7 +125,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     const { page } = app;
     await openOverlay(page);
     await control.resetCounts();
-    await pressInView(page.locator('[data-testid="overlay-card-batter-2"]'));
+    await press(page.locator('[data-testid="overlay-card-batter-2"]'));
     await visible(page, 'player-panel').waitFor();
     await visible(page, 'player-panel-graph-web_frame').waitFor({ timeout: 20_000 });
     await expect
@@ -151,7 +148,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await text(page, 'player-panel-highlight-caption')).toBe('Highlights of R KAPUR');
     expect(await text(page, 'player-panel-highlight-duration')).toBe('0:38');
 
-    await pressInView(visible(page, 'player-panel-switch-CAREER'));
+    await press(visible(page, 'player-panel-switch-CAREER'));
     await visible(page, 'player-panel-summary').waitFor({ timeout: 20_000 });
     expect(await asked('PlayerProfile')).toEqual([{ id: 2204 }]);
     // Runs come first in the answer: they stand under "M".
@@ -160,12 +157,12 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await page.locator('[data-testid^="player-panel-recent-row-"]').count()).toBe(5);
     await page.screenshot({ path: ARTIFACTS + 'player-panel-career.png' });
 
-    await pressInView(visible(page, 'player-panel-switch-LIVE'));
+    await press(visible(page, 'player-panel-switch-LIVE'));
     await settles(page);
     expect(await playerLoads()).toEqual([1]);
     expect(await asked('PlayerProfile')).toHaveLength(1);
 
-    await pressInView(visible(page, 'player-panel-highlight-row'));
+    await press(visible(page, 'player-panel-highlight-row'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(1);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Overlays');
     await expect.poll(() => page.locator('[data-testid="cricket-overlay"]').count()).toBe(0);
@@ -176,7 +173,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     const { page } = app;
     await control.resetCounts();
     await openOverlay(page);
-    await pressInView(visible(page, 'tab-stats'));
+    await press(visible(page, 'tab-stats'));
     await visible(page, 'overlay-graph-web-0_frame').waitFor({ timeout: 20_000 });
     await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'overlay-stats.png' });
@@ -192,7 +189,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
       .toBeGreaterThan(0);
     expect(await asked('OverlayStats')).toEqual([{ id: 1001 }]);
     expect(await loads()).toEqual({ '/graphs/1001/RUNS_PER_OVER': 1 });
-    await pressInView(visible(page, 'overlay-graph-button-2'));
+    await press(visible(page, 'overlay-graph-button-2'));
     await visible(page, 'overlay-graph-web-2_frame').waitFor({ timeout: 20_000 });
     expect(await loads()).toEqual({ '/graphs/1001/RUNS_PER_OVER': 1, '/graphs/1001/RUN_RATE': 1 });
     expect(await trackedEvents(page, 'overlaysGraphSelected')).toEqual([
@@ -211,16 +208,16 @@ describe('the slice player panel and stats tab in Chromium', () => {
     await openOverlay(page);
     await control.resetCounts();
     await pageFault('serverError');
-    await pressInView(page.locator('[data-testid="overlay-card-batter-2"]'));
+    await press(page.locator('[data-testid="overlay-card-batter-2"]'));
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
     // The failed check loads no page.
     expect(await playerLoads()).toEqual([]);
     await page.screenshot({ path: ARTIFACTS + 'player-panel-graph-error.png' });
     await pageFault('postError');
-    await pressInView(visible(page, 'overlay-error-retry'));
+    await press(visible(page, 'overlay-error-retry'));
     await expect.poll(playerLoads).toEqual([1]);
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
-    await pressInView(visible(page, 'overlay-error-retry'));
+    await press(visible(page, 'overlay-error-retry'));
     await expect.poll(playerLoads).toEqual([2]);
     await expect
       .poll(() => page.locator('[data-testid="player-panel-graph-shimmer"]').count(), {
@@ -230,7 +227,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await page.locator('[data-testid="overlay-error-card"]:visible').count()).toBe(0);
 
     // The tab switch lies over the back arrow's wide touch area: LIVE keeps the panel open.
-    await pressInView(visible(page, 'player-panel-switch-LIVE'));
+    await press(visible(page, 'player-panel-switch-LIVE'));
     await settles(page);
     expect(await page.locator('[data-testid="player-panel"]').count()).toBe(1);
     expect(await trackedEvents(page, 'OverlaysTabClicked')).toEqual([
@@ -245,7 +242,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
       }),
     ]);
 
-    await pressInView(visible(page, 'player-panel-back'));
+    await press(visible(page, 'player-panel-back'));
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
     await settles(page);
     expect(await trackedEvents(page, 'BackButtonClicked')).toEqual([
@@ -253,7 +250,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     ]);
 
     // A player yet to bat: CAREER first, no figures, the dugout card on LIVE, the query still sent.
-    await pressInView(visible(page, 'overlay-card-batter-4'));
+    await press(visible(page, 'overlay-card-batter-4'));
     await visible(page, 'player-panel-career-empty').waitFor({ timeout: 20_000 });
     expect(await text(page, 'player-panel-name')).toBe('E Brennan');
     expect(await page.locator('[data-testid="player-panel-score"]').count()).toBe(0);
@@ -261,15 +258,15 @@ describe('the slice player panel and stats tab in Chromium', () => {
       'We don’t have any data for this player.',
     );
     await page.screenshot({ path: ARTIFACTS + 'player-panel-career-empty.png' });
-    await pressInView(visible(page, 'player-panel-switch-LIVE'));
+    await press(visible(page, 'player-panel-switch-LIVE'));
     await visible(page, 'player-panel-dugout').waitFor();
     expect(await asked('matchStatsGraph')).toHaveLength(2);
     expect(await asked('PlayerProfile')).toEqual([{ id: 2205 }]);
 
     // The same player again: a fresh reset and query.
-    await pressInView(visible(page, 'player-panel-back'));
+    await press(visible(page, 'player-panel-back'));
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
-    await pressInView(visible(page, 'overlay-card-batter-4'));
+    await press(visible(page, 'overlay-card-batter-4'));
     await visible(page, 'player-panel').waitFor();
     await expect
       .poll(async () => (await asked('PlayerProfile')).length, { timeout: 10_000 })
@@ -295,10 +292,10 @@ describe('the slice player panel and stats tab in Chromium', () => {
         .find((player) => player.shortName === name)?.siId;
     const first = await holdAnswer(control, 'matchStatsGraph');
     const answered = answersTo(page, 'matchStatsGraph');
-    await pressInView(page.locator('[data-testid="overlay-card-batter-2"]'));
+    await press(page.locator('[data-testid="overlay-card-batter-2"]'));
     await first.asked();
-    await pressInView(visible(page, 'player-panel-back'));
-    await pressInView(page.locator('[data-testid="overlay-card-batter-1"]'));
+    await press(visible(page, 'player-panel-back'));
+    await press(page.locator('[data-testid="overlay-card-batter-1"]'));
     await expect.poll(() => text(page, 'player-panel-name')).toBe('M Hollis');
     const frame = page.locator('[data-testid="player-panel-graph-web_frame"]');
     await frame.waitFor({ timeout: 20_000 });
@@ -315,8 +312,8 @@ describe('the slice player panel and stats tab in Chromium', () => {
     app = await openMatch(browser, { width: 800, height: 360 });
     const { page } = app;
     await openOverlay(page);
-    await pressInView(page.locator('[data-testid="overlay-card-batter-2"]'));
-    await pressInView(visible(page, 'player-panel-switch-CAREER'));
+    await press(page.locator('[data-testid="overlay-card-batter-2"]'));
+    await press(visible(page, 'player-panel-switch-CAREER'));
     await visible(page, 'player-panel-recent-row-4').waitFor({ timeout: 20_000 });
     const room = await visible(page, 'player-panel-career').evaluate((node) => {
       const scroll = node as HTMLElement;
@@ -339,25 +336,25 @@ describe('the slice player panel and stats tab in Chromium', () => {
     app = await openMatch(browser);
     const { page } = app;
     await openOverlay(page);
-    await pressInView(visible(page, 'tab-stats'));
+    await press(visible(page, 'tab-stats'));
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-testid="overlay-graph-blank"]').count()).toBe(4);
     await page.screenshot({ path: ARTIFACTS + 'overlay-stats-error.png' });
     await pageFault('serverError');
-    await pressInView(visible(page, 'overlay-error-retry'));
+    await press(visible(page, 'overlay-error-retry'));
     // The page of graph 0 fails to load: its own retry shows while it is active.
     await expect.poll(() => page.locator('[data-testid^="overlay-graph-button-"]').count()).toBe(3);
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
-    await pressInView(visible(page, 'overlay-graph-button-1'));
+    await press(visible(page, 'overlay-graph-button-1'));
     await visible(page, 'overlay-graph-web-1_frame').waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-testid="overlay-error-retry"]:visible').count()).toBe(0);
-    await pressInView(visible(page, 'overlay-graph-button-0'));
+    await press(visible(page, 'overlay-graph-button-0'));
     await pageFault('postError');
     expect((await loads())['/graphs/1001/RUNS_PER_OVER']).toBeUndefined();
-    await pressInView(visible(page, 'overlay-error-retry'));
+    await press(visible(page, 'overlay-error-retry'));
     await expect.poll(async () => (await loads())['/graphs/1001/RUNS_PER_OVER']).toBe(1);
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
-    await pressInView(visible(page, 'overlay-error-retry'));
+    await press(visible(page, 'overlay-error-retry'));
     await expect.poll(async () => (await loads())['/graphs/1001/RUNS_PER_OVER']).toBe(2);
     await expect
       .poll(() => page.locator('[data-testid="overlay-error-retry"]:visible').count(), {

@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, pressWithin, settles } from './journey';
+import { press, pressInSight, pressWithin, settles } from './journey';
 
 const VIDEO = 'video';
 const SUBSCRIPTION = 'OverlayScoreLive';
@@ -28,7 +28,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await pressInView(visible(page, 'open_1001'));
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   // The first start of the stream closes the overlay: a viewer opens it on a playing stream.
@@ -38,17 +38,14 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   return app;
 }
 
-/** Presses a control of the player, showing the faded controls first with a press on the player. */
-async function tapWithControls(page: Page, testId: string) {
-  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await control.count()) > 0) break;
-    // A press on the picture's empty corner brings the faded controls up.
-    await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
-    await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
-  }
-  await pressInView(control);
-}
+/**
+ * Presses a control of the player; while the controls are faded out, a press on the picture's
+ * empty corner brings them up first.
+ */
+const tapWithControls = (page: Page, testId: string) =>
+  pressInSight(page.locator(`[data-testid="${testId}"]:visible`).first(), undefined, {
+    reveal: () => pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 }),
+  });
 
 async function openOverlay(page: Page) {
   await tapWithControls(page, 'toggle-button');
@@ -197,7 +194,7 @@ describe('the overlay scores tab in Chromium', () => {
     });
 
     // A card tap: the state, the event, then the frame's panel flag.
-    await pressInView(page.locator('[data-testid="overlay-card-batter-0"]'));
+    await press(page.locator('[data-testid="overlay-card-batter-0"]'));
     await expect
       .poll(async () => (await tabState(page))?.playerOverlayInfo)
       .toEqual({
@@ -234,16 +231,16 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await expect.poll(open, { timeout: 10_000 }).toBe(1);
 
-    await pressInView(visible(page, 'overlay-team-0'));
+    await press(visible(page, 'overlay-team-0'));
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(0);
     expect(await trackedEvents(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: 0, matchId: 1001 }),
     ]);
 
-    await pressInView(visible(page, 'tab-stats'));
+    await press(visible(page, 'tab-stats'));
     await settles(page);
     expect(await asked()).toHaveLength(1);
-    await pressInView(visible(page, 'tab-scores'));
+    await press(visible(page, 'tab-scores'));
     await expect.poll(async () => (await asked()).length).toBe(2);
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(1);
     expect(await open()).toBe(1);
@@ -278,7 +275,7 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await control.resetCounts();
     const kapur = page.locator('[data-testid="overlay-card-batter-2"]');
-    await pressInView(kapur.getByTestId('overlay-card-highlight'));
+    await press(kapur.getByTestId('overlay-card-highlight'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(1);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Overlays');
     expect(await flag(page, 'videoSource')).toEqual({

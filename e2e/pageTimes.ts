@@ -1,5 +1,6 @@
-// When views appear and go, timed by the page itself frame by frame: a busy test runner's own
-// clock, read after its round trips to the page, would make a view's time on screen look shorter.
+// When views appear and go, timed by the page itself as it changes and frame by frame: a busy test
+// runner's own clock, read after its round trips to the page, would make a view's time on screen
+// look shorter.
 import type { Page } from 'playwright-core';
 
 export interface Times {
@@ -46,7 +47,7 @@ export async function watchTimes<K extends string>(
       (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
       const watch = () => {
         const start = performance.now();
-        const look = () => {
+        const check = () => {
           for (const [key, selector] of Object.entries(watched)) {
             const drawnNow = [...document.querySelectorAll(selector)].some(
               (node) => present || node.checkVisibility(),
@@ -56,7 +57,17 @@ export async function watchTimes<K extends string>(
             if (!drawnNow && time.shown !== null && time.gone === null)
               time.gone = performance.now() - start;
           }
-          if (Object.values(times).some((time) => time.gone === null)) requestAnimationFrame(look);
+          return Object.values(times).some((time) => time.gone === null);
+        };
+        // Read as the page changes too, not only at its frames: a busy machine can hold a frame
+        // back long after a view came or went, which would make its time on screen look shorter.
+        const changes = new MutationObserver(() => {
+          if (!check()) changes.disconnect();
+        });
+        changes.observe(document.body, { childList: true, subtree: true, attributes: true });
+        const look = () => {
+          if (check()) requestAnimationFrame(look);
+          else changes.disconnect();
         };
         look();
       };

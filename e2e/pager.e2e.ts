@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { press, pressInView, scrollsSettled, settles } from './journey';
+import { press, scrollsSettled, settles } from './journey';
 
 /** A row counts as seen once it has been in sight this long, in ms. */
 const MINIMUM_VIEW_MS = 2000;
@@ -82,7 +82,7 @@ describe('pager strips, table and analytics list in Chromium', () => {
     const { page, errors } = await open(browser, 'strips');
     const strip = page.getByTestId('strip_THEME_WHITE');
     await page.evaluate(() => (window.__vx.pager.length = 0));
-    await pressInView(strip.getByTestId('vx_pager_title_Squads'));
+    await press(strip.getByTestId('vx_pager_title_Squads'));
     await page.waitForFunction(() => window.__vx.pager.length >= 2);
     expect(await recorded(page, 'pager')).toEqual([
       { type: 'THEME_WHITE/pagerItemTapped', value: { selectedIndex: 4 } },

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { tap } from './homePage';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 interface Recorded {
   architecture: 'slice' | 'component';
@@ -151,14 +151,16 @@ describe('pass cards on the profile', () => {
         'StreamPlus Premium',
       );
       await block.getByTestId('partner_pass_info').scrollIntoViewIfNeeded();
-      await pressInView(block.getByTestId('partner_pass_info'));
+      await press(block.getByTestId('partner_pass_info'));
       await block.getByTestId('partner_pass_tooltip').waitFor();
       expect(await block.getByTestId('partner_pass_tooltip').innerText()).toBe(
         'All passes bought from partner service\nproviders can be viewed here.',
       );
       if (architecture === 'component')
         await page.screenshot({ path: `${ARTIFACTS}pass-cards-partner-tooltip.png` });
-      await block.getByTestId('partner_pass_tooltip').waitFor({ state: 'detached', timeout: 7000 });
+      await block
+        .getByTestId('partner_pass_tooltip')
+        .waitFor({ state: 'detached', timeout: 15_000 });
     }
     const events = (await recorded(page))
       .filter((entry) => entry.passKey === 'partner')

@@ -60,9 +60,9 @@ const closeSheet = (page: Page) =>
   page.evaluate(() => (window as unknown as StoreWindow).__vxPassStore.closeSheet());
 const sheetStates = async (page: Page) => (await store(page))?.sheetStates ?? [];
 const untilAppeared = (page: Page) =>
-  expect.poll(() => sheetStates(page), { timeout: 5000 }).toContain('APPEARED');
+  expect.poll(() => sheetStates(page), { timeout: 15_000 }).toContain('APPEARED');
 const untilClosed = (page: Page) =>
-  expect.poll(async () => (await store(page))?.sheet ?? null, { timeout: 5000 }).toBeNull();
+  expect.poll(async () => (await store(page))?.sheet ?? null, { timeout: 15_000 }).toBeNull();
 
 const card = (page: Page, index: number) => visible(page, `payment_pass_card_${index}`);
 const row = (page: Page, productId: string) => visible(page, `payment_product_row_${productId}`);

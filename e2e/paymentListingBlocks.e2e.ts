@@ -92,7 +92,7 @@ describe('slice pass listing blocks', () => {
       expect(await activeBar(page)).toBe(0);
 
       // The first advance, then the list scrolled to the second graphic.
-      await expect.poll(() => activeBar(page), { timeout: 7000 }).toBe(1);
+      await expect.poll(() => activeBar(page), { timeout: 15_000 }).toBe(1);
       await expect.poll(() => sliderScroll(page)).toBe(390);
       await page.screenshot({ path: `${ARTIFACTS}/listing-slider.png` });
 
@@ -110,7 +110,7 @@ describe('slice pass listing blocks', () => {
       await expect.poll(() => sliderScroll(page)).toBe(0);
       await expect.poll(() => activeBar(page)).toBe(0);
       // The next advance comes about 5000 ms after the swipe settled.
-      await expect.poll(() => activeBar(page), { timeout: 7000, interval: 100 }).toBe(1);
+      await expect.poll(() => activeBar(page), { timeout: 15_000, interval: 100 }).toBe(1);
       await expect.poll(async () => timeShown((await times()).first)).not.toBeNull();
       expect(timeShown((await times()).first)).toBeGreaterThan(4000);
       expect(errors).toEqual([]);

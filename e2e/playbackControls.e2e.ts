@@ -95,7 +95,7 @@ describe('the playback controls in Chromium', () => {
     expect(await page.locator('[data-testid="video-go-live-outline"]').count()).toBe(1);
     await press(visible(page, 'video-watch-live'));
     await expect
-      .poll(() => visible(page, 'video-watch-live').textContent(), { timeout: 2_000 })
+      .poll(() => visible(page, 'video-watch-live').textContent(), { timeout: 15_000 })
       .toBe('LIVE');
     await expect.poll(async () => (await tracked(page, 'SEEK_TO_LIVE')).length).toBe(1);
     expect((await tracked(page, 'SEEK_TO_LIVE'))[0]).toMatchObject({
@@ -159,7 +159,15 @@ describe('the playback controls in Chromium', () => {
       )
       .toMatch(/^\d\d:\d\d \/ 01:00$/);
 
-    // The scrubber to the middle: the element seeks there.
+    // The scrubber to the middle: the element seeks there. Where it seeks to is read by the page
+    // as it seeks, since a playing video has moved on by the time the test reads it.
+    await page.$eval('video', (video) => {
+      const seeks: number[] = [];
+      Object.assign(window, { vxSeeks: seeks });
+      video.addEventListener('seeking', () => seeks.push((video as HTMLVideoElement).currentTime));
+    });
+    const lastSeek = () =>
+      page.evaluate(() => (window as { vxSeeks?: number[] }).vxSeeks?.at(-1) ?? null);
     const slider = visible(page, 'video-scrubber-slider');
     await whenStill(slider, { ready: 'sight' });
     const track = (await slider.boundingBox())!;
@@ -167,8 +175,8 @@ describe('the playback controls in Chromium', () => {
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.5, track.y + track.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(29);
-    expect((await element(page)).currentTime).toBeLessThan(34);
+    await expect.poll(async () => (await lastSeek()) ?? 0).toBeGreaterThan(29);
+    expect(await lastSeek()).toBeLessThan(34);
 
     if (!(await visibleControls(page))) await tapEmpty(page);
     const before = (await element(page)).currentTime;

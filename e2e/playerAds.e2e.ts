@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, settles, whenStill } from './journey';
+import { press, settles, whenStill } from './journey';
 import type { LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -107,7 +107,7 @@ describe('player ads and cast on the stitched stream', () => {
     await whenStill(banner, { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/player-ads-banner.png` });
 
-    await pressInView(banner.getByTestId('ad-banner-button'));
+    await press(banner.getByTestId('ad-banner-button'));
     await expect
       .poll(async () => (await stateOf(page)).adClicks)
       .toEqual([{ targetApp: 'external', url: BATS }]);
@@ -147,7 +147,7 @@ describe('player ads and cast on the stitched stream', () => {
     const cardBox = (await card.boundingBox())!;
     expect(cardBox.x).toBeGreaterThanOrEqual(0);
     expect(cardBox.y).toBeGreaterThanOrEqual(0);
-    await pressInView(card.getByTestId('ad-banner-button'));
+    await press(card.getByTestId('ad-banner-button'));
     await expect.poll(async () => (await stateOf(page)).adClicks.length).toBe(2);
     await settles(page);
     expect(await opened(page)).toEqual([BATS]);
@@ -167,23 +167,23 @@ describe('player ads and cast on the stitched stream', () => {
     await page.evaluate(() => window.__vxPlayerAds.controls('FORCE_PAUSE'));
     await page.waitForFunction(() => window.__vxPlayerAds.video()!.paused);
     await page.evaluate(() => window.__vxPlayerAds.controls('UPDATE_CONTROLS_VISIBILITY', true));
-    await pressInView(visible(page, 'cast-button'));
+    await press(visible(page, 'cast-button'));
     // The no-device tap asks for the cast help sheet and the player's device picker.
     await expect.poll(() => shownNames(page)).toContain('com.vx.castInfo');
     await page.evaluate(() => window.__vxPlayerAds.dismissOverlays());
     await visible(page, 'vx_cast_picker').waitFor();
-    await pressInView(visible(page, 'vx_cast_picker_device'));
+    await press(visible(page, 'vx_cast_picker_device'));
 
     await expect
-      .poll(() => page.getByText(`Connected to ${DEVICE}`).count(), { timeout: 5000 })
+      .poll(() => page.getByText(`Connected to ${DEVICE}`).count(), { timeout: 15_000 })
       .toBeGreaterThan(0);
     await expect
-      .poll(() => visible(page, 'video-cast-line').textContent(), { timeout: 5000 })
+      .poll(() => visible(page, 'video-cast-line').textContent(), { timeout: 15_000 })
       .toBe(`Casting on ${DEVICE}`);
     expect(await visible(page, 'mute-unmute-button').count()).toBe(0);
     // A connected receiver makes the player play.
     await page.waitForFunction(() => !window.__vxPlayerAds.video()!.paused, undefined, {
-      timeout: 5000,
+      timeout: 15_000,
     });
     await page.screenshot({ path: `${ARTIFACTS}/player-cast-connected.png` });
     // Past the time the controls would stay up, counted from after the playing began: the wait
@@ -200,14 +200,14 @@ describe('player ads and cast on the stitched stream', () => {
     // Paused before the break at 8 s, whose top bar has no gear.
     await page.evaluate(() => window.__vxPlayerAds.controls('FORCE_PAUSE'));
     await page.evaluate(() => window.__vxPlayerAds.controls('UPDATE_CONTROLS_VISIBILITY', true));
-    await pressInView(visible(page, 'video-quality-control-button'));
+    await press(visible(page, 'video-quality-control-button'));
     const sheet = visible(page, 'quality-sheet_sheet');
     await sheet.waitFor();
     expect(await shownNames(page)).toContain('com.vx.playerQuality');
     await sheet.getByTestId('audio-row-1').waitFor();
     await whenStill(sheet, { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/player-settings-sheet.png` });
-    await pressInView(sheet.getByTestId('audio-row-1'));
+    await press(sheet.getByTestId('audio-row-1'));
     await expect
       .poll(
         async () =>

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressInView, pressWithin, settles } from './journey';
-import { controlReach } from './matchPlayerControls';
+import { press, settles } from './journey';
+import { showPlayerControls, tapPlayerControl } from './matchPlayerControls';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -59,7 +59,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await pressInView(visible(page, 'open_1001'));
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   await expect
@@ -71,28 +71,6 @@ async function openMatch(browser: Browser): Promise<AppPage> {
     )
     .toBeGreaterThan(0);
   return app;
-}
-
-/**
- * Shows the player's controls with a tap on a free spot, unless they already take touches;
- * while the full-screen audio pills keep them hidden, it waits for the pills to go.
- */
-async function showControls(page: Page) {
-  const reached = async () => (await controlReach(page, 'video-center-button')).reached;
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    if (await reached()) return;
-    await page
-      .locator('[data-testid="audio-language-pills"]:visible')
-      .first()
-      .waitFor({ state: 'hidden', timeout: 20_000 });
-    if ((await controlReach(page, 'video-center-button')).hidden) {
-      await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
-    }
-    await expect
-      .poll(reached, { timeout: 2_000 })
-      .toBe(true)
-      .catch(() => undefined);
-  }
 }
 
 /** Waits until the page has taken up the next clip: the countdown gone and the page settled. */
@@ -119,16 +97,15 @@ describe('highlights in the match player in Chromium', () => {
     app = await openMatch(browser);
     const { page } = app;
     const liveSrc = await videoSrc(page);
-    await showControls(page);
-    await press(visible(page, 'toggle-button'));
+    await tapPlayerControl(page, 'toggle-button', 'opacity_toggle');
 
     // The side button carries the page's highlight count and opens the playlist.
-    await showControls(page);
+    await showPlayerControls(page, 'opacity_toggle');
     const count = await pageValue(page, null, 'matchScore').then(
       (score) => (score as { rthCount?: number }).rthCount,
     );
     expect(await visible(page, 'highlights-count-badge').textContent()).toBe(String(count));
-    await press(visible(page, 'highlights-button'));
+    await tapPlayerControl(page, 'highlights-button', 'opacity_toggle');
     await visible(page, 'highlight-playlist').waitFor();
     expect(await visible(page, 'highlight-playlist-title').textContent()).toBe('Match Highlights');
     expect(
@@ -148,7 +125,7 @@ describe('highlights in the match player in Chromium', () => {
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5102);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Match Detail/Overlay');
     await expect.poll(() => videoSrc(page), { timeout: 20_000 }).not.toBe(liveSrc);
-    await showControls(page);
+    await showPlayerControls(page, 'opacity_toggle');
     expect(await page.locator('[data-testid="video-watch-live"]:visible').count()).toBe(1);
     // Index 1, the last of the list: a next (index 0), no previous.
     expect(await page.locator('[data-testid="video-next-button"]:visible').count()).toBe(1);
@@ -172,23 +149,20 @@ describe('highlights in the match player in Chromium', () => {
     app = await openMatch(browser);
     const { page } = app;
     const liveSrc = await videoSrc(page);
-    await showControls(page);
-    await press(visible(page, 'toggle-button'));
-    await showControls(page);
-    await press(visible(page, 'highlights-button'));
+    await tapPlayerControl(page, 'toggle-button', 'opacity_toggle');
+    await tapPlayerControl(page, 'highlights-button', 'opacity_toggle');
     const playlist = page.locator('[data-testid="highlight-playlist"]:visible');
     await expect.poll(() => playlist.getByTestId('card_view').count()).toBe(2);
     await press(playlist.getByTestId('card_view').nth(0));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5103);
     await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'player-highlights-debug.png' });
-    await showControls(page);
+    await showPlayerControls(page, 'opacity_toggle');
     // The front entry: no next; previous steps to index 1.
     expect(await page.locator('[data-testid="video-next-button"]:visible').count()).toBe(0);
-    await press(visible(page, 'video-previous-button'));
+    await tapPlayerControl(page, 'video-previous-button', 'opacity_toggle');
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5102);
-    await showControls(page);
-    await press(visible(page, 'video-watch-live'));
+    await tapPlayerControl(page, 'video-watch-live', 'opacity_toggle');
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(null);
     await expect.poll(() => videoSrc(page), { timeout: 20_000 }).toBe(liveSrc);
   });

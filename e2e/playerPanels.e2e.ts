@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWithin, settles } from './journey';
+import { press, pressInSight, pressWithin, settles } from './journey';
 
 type Props = Record<string, unknown>;
 
@@ -55,10 +55,11 @@ async function showControls(page: Page) {
   await expect.poll(async () => (await controls(page)).controlsVisible).toBe(true);
 }
 
-async function tapControl(page: Page, testId: string) {
-  await showControls(page);
-  await press(visible(page, testId));
-}
+/** Presses a control of the player, bringing the controls up first while they are faded. */
+const tapControl = (page: Page, testId: string) =>
+  pressInSight(visible(page, testId), undefined, {
+    reveal: () => pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 }),
+  });
 
 /** The rows of the list shown in the sheet or panel, as drawn. */
 const rows = (page: Page, list: 'video-quality' | 'audio-language') =>
@@ -210,7 +211,7 @@ describe('the player top bar and panels in Chromium', () => {
       { timeout: 20_000 },
     );
     // The toast goes by itself.
-    await expect.poll(() => count(page, 'video-toast'), { timeout: 6_000 }).toBe(0);
+    await expect.poll(() => count(page, 'video-toast'), { timeout: 15_000 }).toBe(0);
     expect((await trackedEvents(page, 'videoqualityopened')).length).toBe(closingReports);
   });
 
@@ -299,7 +300,10 @@ describe('the player top bar and panels in Chromium', () => {
       await tapControl(page, 'video-quality-control-button');
       await expect.poll(() => widthOf(page, 'video-settings-panel')).toBe(300);
       expect(await overlays(page)).toEqual([]);
-      expect(await visible(page, 'video-settings-panel').textContent()).toContain('Audio Language');
+      // Its rows are drawn once it has slid in.
+      await expect
+        .poll(() => visible(page, 'video-settings-panel').textContent())
+        .toContain('Audio Language');
       expect((await trackedEvents(page, 'audiooptionsopened')).at(-1)).toMatchObject({
         autoTriggered: 'yes',
         videoDisplay: 'landscape',

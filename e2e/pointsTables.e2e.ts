@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, pressInView, settles } from './journey';
+import { holdAnswer, press, settles } from './journey';
 import { installTestModules, openCollection } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -61,13 +61,14 @@ describe('the points tables in Chromium', () => {
     const name = await labels.nth(1).boundingBox();
     const played = await labels.nth(2).boundingBox();
     expect(name?.y).toBeCloseTo(played?.y ?? 0, 0);
-    expect(await texts(table, 'points_table_group')).toEqual(['Group A', 'Group B']);
+    // The list draws its later rows a moment after its first.
+    await expect.poll(() => texts(table, 'points_table_group')).toEqual(['Group A', 'Group B']);
     expect(await table.locator('[data-testid="points_table_qualified"]').count()).toBe(6);
     expect(await table.locator('[data-testid="points_table_indent"]').count()).toBe(12);
 
     const rows = table.locator('[data-testid="points_table_row"]');
     const matches = table.locator('[data-testid="points_table_matches"]');
-    await pressInView(rows.nth(0));
+    await press(rows.nth(0));
     await expect.poll(() => matches.count()).toBe(1);
     const results = matches.first().locator('[data-testid="points_table_result_value"]');
     expect(await results.allTextContents()).toEqual([
@@ -88,7 +89,7 @@ describe('the points tables in Chromium', () => {
 
     // A row of the twelve-team group: the first group's row closes, only the tapped one opens.
     await rows.nth(6 + 10).scrollIntoViewIfNeeded();
-    await pressInView(rows.nth(6 + 10));
+    await press(rows.nth(6 + 10));
     await expect.poll(() => matches.count()).toBe(1);
     expect(
       await matches
@@ -97,7 +98,7 @@ describe('the points tables in Chromium', () => {
         .nth(2)
         .textContent(),
     ).toBe('Eastbay Eagles');
-    await pressInView(rows.nth(6 + 10));
+    await press(rows.nth(6 + 10));
     await expect.poll(() => matches.count()).toBe(0);
 
     // The glossary: its header and the qualified mark for "Q".
@@ -148,11 +149,11 @@ describe('the points tables in Chromium', () => {
       .toBe('Still in the dugout');
     expect(await posts('PointsTableSegment')).toBe(2);
     // Drawn again, the same segment asks nothing; a refresh asks once.
-    await pressInView(visible(page, 'draw_table_again'));
+    await press(visible(page, 'draw_table_again'));
     await visible(page, 'points_table_segment').waitFor();
     await settles(page);
     expect(await posts('PointsTableSegment')).toBe(2);
-    await pressInView(visible(page, 'refresh_table'));
+    await press(visible(page, 'refresh_table'));
     await expect.poll(() => posts('PointsTableSegment')).toBe(3);
 
     // The interactive table leaves its header to the host and shows its note line.
@@ -166,10 +167,10 @@ describe('the points tables in Chromium', () => {
       .toBe('Updated 12 mins ago');
     await page.screenshot({ path: ARTIFACTS + 'points-table-tour-host.png' });
     expect(await posts('CricketInteractivePoints')).toBe(1);
-    await pressInView(visible(page, 'toggle_interactive'));
+    await press(visible(page, 'toggle_interactive'));
     await expect.poll(() => tour.count()).toBe(0);
     const interactive = await holdAnswer(control(), 'CricketInteractivePoints');
-    await pressInView(visible(page, 'toggle_interactive'));
+    await press(visible(page, 'toggle_interactive'));
     await visible(page, 'tour_points_table')
       .locator('[data-testid="full_screen_loader"]')
       .first()

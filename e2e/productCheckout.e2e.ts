@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, pressInView, pressWithin, settles, whenStill } from './journey';
+import { holdAnswer, press, pressWithin, settles, whenStill } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -266,7 +266,7 @@ describe('the product description modal', () => {
         return Date.now() - start;
       };
       await goneAfter(() =>
-        pressInView(
+        press(
           visible(page, 'product_description_panel')
             .locator('xpath=..')
             .locator('[data-testid="__sq-close-button"]'),

@@ -330,7 +330,7 @@ describe('quick login', () => {
             };
             return JSON.stringify(root.root).includes('"navigatedFromOnboardingScreen":true');
           }),
-        { timeout: 8000 },
+        { timeout: 15_000 },
       )
       .toBe(true);
     expect(
@@ -386,7 +386,7 @@ describe('quick login', () => {
     })()`);
     // The error prompt closes itself after 4000 ms.
     await expect
-      .poll(async () => (await navigationSnapshot(page)).overlays.length, { timeout: 8000 })
+      .poll(async () => (await navigationSnapshot(page)).overlays.length, { timeout: 15_000 })
       .toBe(0);
     await press(visible(page, 'watchlist_login'));
     await press(visible(page, 'social_google'));

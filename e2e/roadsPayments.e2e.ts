@@ -303,7 +303,7 @@ const SUCCESS_TEXT = /payment (was )?successful|pass is active|you are all set/i
 async function expectNoSuccess(journey: Journey): Promise<void> {
   await drawn(journey, 'payment_listing').waitFor({ timeout: 15_000 });
   const surface = journey.page.locator('[data-testid="nav_surface"]');
-  await expect.poll(() => surface.innerText(), { timeout: 3_000 }).not.toMatch(SUCCESS_TEXT);
+  await expect.poll(() => surface.innerText(), { timeout: 15_000 }).not.toMatch(SUCCESS_TEXT);
   expect(await journey.page.frames().some((frame) => frame.url().includes('/payments/pay/'))).toBe(
     false,
   );

@@ -69,7 +69,7 @@ describe('roads through the schedule tab', () => {
     await drawn(journey, 'schedule_coach_mark').waitFor({ timeout: 10_000 });
     // Through the slides, then away.
     await tap(journey, drawn(journey, 'coach_mark_next'));
-    await drawn(journey, 'slider_dot_1_active').waitFor({ timeout: 5_000 });
+    await drawn(journey, 'slider_dot_1_active').waitFor({ timeout: 15_000 });
     await tap(journey, drawn(journey, 'coach_mark_skip'));
     await expect.poll(() => drawn(journey, 'schedule_coach_mark').count()).toBe(0);
     await tap(journey, drawn(journey, 'bottom_nav_home'));
@@ -208,7 +208,7 @@ describe('the schedule’s coach marks and the tab bar', () => {
       await tap(journey, drawn(journey, 'bottom_nav_schedule'));
       const coachMark = drawn(journey, 'schedule_coach_mark');
       await coachMark.waitFor({ timeout: 10_000 });
-      await drawn(journey, 'coach_mark_next').waitFor({ timeout: 5_000 });
+      await drawn(journey, 'coach_mark_next').waitFor({ timeout: 15_000 });
       await journey.page.screenshot({ path: `${ARTIFACTS}schedule-coach-mark-tab-bar.png` });
       const veil = await coachMark.boundingBox();
       const tabBar = await drawn(journey, 'bottom_nav_videos').boundingBox();

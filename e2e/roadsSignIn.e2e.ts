@@ -299,7 +299,7 @@ describe('signing in by one-time code from the app’s root', () => {
       for (const index of [0, 1]) {
         await tap(journey, buttons.nth(index));
         await settles(journey.page);
-        await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 5_000 });
+        await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 15_000 });
         expect((await stored(journey.page)).secureKeys).not.toContain(
           `${SECURE_PREFIX}__accessToken`,
         );

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, scrollsSettled, settles, whenStill } from './journey';
+import { press, scrollsSettled, settles, whenStill } from './journey';
 import { back, navigationSnapshot, tap } from './homePage';
 import { lastEvent } from './screenStack';
 
@@ -33,7 +33,7 @@ async function openSchedule(browser: Browser) {
       timeout: 60_000,
     },
   );
-  await pressInView(visible(page, 'bottom_nav_schedule'));
+  await press(visible(page, 'bottom_nav_schedule'));
   await visible(page, 'screen_schedule').waitFor();
   return opened;
 }
@@ -130,7 +130,7 @@ describe('the schedule sheets in Chromium', () => {
     await visible(page, 'tour_filter_streaming_note').waitFor();
     await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'schedule-tour-filter.png' });
-    await pressInView(search);
+    await press(search);
     await page.keyboard.type('c');
     await page.keyboard.press('Backspace');
     await expect.poll(listed).toEqual(TOURS.map((tour) => `tour_option_${tour.id}`));
@@ -193,7 +193,7 @@ describe('the schedule sheets in Chromium', () => {
     });
     const cell = visible(page, `schedule_calendar_day_${next}`);
     await cell.scrollIntoViewIfNeeded();
-    await pressInView(cell);
+    await press(cell);
     await expect.poll(() => overlays(page)).toBe(0);
     expect(await published(page)).toEqual([
       {
@@ -258,12 +258,12 @@ describe('the schedule sheets in Chromium', () => {
     });
     await page.screenshot({ path: ARTIFACTS + 'schedule-coach-mark-1.png' });
     for (let slide = 1; slide <= 3; slide += 1) {
-      await pressInView(visible(page, 'coach_mark_next'));
+      await press(visible(page, 'coach_mark_next'));
       await visible(page, `coach_mark_slide_${slide}`).waitFor();
       await visible(page, `slider_dot_${slide}_active`).waitFor();
     }
     await page.screenshot({ path: ARTIFACTS + 'schedule-coach-mark-4.png' });
-    await pressInView(visible(page, 'coach_mark_done'));
+    await press(visible(page, 'coach_mark_done'));
     await expect.poll(() => overlays(page)).toBe(0);
     expect(await lastEvent(page, 'scheduleCoachMarkCicked')).toEqual({
       screenName: 'scheduleNew/step4',

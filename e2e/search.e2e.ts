@@ -6,7 +6,7 @@ import { createControlClient } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, scrollsSettled, settles } from './journey';
+import { press, scrollsSettled, settles } from './journey';
 
 /** How long the search field waits after the last key before it searches, in ms. */
 const SEARCH_DEBOUNCE_MS = 500;
@@ -35,7 +35,7 @@ const insightsRecords = async () => {
 async function openSearch(browser: Browser) {
   const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/home.html`);
   await installTestModules(opened.page, ['looker', 'navigation']);
-  await pressInView(visible(opened.page, 'home_page_search_icon'));
+  await press(visible(opened.page, 'home_page_search_icon'));
   await visible(opened.page, 'search_screen').waitFor();
   return opened;
 }
@@ -92,7 +92,7 @@ describe('the search screen in Chromium', () => {
     expect(await searchRequests('DiscreteSearch')).toEqual([]);
 
     // The second SEE ALL is the articles section's.
-    await pressInView(page.locator('[data-testid="see_more_SEARCH_RESULT"]:visible').nth(1));
+    await press(page.locator('[data-testid="see_more_SEARCH_RESULT"]:visible').nth(1));
     await visible(page, 'search_result_section_search-article').waitFor();
     expect(await lastTrackedEvent(page, 'SearchPageTabClicked')).toMatchObject({
       // The analytics service keeps every property as text.
@@ -105,7 +105,7 @@ describe('the search screen in Chromium', () => {
     });
     await page.screenshot({ path: ARTIFACTS + 'search-articles.png' });
 
-    await pressInView(visible(page, 'vx_pager_title_Matches'));
+    await press(visible(page, 'vx_pager_title_Matches'));
     expect(await lastTrackedEvent(page, 'SearchPageTabClicked')).toMatchObject({
       selectedTab: 'Matches',
       clickedType: 'Matches',
@@ -151,7 +151,7 @@ describe('the search screen in Chromium', () => {
     await visible(page, 'search_result_item_2404').waitFor();
     expect((await searchRequests('DiscreteSearch')).length).toBe(before);
 
-    await pressInView(visible(page, 'back-button'));
+    await press(visible(page, 'back-button'));
     expect(await lastTrackedEvent(page, 'BackButtonClicked')).toEqual({ source: 'Search Page' });
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     expect(errors).toEqual([]);
@@ -165,7 +165,7 @@ describe('the search screen in Chromium', () => {
     await page.keyboard.press('Enter');
     expect(await visible(page, 'search_no_result').textContent()).toBe("No Result for ' zqx '");
     await page.screenshot({ path: ARTIFACTS + 'search-no-result.png' });
-    await pressInView(visible(page, 'search_clear_button'));
+    await press(visible(page, 'search_clear_button'));
     await expect.poll(() => field.inputValue()).toBe('');
     expect(await page.getByTestId('search_no_result').count()).toBe(0);
     await field.focus();
@@ -175,7 +175,7 @@ describe('the search screen in Chromium', () => {
     const row = visible(page, 'search_result_item_2404');
     await row.waitFor();
     expect((await searchRequests('Search')).length).toBe(2);
-    await pressInView(row);
+    await press(row);
     const click = await lastTrackedEvent(page, 'MatchCardClicked');
     expect(click).toMatchObject({
       source: expect.stringMatching(/\/Search Page\/ALL$/),

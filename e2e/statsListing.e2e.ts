@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressInView, pressWithin, settles, whenStill } from './journey';
+import { press, pressWithin, settles, whenStill } from './journey';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -33,7 +33,7 @@ async function openListing(
   await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
     timeout: 55_000,
   });
-  await pressInView(visible(page, 'vx_pager_title_Fantasy'));
+  await press(visible(page, 'vx_pager_title_Fantasy'));
   const card = visible(page, 'fantasy_player_stats_card');
   await card.waitFor({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 const TABS = [
   ['bottom_nav_home', 'Home', 'home'],
@@ -37,7 +37,7 @@ describe('the bottom tabs in Chromium', () => {
     });
 
     for (const [testId, , name] of TABS.slice(1)) {
-      await pressInView(page.getByTestId(testId));
+      await press(page.getByTestId(testId));
       await page.locator(`[data-testid="screen_${name}"]:visible`).waitFor();
       expect(await page.getByTestId(testId).getAttribute('data-selected')).toBe('true');
     }
@@ -56,12 +56,12 @@ describe('the bottom tabs in Chromium', () => {
     await page.waitForFunction(() => document.documentElement.dataset.tabsReady === 'true');
     await page.evaluate(() => localStorage.removeItem('__themePreference'));
     expect(await page.getByTestId('mode_home').textContent()).toBe('dark');
-    await pressInView(page.getByTestId('open_theme_home'));
+    await press(page.getByTestId('open_theme_home'));
     await page.getByTestId('theme_sheet').waitFor();
     for (const title of ['Dark Mode', 'On', 'Off', 'Same as device settings'])
       await page.getByText(title, { exact: true }).waitFor();
     await page.screenshot({ path: ARTIFACTS + 'theme-sheet.png' });
-    await pressInView(page.getByTestId('theme_option_light'));
+    await press(page.getByTestId('theme_option_light'));
     await page.getByTestId('theme_sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('mode_home').textContent()).toBe('light');
     await page.waitForFunction(() => localStorage.getItem('__themePreference') === '"light"');

@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { eventsNamed, lastEvent } from './screenStack';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -61,7 +61,7 @@ describe('the tour statistics ranking in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'tour-stats-detail-footer.png' });
 
     // A tab asks for its own statistic: two data points show rank and total only.
-    await pressInView(visible(page, 'vx_pager_title_Best Economy'));
+    await press(visible(page, 'vx_pager_title_Best Economy'));
     await expect.poll(asked).toHaveLength(2);
     expect((await asked())[1]).toEqual({
       filter: { collectionId: 120 },
@@ -79,7 +79,7 @@ describe('the tour statistics ranking in Chromium', () => {
       .toBe(2);
     await page.screenshot({ path: ARTIFACTS + 'tour-stats-detail-tab.png' });
 
-    await pressInView(visible(page, 'tour_stats_row_1'));
+    await press(visible(page, 'tour_stats_row_1'));
     await visible(page, 'player_profile_screen').waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
     await close();

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, whenStill } from './journey';
+import { press, whenStill } from './journey';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -25,7 +25,7 @@ async function openProfile(page: Page) {
       navigation: await import('/src/platform/navigation/index.ts'),
     };
   })()`);
-  await pressInView(visible(page, 'home_page_profile_header'));
+  await press(visible(page, 'home_page_profile_header'));
   await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
   await visible(page, 'user_profile_screen').waitFor();
 }
@@ -59,20 +59,20 @@ describe('the slice profile from the home bar', () => {
     expect(await visible(page, 'profile_link_theme_mode').textContent()).toBe('Off');
     expect(await page.locator('[data-testid="profile_link_MANAGE_PAYMENTS"]').count()).toBe(0);
 
-    await pressInView(visible(page, 'profile_link_TV_LOGIN'));
+    await press(visible(page, 'profile_link_TV_LOGIN'));
     await screenShown(page, 'com.vx.tv');
     expect((await homeStack(page)).at(-1)?.data.passProps).toMatchObject({
       source: 'user-loggedin-profile',
     });
     await page.goBack();
-    await pressInView(visible(page, 'profile_link_HELP_DESK'));
+    await press(visible(page, 'profile_link_HELP_DESK'));
     await screenShown(page, 'com.vx.userHelpDetails');
     expect(await trackedEvents(page, 'HelpClicked')).toEqual([
       expect.objectContaining({ source: 'userprofile' }),
     ]);
     await page.goBack();
 
-    await pressInView(visible(page, 'profile_link_theme'));
+    await press(visible(page, 'profile_link_theme'));
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
       .toContain('com.vx.themeDiscovery');
@@ -85,7 +85,7 @@ describe('the slice profile from the home bar', () => {
     await expect.poll(async () => (await navigationSnapshot(page)).overlays.length).toBe(0);
 
     // This build is internal: the environment link offers the presets but the build's own.
-    await pressInView(visible(page, 'profile_link_ENV_RELAY'));
+    await press(visible(page, 'profile_link_ENV_RELAY'));
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
       .toContain('com.vx.SelectionModal');
@@ -118,7 +118,7 @@ describe('the slice profile from the home bar', () => {
     );
     await field.fill('9876500012');
     await page.screenshot({ path: ARTIFACTS + 'user-profile-signed-out.png' });
-    await pressInView(visible(page, 'login_page_mobile_arrow'));
+    await press(visible(page, 'login_page_mobile_arrow'));
     await screenShown(page, 'com.vx.authenticateotp');
     const otp = (await homeStack(page)).at(-1);
     expect(otp?.data.passProps).toMatchObject({ mobileNumber: '9876500012' });
@@ -138,7 +138,7 @@ describe('the slice profile from the home bar', () => {
     });
     const field = visible(page, 'login_page_mobile_textfield');
     await field.fill('9876500012');
-    await pressInView(visible(page, 'login_page_mobile_arrow'));
+    await press(visible(page, 'login_page_mobile_arrow'));
     await page
       .getByText("We couldn't send the one-time password. Please try again.")
       .first()
@@ -151,9 +151,7 @@ describe('the slice profile from the home bar', () => {
       const { socialSignIn } = await import('/src/platform/socialSignIn.ts');
       socialSignIn.set({ googleTokens: { idToken: 'id', accessToken: 'local-google-token-meera' } });
     })()`);
-    await pressInView(
-      page.locator('[data-testid="onboarding_social_login_image"]:visible').first(),
-    );
+    await press(page.locator('[data-testid="onboarding_social_login_image"]:visible').first());
     await visible(page, 'user_profile_band').waitFor();
     expect((await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
     await expect
@@ -188,7 +186,7 @@ describe('the slice profile from the home bar', () => {
     await visible(page, 'user_profile_logo').scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'user-profile-footer.png' });
 
-    await pressInView(visible(page, 'profile_link_LOGOUT'));
+    await press(visible(page, 'profile_link_LOGOUT'));
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     await expect.poll(() => stored(page, '__accessToken')).toBeNull();
     expect(errors).toEqual([]);

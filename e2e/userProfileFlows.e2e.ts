@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, settles } from './journey';
+import { press, settles } from './journey';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const PROFILE = 'com.vx.UserProfileScreen';
@@ -31,7 +31,7 @@ async function installModules(page: Page) {
 
 async function openProfile(page: Page) {
   await installModules(page);
-  await pressInView(visible(page, 'home_page_profile_header'));
+  await press(visible(page, 'home_page_profile_header'));
   await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
   await visible(page, 'user_profile_screen').waitFor();
 }
@@ -57,21 +57,21 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await field.focus();
     await expect.poll(() => field.inputValue()).toBe('9876500012');
 
-    await pressInView(visible(page, 'profile_link_HELP_DESK'));
+    await press(visible(page, 'profile_link_HELP_DESK'));
     await screenShown(page, 'com.vx.userHelpDetails');
     await visible(page, 'user_help_row_faq').waitFor();
     expect(await visible(page, 'user_help').textContent()).toContain('Legal Information');
     await page.goBack();
     await screenShown(page, PROFILE);
 
-    await pressInView(visible(page, 'profile_link_ENV_RELAY'));
+    await press(visible(page, 'profile_link_ENV_RELAY'));
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
       .toContain('com.vx.SelectionModal');
     const sheet = (await navigationSnapshot(page)).overlays.at(-1);
     const first = (sheet?.data.passProps?.selectionOptions as { value: string }[])[0]?.value ?? '';
     const reloaded = page.waitForEvent('load');
-    await pressInView(visible(page, `selection_option_${first}`));
+    await press(visible(page, `selection_option_${first}`));
     await reloaded;
     await expect
       .poll(() => stored(page, '__globalConfigEnv'), { timeout: 10_000 })
@@ -100,7 +100,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
       window.__vxLogouts = 0;
       window.vxTest.bus.eventBus.subscribe('userLogoutTrigger', () => { window.__vxLogouts += 1; });
     })()`);
-    await pressInView(visible(page, 'profile_link_LOGOUT'));
+    await press(visible(page, 'profile_link_LOGOUT'));
     await expect.poll(() => page.evaluate('window.__vxLogouts')).toBe(1);
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     await screenShown(page, 'com.vx.home');
@@ -149,7 +149,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await page.screenshot({ path: ARTIFACTS + 'user-profile-dark-scrolled.png' });
     await page.mouse.wheel(0, -600);
 
-    await pressInView(visible(page, 'my_orders_card_0'));
+    await press(visible(page, 'my_orders_card_0'));
     await expect.poll(async () => (await top())?.data.name).toBe('com.vx.passDetails');
     expect((await top())?.data.passProps?.passDetails).toMatchObject({
       productName: 'Premium Monthly',
@@ -162,7 +162,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await page.goBack();
     await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
 
-    await pressInView(visible(page, 'my_orders_view_all'));
+    await press(visible(page, 'my_orders_view_all'));
     await expect.poll(async () => (await top())?.data.name).toBe('com.vx.passListing');
     expect(Object.keys((await top())?.data.passProps ?? {})).toEqual(
       expect.arrayContaining(['oneTimeProductsOrders', 'subscriptionOrders']),
@@ -178,7 +178,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
       window.__vxLinks = [];
       window.vxTest.bus.eventBus.subscribe('APP_DEEP_LINK', (v) => window.__vxLinks.push(v));
     })()`);
-    await pressInView(visible(page, 'my_orders_card_2').locator('[data-testid="pass_purchase"]'));
+    await press(visible(page, 'my_orders_card_2').locator('[data-testid="pass_purchase"]'));
     await expect
       .poll(() => page.evaluate('window.__vxLinks'))
       .toEqual([{ url: expect.any(String) }]);
@@ -206,7 +206,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
       .poll(() => page.locator('[data-testid="my_orders_card_0"]:visible').count())
       .toBe(0);
 
-    await pressInView(visible(page, 'profile_screen_close'));
+    await press(visible(page, 'profile_screen_close'));
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     expect(errors).toEqual([]);
     await close();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, scrollsSettled, settles, whenStill } from './journey';
+import { press, scrollsSettled, settles, whenStill } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
@@ -36,7 +36,7 @@ describe('the videos tab in Chromium', () => {
     await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
       timeout: 55_000,
     });
-    await pressInView(visible(page, 'bottom_nav_videos'));
+    await press(visible(page, 'bottom_nav_videos'));
     await visible(page, 'video_collection_screen').waitFor();
     await expect
       .poll(() => tabTitles(page), { timeout: 30_000 })
@@ -100,7 +100,7 @@ describe('the videos tab in Chromium', () => {
     expect((await collectionQueries()).length).toBe(2);
 
     // Another tab draws only its own group; coming back shows the first as it was.
-    await pressInView(visible(page, 'vx_pager_title_Kabaddi'));
+    await press(visible(page, 'vx_pager_title_Kabaddi'));
     await expect
       .poll(() => trackedEvents(page, 'CollectionSelected'))
       .toEqual([{ selection: 'Kabaddi videos', sportName: 'kabaddi' }]);
@@ -109,9 +109,9 @@ describe('the videos tab in Chromium', () => {
     expect(await page.getByText('Clips of the week').count()).toBe(0);
     expect((await collectionQueries()).length).toBe(2);
 
-    await pressInView(visible(page, 'vx_pager_title_Cricket'));
+    await press(visible(page, 'vx_pager_title_Cricket'));
     await visible(page, 'video_top_card').waitFor();
-    await pressInView(page.getByText('#SIXES').first());
+    await press(page.getByText('#SIXES').first());
     await visible(page, 'video_listing_screen').waitFor();
     await expect
       .poll(() => trackedEvents(page, 'VODlistingPageLoaded'))
@@ -143,7 +143,7 @@ describe('the videos tab in Chromium', () => {
     await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
       timeout: 55_000,
     });
-    await pressInView(visible(page, 'bottom_nav_videos'));
+    await press(visible(page, 'bottom_nav_videos'));
     await expect
       .poll(() => tabTitles(page), { timeout: 30_000 })
       .toEqual(['Cricket', 'Kabaddi', 'Tennis']);

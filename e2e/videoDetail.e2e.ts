@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, pressInView, pressWithin, settles } from './journey';
+import { holdAnswer, press, pressWithin, settles } from './journey';
 import { UPVOTE_MEDIA_MUTATION } from '../src/domain/documents';
 
 type Props = Record<string, unknown>;
@@ -300,9 +300,9 @@ describe('the video page in Chromium over the local back end', () => {
     await page.screenshot({ path: ARTIFACTS + 'video-detail-playlist.png' });
 
     // The queue scrolls in its panel: a card is brought into sight before it is pressed.
-    await pressInView(panel.getByTestId('autoplay_switch'));
+    await press(panel.getByTestId('autoplay_switch'));
     await expect.poll(() => chainField(page, 'isAutoplay')).toBe(false);
-    await pressInView(panel.getByTestId('card_view').nth(2));
+    await press(panel.getByTestId('card_view').nth(2));
     await expect.poll(async () => (await requestsOf(MEDIA)).length).toBe(2);
     expect((await requestsOf(MEDIA))[1]?.variables).toEqual({
       id: 504,

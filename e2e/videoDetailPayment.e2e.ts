@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView, settles } from './journey';
+import { press, settles } from './journey';
 import { navigationSnapshot, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -75,7 +75,7 @@ describe('the video page sells passes', () => {
       await expect
         .poll(() => overlayNamed(page, 'com.vx.webPaymentScreen'), { timeout: 15_000 })
         .not.toBeNull();
-      await pressInView(
+      await press(
         page
           .frameLocator('[data-testid="web_payment_web_view_frame"]')
           .getByTestId('payment_page_pay'),

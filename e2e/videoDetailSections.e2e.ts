@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 describe('the video detail sections on video 501', () => {
   let browser: Browser;
@@ -89,7 +89,7 @@ describe('the video detail sections on video 501', () => {
     const { page } = await open('autoplay=0');
     const toggle = visible(page, 'autoplay-toggle-button');
     await toggle.waitFor();
-    await pressInView(toggle);
+    await press(toggle);
     await expect
       .poll(() => emitted(page, 'setAutoPlay'))
       .toEqual([

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { doublePress, press, pressInSight, pressInView, settles, whenStill } from './journey';
+import { doublePress, press, pressInSight, settles, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -124,7 +124,7 @@ describe('the component video pages in Chromium', () => {
     await whenStill(visible(page, 'setting-page'), { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'video-quality-sheet.png' });
     const low = page.locator('[data-testid^="quality-row-"]').filter({ hasText: /360|Medium/ });
-    await pressInView(low.first());
+    await press(low.first());
     await page.locator('[data-testid="setting-page"]').waitFor({ state: 'detached' });
     expect(await lastEvent(page, 'QUALITY_SELECTED')).toMatchObject({
       contentId: 'vod-501',
@@ -153,7 +153,7 @@ describe('the component video pages in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'video-cast-help.png' });
     const overlays = () => page.locator('[data-testid="no-castBottomSheet"]').count();
     // The player wrapper also asks the host for its device picker; it is closed first.
-    await pressInView(page.locator('[data-testid="vx_cast_picker_cancel"]'));
+    await press(page.locator('[data-testid="vx_cast_picker_cancel"]'));
     await doublePress(visible(page, 'no-cast-ok'));
     await page.locator('[data-testid="no-cast-panel"]').waitFor({ state: 'detached' });
     await settles(page);
@@ -184,7 +184,7 @@ describe('the component video pages in Chromium', () => {
     expect(await page.locator('[data-testid="now-playing-overlay"]').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'component-video-page.png' });
 
-    await pressInView(page.getByText('The last over of the final, ball by ball').first());
+    await press(page.getByText('The last over of the final, ball by ball').first());
     await expect.poll(mediaQueries).toEqual([501, 502]);
     const nowPlaying = page
       .locator('[data-testid$="card_view"]')

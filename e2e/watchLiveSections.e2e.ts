@@ -11,7 +11,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent, stack } from './screenStack';
-import { pressInView } from './journey';
+import { press } from './journey';
 
 const SCREEN = 'e2e.watchLiveSections';
 const control = () => createControlClient(inject('backendUrl'));
@@ -106,7 +106,7 @@ describe('the watch-live sections in Chromium', () => {
     const cardBell = page.getByTestId('card_tile-8').getByTestId('notification_bell_icon');
     expect(await cardBell.getAttribute('aria-label')).toBe('bell-regular');
     expect(await storedAlerts()).toEqual([]);
-    await pressInView(bell);
+    await press(bell);
     await expect.poll(() => bell.getAttribute('aria-label')).toBe('bell-on');
     await page.getByText('Alerts are on').first().waitFor({ timeout: 10_000 });
     const saves = (await control().requests()).filter(
@@ -161,7 +161,7 @@ describe('the watch-live sections in Chromium', () => {
 
     // The first tour tile opens its tour page; the screen is out of view, so nothing is held.
     await control().resetCounts();
-    await pressInView(visible(page, 'watch_live_ongoing_tour_container_0'));
+    await press(visible(page, 'watch_live_ongoing_tour_container_0'));
     await expect
       .poll(() => lastEvent(page, 'TourNameSelected'))
       .toMatchObject({
