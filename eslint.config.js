@@ -23,6 +23,10 @@ const PLATFORM_MESSAGE =
   'The platform layer stands for the native host and lies below the runtimes, stores and screens: a native build replaces src/platform/ alone.';
 const RUNTIME_MESSAGE =
   'The runtimes lie below the domain, the components and the app: they take what they run as data and import none of it.';
+const RUNTIME_KITS_MESSAGE =
+  'The runtimes lie below the stores, the theme, both UI kits and the slice package: what a screen is drawn inside (its frame, error boundary, boot views) is handed to a runtime at start-up.';
+const RUNTIME_NAVIGATION_MESSAGE =
+  'The runtimes lie below navigation and know no screen id: the app hands a runtime what its ids say (screen names, heartbeat and wrapping rules) as data.';
 const NAVIGATION_MESSAGE =
   'Navigation lies below the screens of both architectures and the app: a screen is named by its id, and start-up hands over the modules of the screen table.';
 const RUNTIME_IO_MESSAGE =
@@ -45,17 +49,33 @@ const ioDomainBan = {
 // The folders a layer must not import, as `#/…` names or `@vx/…` packages. A climb of three
 // folders or more is banned already, so only a layer's two shallowest depths can reach another
 // top folder by a relative path: `../x` from the layer's root, `../../x` one folder below it.
-function layerBlocks(layer, { folders = [], packages = [], message, paths = [], patterns = [] }) {
-  const names = folders.join('|');
-  const aliasBan = { regex: `^#/(${names})(/|$)`, message };
-  const packageBan = { regex: `^@vx/(${packages.join('|')})(/|$)`, message };
-  const bans = [...(folders.length ? [aliasBan] : []), ...(packages.length ? [packageBan] : [])];
-  const climb = (climbs) =>
-    folders.length && climbs ? [{ regex: `^(\\.\\./){${climbs}}(${names})(/|$)`, message }] : [];
+// `bans` adds groups of folders and packages banned for reasons of their own.
+function layerBlocks(
+  layer,
+  { folders = [], packages = [], message, bans = [], paths = [], patterns = [] },
+) {
+  const groups = [{ folders, packages, message }, ...bans];
+  const groupBans = ({ folders = [], packages = [], message }, climbs) => {
+    const names = folders.join('|');
+    return [
+      ...(folders.length ? [{ regex: `^#/(${names})(/|$)`, message }] : []),
+      ...(packages.length ? [{ regex: `^@vx/(${packages.join('|')})(/|$)`, message }] : []),
+      ...(folders.length && climbs
+        ? [{ regex: `^(\\.\\./){${climbs}}(${names})(/|$)`, message }]
+        : []),
+    ];
+  };
   const rule = (climbs) => ({
     'no-restricted-imports': [
       'error',
-      { paths, patterns: [...patterns, aliasPattern, ...bans, ...climb(climbs)] },
+      {
+        paths,
+        patterns: [
+          ...patterns,
+          aliasPattern,
+          ...groups.flatMap((group) => groupBans(group, climbs)),
+        ],
+      },
     ],
   });
   return [
@@ -167,10 +187,28 @@ export default tseslint.config(
   // io and the app wire the runtimes to the app's runners. Tests may drive a runtime with io's
   // requests.
   ...layerBlocks('src/runtime', {
-    folders: ['app', 'components', 'domain', 'io'],
-    message: RUNTIME_IO_MESSAGE,
+    folders: ['app', 'components', 'domain'],
+    message: RUNTIME_MESSAGE,
+    bans: [{ folders: ['io'], message: RUNTIME_IO_MESSAGE }],
     ...rnwBan,
   }).map((block) => ({ ...block, ignores: testFiles })),
+  // The stores, the theme, the kits and the screen ids are the app's: start-up hands a runtime
+  // its frames, boundaries and screen-id rules. Tests and their fixtures may drive a runtime with
+  // the app's screen ids, stores and views.
+  ...layerBlocks('src/runtime', {
+    folders: ['app', 'components', 'domain'],
+    message: RUNTIME_MESSAGE,
+    bans: [
+      { folders: ['io'], message: RUNTIME_IO_MESSAGE },
+      {
+        folders: ['stores', 'theme', 'ui-components'],
+        packages: ['app', 'ui-components'],
+        message: RUNTIME_KITS_MESSAGE,
+      },
+      { folders: ['navigation'], message: RUNTIME_NAVIGATION_MESSAGE },
+    ],
+    ...rnwBan,
+  }).map((block) => ({ ...block, ignores: [...testFiles, 'src/runtime/**/fixtures/**'] })),
   ...layerBlocks('src/navigation', {
     folders: ['app', 'components', 'devTools', 'stores', 'ui-components'],
     packages: ['app', 'ui-components'],

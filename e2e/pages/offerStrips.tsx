@@ -22,6 +22,7 @@ import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { wrapScreen } from '#/runtime/slice/screen/wrapScreen';
+import { SliceScreenFrame } from '#/app/sliceFrame/SliceScreenFrame';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { ThemeContext } from '#/theme/themeContext';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -189,6 +190,7 @@ const styles = StyleSheet.create({
 
 const Wrapped = wrapScreen(SCREEN, OfferStripsScreen, {
   getStore: () => reduxStore.getStore(),
+  Frame: SliceScreenFrame,
   profilerEnabled: () => false,
   onReportPrepared: () => undefined,
 });

@@ -15,6 +15,7 @@ import { useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { wrapScreen } from '#/runtime/slice/screen/wrapScreen';
+import { SliceScreenFrame } from '#/app/sliceFrame/SliceScreenFrame';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
 
 const Wrapped = wrapScreen(SCREEN, SellingScreen, {
   getStore: () => reduxStore.getStore(),
+  Frame: SliceScreenFrame,
   profilerEnabled: () => false,
   onReportPrepared: () => undefined,
 });

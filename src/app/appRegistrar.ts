@@ -10,7 +10,8 @@ import {
   type RegistrarOptions,
   createComponentRegistrar,
 } from '#/runtime/component/screen/registerComponents';
-import { ScreenFrame } from '#/runtime/component/screen/screenFrame';
+import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
+import { ScreenFrame } from './screenFrame';
 
 /** A registrar over the app's services for the given family tables. */
 export function createAppRegistrar(
@@ -20,6 +21,7 @@ export function createAppRegistrar(
     ...tables,
     services: defaultScreenServices,
     Frame: ScreenFrame,
+    LoadBoundary: ErrorBoundary,
     navigation: {
       registerComponent: (name: string, provider: ScreenProvider) =>
         Navigation.registerComponent(name, provider),

@@ -10,9 +10,10 @@ import { contextIO } from '#/io/context/contextIO';
 import { heartbeatFocus } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { utmParamsIO } from '#/io/utm/utmParamsIO';
 import { runIO } from '#/io/componentRunner/runIO';
-import { getContextParamsForAnalytics } from '#/runtime/component/view/getContextParamsForAnalytics';
+import { componentScreenIds } from '#/navigation/componentScreenIds';
 import { createLogger, timeLogger } from '#/runtime/component/screen/breadcrumb';
 import { bootStrapIO } from './dispatcher';
+import { getContextParamsForAnalytics } from './getContextParamsForAnalytics';
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 
 const ignore = (): void => {};
@@ -23,6 +24,7 @@ export function executeIO(command: unknown, context: Parameters<typeof runIO>[1]
 }
 
 export const defaultScreenServices: ScreenServices = {
+  screenIds: componentScreenIds,
   dispatcher: bootStrapIO,
   executeIO,
   appState,

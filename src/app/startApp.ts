@@ -30,6 +30,7 @@ import { sendLaunchEvents } from '#/domain/launchEvents';
 import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
 import { screenIndex, screenModules, servedBySlice } from './screenTable';
+import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
   createStartup,
   defaultRootConfig,
@@ -141,7 +142,10 @@ export default function startApp(): void {
   // Cached answers an older release stored under key texts that can hold tokens; once removed,
   // later starts find none.
   void removeLegacyCachedAnswers();
-  provideSliceScreens({ table: screenIndex.slice, firstLoad: screenIndex.eagerSlice });
+  provideSliceScreens(
+    { table: screenIndex.slice, firstLoad: screenIndex.eagerSlice },
+    SliceScreenFrame,
+  );
   provideScreenModules(screenModules);
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.

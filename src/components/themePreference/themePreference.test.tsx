@@ -22,12 +22,13 @@ import { availableIO } from '#/io/componentRunner/availableIO';
 import type { Action as ActionType } from '#/runtime/component';
 import {
   BootStrapIO,
-  ScreenFrame,
   createComponentRegistrar,
   type AnyScreenFamily,
   type BreadcrumbEntry,
 } from '#/runtime/component/screen';
 import { defaultScreenServices } from '#/app/defaultScreenServices';
+import { ScreenFrame } from '#/app/screenFrame';
+import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { themeChangeBS } from './themeChangeBS';
 import { CHECK_GLYPH } from './styles';
@@ -96,6 +97,7 @@ beforeEach(async () => {
       breadcrumb: (e) => handled.push(e),
     },
     Frame: ScreenFrame,
+    LoadBoundary: ErrorBoundary,
     getUIComponents: (id) => (id === SHEET ? themeChangeBS : below) as AnyScreenFamily,
     getNonUIComponents: () => undefined,
     navigation: Navigation,

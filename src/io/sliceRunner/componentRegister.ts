@@ -1,11 +1,13 @@
 // The app's slice screen register: the navigation host, the app's store and runners. The screens
-// are the app's: start-up hands them over (provideSliceScreens) before the runtime starts.
+// and the frame they are drawn inside are the app's: start-up hands them over
+// (provideSliceScreens) before the runtime starts.
 import { Navigation } from '#/platform/navigation/navigation';
 import {
   createComponentRegister,
   type ComponentRegister,
   type SliceScreens,
 } from '#/runtime/slice/screen/componentRegister';
+import type { SliceFrame, SliceFrameProps } from '#/runtime/slice/screen/wrapScreen';
 import { onReportPrepared } from '../analytics/slice/onReportPrepared';
 import { FIRE_CONFIG_KEYS, FirebaseActionType } from '../remoteConfig/fireConfigKeys';
 import { firebaseConfigIOAction } from '../remoteConfig/firebaseConfigIO';
@@ -13,16 +15,21 @@ import { getRunIOPromises } from './availableIO';
 import { initModules } from './initModules';
 import { reduxStore } from './reduxStore';
 
-let appScreens: SliceScreens = { table: {}, firstLoad: [] };
+const bareFrame: SliceFrame = ({ children }: SliceFrameProps) => children;
 
-/** Hands the runtime the app's slice screens; until then it has none to register. */
-export function provideSliceScreens(screens: SliceScreens): void {
+let appScreens: SliceScreens = { table: {}, firstLoad: [] };
+let appFrame: SliceFrame = bareFrame;
+
+/** Hands the runtime the app's slice screens and their frame; until then it has none to register. */
+export function provideSliceScreens(screens: SliceScreens, frame: SliceFrame): void {
   appScreens = screens;
+  appFrame = frame;
 }
 
 export const componentRegister: ComponentRegister = createComponentRegister({
   navigation: Navigation,
   screens: () => appScreens,
+  frame: () => appFrame,
   store: reduxStore,
   initModules: () => initModules(),
   readProfilerSwitch: () =>

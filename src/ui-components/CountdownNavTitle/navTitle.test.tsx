@@ -25,6 +25,7 @@ import { navTitle } from './navTitle';
 import { timer } from './timer/timer';
 import { TIMER_TEST_ID } from './timer/view';
 import { NAV_TITLE_META_TEST_ID, NavTitleView, type NavTitleProps } from './view';
+import { componentScreenIds } from '#/navigation/componentScreenIds';
 
 const NOW = Date.parse('2025-03-01T10:00:00.000Z');
 const ahead = (ms: number) => new Date(NOW + ms).toISOString();
@@ -38,6 +39,7 @@ function openPage(titleProps: NavTitleProps, theme: 'light' | 'dark' = 'light') 
     getSelectedBottomTab: () => {},
   }));
   const services: ScreenServices = {
+    screenIds: componentScreenIds,
     dispatcher: new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => 'match-1' }),
     executeIO: () => {},
     appState,

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as AppStateModule from '#/platform/appState';
 import type { MemoryAppState } from '#/platform/appState';
-import { LifecycleComponent, isBackgrounding, isForegrounding } from './LifecycleComponent';
+import { LifecycleComponent } from './LifecycleComponent';
 
 const host = vi.hoisted(() => ({ appState: null as MemoryAppState | null }));
 vi.mock('#/platform/appState', async (original) => {
@@ -33,17 +33,5 @@ describe('LifecycleComponent', () => {
     unmount();
     act(() => app.setAppState('background'));
     expect(calls).toEqual(['mount', 'foreground', 'background', 'foreground', 'unmount']);
-  });
-
-  it.each([
-    ['inactive', 'active', true, false],
-    ['background', 'active', true, false],
-    ['inactive', 'background', false, true],
-    ['active', 'background', false, true],
-    ['active', 'inactive', false, false],
-    ['background', 'inactive', false, false],
-  ])('from %s to %s: foreground %s, background %s', (last, next, foreground, background) => {
-    expect(isForegrounding(last, next)).toBe(foreground);
-    expect(isBackgrounding(last, next)).toBe(background);
   });
 });

@@ -2,21 +2,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { appState, type AppStateStatus } from '#/platform/appState';
+import { isBackgrounding, isForegrounding } from '#/runtime/component/screen/appStateMoves';
 
 export interface LifecycleComponentProps {
   onMount?: () => void;
   onUnMount?: () => void;
   onForeground?: () => void;
   onBackground?: () => void;
-}
-
-// Substring tests, as the screen runtime makes them: "inactive" also contains "active".
-export function isForegrounding(last: string, next: string): boolean {
-  return (last.includes('inactive') || last.includes('background')) && next === 'active';
-}
-
-export function isBackgrounding(last: string, next: string): boolean {
-  return (last.includes('active') || last.includes('foreground')) && next === 'background';
 }
 
 export function LifecycleComponent(props: LifecycleComponentProps) {

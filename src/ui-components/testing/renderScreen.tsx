@@ -28,6 +28,7 @@ import type {
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 import { ThemeContext } from '#/theme/themeContext';
 import type { ThemeMode } from '#/theme/themes';
+import { componentScreenIds } from '#/navigation/componentScreenIds';
 
 export interface ScreenOptions {
   componentId?: string;
@@ -77,6 +78,7 @@ export function renderScreen<S>(
   const subscribeIO = busRunner(bus);
   const dispatcher = new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => componentId });
   const services: ScreenServices = {
+    screenIds: componentScreenIds,
     dispatcher,
     executeIO: () => {},
     appState,

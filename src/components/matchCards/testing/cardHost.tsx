@@ -30,6 +30,7 @@ import type { ThemeMode } from '#/theme/themes';
 import type { MatchCardState } from '../matchCard/init';
 import { matchCardHOC } from '../matchCard/matchCardFamily';
 import type { MatchCardProps } from '../matchCard/types';
+import { componentScreenIds } from '#/navigation/componentScreenIds';
 
 export interface HostedCard {
   key: string;
@@ -84,6 +85,7 @@ export function openCardHost(
     () => ({ getSelectedBottomTab: () => {} }),
   );
   const services: ScreenServices = {
+    screenIds: componentScreenIds,
     dispatcher: new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => 'host-1' }),
     executeIO: () => {},
     appState,

@@ -31,6 +31,7 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 import { ThemeContext } from '#/theme/themeContext';
 import type { ThemeMode } from '#/theme/themes';
+import { componentScreenIds } from '#/navigation/componentScreenIds';
 
 export const SCHEDULE_TAB = 'tab-schedule';
 
@@ -126,6 +127,7 @@ export function showOverlay<S, P>(
   const dispatcher = new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => 'overlay-1' });
   let currentTheme = theme;
   const services: ScreenServices = {
+    screenIds: componentScreenIds,
     dispatcher,
     executeIO: () => {},
     appState,

@@ -3,5 +3,4 @@ export type { BreadcrumbEntry } from './breadcrumb';
 export type { AnyScreenFamily, ScreenViewProps } from './screenController';
 export { createScreenClass } from './screenClass';
 export { loadFamily } from './lazyFamily';
-export { ScreenFrame } from './screenFrame';
 export { createComponentRegistrar } from './registerComponents';

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationEvents } from '#/platform/navigation/events';
 import type { ScreenProvider } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
+import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 import { type Action, Action as A } from '../action';
 import { BareFrame, screenTestRig } from './fixtures/screenTestRig';
 import { isLazyFamily, lazyFamily } from './lazyFamily';
@@ -52,6 +53,7 @@ function setUp(entry: AnyScreenFamily | ReturnType<typeof lazyFamily>) {
   createComponentRegistrar({
     services: rig.services,
     Frame: BareFrame,
+    LoadBoundary: ErrorBoundary,
     getUIComponents: (id) => (id === ID ? entry : undefined),
     getNonUIComponents: () => undefined,
     navigation: { registerComponent: (name, provider) => providers.set(name, provider) },

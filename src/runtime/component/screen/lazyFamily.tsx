@@ -12,9 +12,9 @@ import type {
 import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { lazyScreenView } from '#/runtime/slice/screen/lazyScreen';
-import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 import { type ScreenClassOptions, createScreenClass } from './screenClass';
 import type { AnyScreenFamily, ScreenFamily } from './screenController';
+import type { LoadBoundaryComponent } from './screenServices';
 
 export interface LazyFamily {
   /** Every call answers the same promise until one fails. */
@@ -77,11 +77,15 @@ function replay(target: ScreenEventHandlers, [name, event]: HeardEvent): void {
   handler?.call(target, event);
 }
 
+export interface LazyScreenClassOptions extends ScreenClassOptions {
+  LoadBoundary: LoadBoundaryComponent;
+}
+
 /** The screen class of a lazily loaded family: nothing drawn until its module is in. */
 export function createLazyScreenClass(
   screenId: string,
   entry: LazyFamily,
-  options: ScreenClassOptions,
+  { LoadBoundary, ...options }: LazyScreenClassOptions,
 ): ComponentType<ScreenProps> {
   const host = options.services.navigationEvents;
   // The events each instance heard before its controller bound, by component id.
@@ -136,9 +140,9 @@ export function createLazyScreenClass(
       return () => void stopListening(componentId);
     }, [componentId]);
     return (
-      <ErrorBoundary>
+      <LoadBoundary>
         <Loaded {...props} />
-      </ErrorBoundary>
+      </LoadBoundary>
     );
   }
   LazyComponentScreen.displayName = `LazyScreen(${screenId})`;

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { HostOS } from '#/platform/host';
 import type { ScreenProvider } from '#/platform/navigation/types';
 import { FeatureType, FlowState } from '#/navigation/screenIds';
+import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 import { Action as A, action } from '../action';
 import type { NonUIFamily } from '../family';
 import { BootStrapIO } from './bootStrapIO';
@@ -38,6 +39,7 @@ function setUp(os: HostOS, families: Record<string, AnyScreenFamily> = {}) {
   const registrar = createComponentRegistrar({
     services: rig.services,
     Frame: BareFrame,
+    LoadBoundary: ErrorBoundary,
     getUIComponents,
     getNonUIComponents: (id) => (id === FeatureType.CONTEXT_CONFIG ? feature : undefined),
     navigation: { registerComponent: (name, provider) => providers.set(name, provider) },

@@ -4,23 +4,16 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HostOS } from '#/platform/host';
 import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
-import { FlowState } from '#/navigation/screenIds';
 import type { NonUIFamily } from '../family';
-import { type ScreenTableEntry, createLazyScreenClass, isLazyFamily } from './lazyFamily';
+import {
+  type LazyScreenClassOptions,
+  type ScreenTableEntry,
+  createLazyScreenClass,
+  isLazyFamily,
+} from './lazyFamily';
 import { NonUIComponent, type NonUIServices } from './nonUIComponent';
-import { type ScreenClassOptions, createScreenClass } from './screenClass';
+import { createScreenClass } from './screenClass';
 import type { ScreenFamily } from './screenController';
-
-/** Screens drawn without the gesture root on Android. */
-export const UNWRAPPED_SCREENS: readonly string[] = [
-  FlowState.ALERT,
-  FlowState.EE_TRANSITION,
-  FlowState.PROMPT,
-  FlowState.APP_UPDATE,
-  FlowState.VX_ICON,
-  // Its full-size root would take the taps meant for the tab bar it leaves free.
-  FlowState.SCHEDULE_COACH_MARK,
-];
 
 // The gesture toolkit's root view: a full-size view under which gestures are recognised.
 function withGestureRoot(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
@@ -35,7 +28,7 @@ function withGestureRoot(Screen: ComponentType<ScreenProps>): ComponentType<Scre
   return GestureRoot;
 }
 
-export interface RegistrarOptions extends ScreenClassOptions {
+export interface RegistrarOptions extends LazyScreenClassOptions {
   /** The family that serves a screen id, or the loader of its module. */
   getUIComponents: (screenId: string) => ScreenTableEntry | undefined;
   /** The family, without view, that serves a feature id. */
@@ -69,7 +62,7 @@ export function createComponentRegistrar(options: RegistrarOptions): ComponentRe
           ? createLazyScreenClass(id, entry, options)
           : createScreenClass(id, entry as ScreenFamily, options);
         const wrapped =
-          options.os() === 'android' && !UNWRAPPED_SCREENS.includes(id)
+          options.os() === 'android' && !options.services.screenIds.unwrapped.includes(id)
             ? withGestureRoot(Screen)
             : Screen;
         options.navigation.registerComponent(id, () => wrapped);

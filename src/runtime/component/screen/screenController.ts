@@ -8,15 +8,10 @@ import type {
   ScreenEventHandlers,
   ScreenProps,
 } from '#/platform/navigation/types';
-import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
-import {
-  isBackgrounding,
-  isForegrounding,
-} from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { type Action, action } from '../action';
 import { Emitter } from '../emitter';
 import type { ComponentFamily, NonUIFamily, ViewInput } from '../family';
+import { isBackgrounding, isForegrounding } from './appStateMoves';
 import type { Emissive } from './bootStrapIO';
 import type { ScreenServices } from './screenServices';
 
@@ -31,7 +26,6 @@ export interface AnyScreenFamily extends NonUIFamily<unknown> {
   view(input: ViewInput<unknown, ScreenViewProps>): ReactNode;
 }
 
-const NO_HEARTBEAT: readonly string[] = [FlowState.VX_ICON, FlowState.PROMPT];
 const RESTORED = { prevState: 'RESTORE_START', newState: 'NOT_STARTED' } as const;
 
 function sameTopLevel(a: unknown, b: unknown): boolean {
@@ -70,7 +64,7 @@ export class ScreenController<S> implements Emissive {
     this.preState = this.realState;
     this.shown = this.realState;
     this.props = props;
-    this.screenName = getTailValueFromFlowState(screenId);
+    this.screenName = services.screenIds.screenName(screenId);
     this.e = Emitter.create(this.handle);
   }
 
@@ -119,11 +113,9 @@ export class ScreenController<S> implements Emissive {
       this.hostHandlers,
       this.props.componentId,
     );
-    // Tab roots other than home hear no appear event of their own when first shown on Android.
     if (
       this.services.os() === 'android' &&
-      this.screenId !== FlowState.HOME &&
-      BOTTOM_NAV_FLOW_STATE_IDS.includes(this.screenId)
+      this.services.screenIds.appearAtMountOnAndroid.includes(this.screenId)
     ) {
       this.appearedAtMount = true;
       this.appeared();
@@ -160,7 +152,7 @@ export class ScreenController<S> implements Emissive {
   private appeared(): void {
     this.reportVisibility(true);
     this.e.emit(action('viewDidAppear', this.props));
-    if (NO_HEARTBEAT.includes(this.screenId)) return;
+    if (this.services.screenIds.noHeartbeat.includes(this.screenId)) return;
     this.services.heartbeat.push({
       params: { themeMode: this.services.theme(), screenName: this.screenName },
       componentId: this.props.componentId,

@@ -10,7 +10,20 @@ import type { BootStrapIO } from './bootStrapIO';
 import type { BreadcrumbEntry, TimeLogger } from './breadcrumb';
 import type { HeartbeatFocus } from './heartbeatFocus';
 
+/** What the app's screen ids say about their screens; the runtime knows no id of its own. */
+export interface ScreenIdRules {
+  /** The short name analytics and heartbeats know a screen by. */
+  screenName: (screenId: string) => string;
+  /** Screens that send no heartbeat when they appear. */
+  noHeartbeat: readonly string[];
+  /** Screens that hear no appear event of their own when first shown on Android. */
+  appearAtMountOnAndroid: readonly string[];
+  /** Screens drawn without the gesture root on Android. */
+  unwrapped: readonly string[];
+}
+
 export interface ScreenServices {
+  screenIds: ScreenIdRules;
   dispatcher: Pick<BootStrapIO, 'executeUIRunIO' | 'registerEmissive' | 'unRegisterEmissive'>;
   /** Starts a command's requests and ignores their answers and failures. */
   executeIO: (command: Command, context: IOContext) => void;
@@ -41,3 +54,6 @@ export type FrameComponent = ComponentType<{
   onRefresh: () => void;
   children?: ReactNode;
 }>;
+
+/** Contains a screen whose module failed to arrive: its error view's refresh draws it again. */
+export type LoadBoundaryComponent = ComponentType<{ children?: ReactNode }>;

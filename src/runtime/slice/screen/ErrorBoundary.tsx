@@ -1,12 +1,17 @@
-// Catches what a slice screen throws while drawing: a crash report, then the error view or
-// nothing; refreshing clears the failure and draws the screen again.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorBoundaryView } from '@vx/ui-components';
+// Catches what a slice screen throws while drawing: a crash report, then the error view it is
+// given or nothing; refreshing clears the failure and draws the screen again.
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporter } from '#/platform/crashReporter';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+
+export interface ErrorViewProps {
+  showRefresh: boolean;
+  onRefresh: () => void;
+}
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** What is drawn in place of the failed views. */
+  ErrorView: ComponentType<ErrorViewProps>;
   hideErrorView?: boolean;
   /** Called with true after a refresh has cleared the failure. */
   onRefresh?: (refresh: boolean) => void;
@@ -16,17 +21,6 @@ export interface ErrorBoundaryProps {
 interface ErrorBoundaryState {
   error: boolean;
   errorInfo: ErrorInfo | null;
-}
-
-function ThemedErrorView({
-  showRefresh,
-  onRefresh,
-}: {
-  showRefresh: boolean;
-  onRefresh: () => void;
-}) {
-  const palette = useThemePalette();
-  return <ErrorBoundaryView showRefresh={showRefresh} theme={palette.MODE} onRefresh={onRefresh} />;
 }
 
 const messageOf = (error: unknown): string =>
@@ -56,9 +50,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   };
 
   override render(): ReactNode {
-    const { children, hideErrorView = false, showRefresh = true } = this.props;
+    const { children, ErrorView, hideErrorView = false, showRefresh = true } = this.props;
     if (!this.state.error) return children;
     if (hideErrorView) return null;
-    return <ThemedErrorView showRefresh={showRefresh} onRefresh={this.refresh} />;
+    return <ErrorView showRefresh={showRefresh} onRefresh={this.refresh} />;
   }
 }

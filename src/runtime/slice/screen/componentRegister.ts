@@ -5,7 +5,7 @@ import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
 import { isLazyScreen, lazyScreenView, type LazyScreen } from './lazyScreen';
 import type { PerformanceReport } from './PerformanceProfiler';
 import type { ReduxStore } from './reduxStore';
-import { wrapScreen } from './wrapScreen';
+import { type SliceFrame, wrapScreen } from './wrapScreen';
 
 export type ScreenView = ComponentType<ScreenProps>;
 
@@ -26,6 +26,8 @@ export interface ComponentRegisterServices {
     registerComponent(name: string, provider: ScreenProvider, bare?: ScreenProvider): void;
   };
   screens: () => SliceScreens;
+  /** What every screen registered from now on is drawn inside. */
+  frame: () => SliceFrame;
   store: ReduxStore;
   initModules: () => Promise<void>;
   /** The remote switch of the performance profiler. */
@@ -69,6 +71,7 @@ export function createComponentRegister(services: ComponentRegisterServices): Co
       const Screen = isLazyScreen(entry) ? lazyScreenView(screenId, entry) : entry;
       const Wrapped = wrapScreen(screenId, Screen, {
         getStore: () => services.store.getStore(),
+        Frame: services.frame(),
         profilerEnabled: () => register.isPerformacneProfilerEnabled,
         onReportPrepared: services.onReportPrepared,
       });

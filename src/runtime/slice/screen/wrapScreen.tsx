@@ -1,17 +1,23 @@
-// The chain every slice screen runs inside: profiler, store provider, error boundary, the boot
-// views, the per-screen wrapper, then the screen with all of the host's props.
-import { useState, type ComponentType } from 'react';
+// The chain every slice screen runs inside: profiler, store provider, the app's frame, then the
+// screen with all of the host's props.
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { StoreProvider } from '../hooks';
 import type { SliceStore } from '../store';
-import { AppBoot } from './AppBoot';
-import { BootActivityLazy } from './BootActivityLazy';
-import { Common } from './Common';
-import { ErrorBoundary } from './ErrorBoundary';
 import { PerformanceProfiler, type PerformanceReport } from './PerformanceProfiler';
+
+export interface SliceFrameProps {
+  screenId: string;
+  componentId: string;
+  children?: ReactNode;
+}
+
+/** What the app draws every slice screen inside, below the store provider. */
+export type SliceFrame = ComponentType<SliceFrameProps>;
 
 export interface WrapOptions {
   getStore: () => SliceStore;
+  Frame: SliceFrame;
   /** Read once per screen instance, when it first draws. */
   profilerEnabled: () => boolean;
   onReportPrepared: (report: PerformanceReport) => void;
@@ -22,6 +28,7 @@ export function wrapScreen(
   Screen: ComponentType<ScreenProps>,
   options: WrapOptions,
 ): ComponentType<ScreenProps> {
+  const { Frame } = options;
   function WrappedScreen(props: ScreenProps) {
     const [measured] = useState(options.profilerEnabled);
     const fromOnboarding = props.navigatedFromOnboardingScreen === true;
@@ -34,14 +41,9 @@ export function wrapScreen(
         }
       >
         <StoreProvider store={options.getStore()}>
-          <ErrorBoundary>
-            <BootActivityLazy />
-            <AppBoot>
-              <Common componentName={screenId} componentId={props.componentId}>
-                <Screen {...props} />
-              </Common>
-            </AppBoot>
-          </ErrorBoundary>
+          <Frame screenId={screenId} componentId={props.componentId}>
+            <Screen {...props} />
+          </Frame>
         </StoreProvider>
       </PerformanceProfiler>
     );

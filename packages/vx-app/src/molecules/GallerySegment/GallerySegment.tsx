@@ -3,10 +3,9 @@
 // pull or its host's, and reports item and more-options taps.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FullPageError, Label } from '@vx/ui-components';
+import { FullPageError, Label, ErrorBoundary } from '@vx/ui-components';
 import type { MatchId } from '#/domain/ids';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useOnRefresh, useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

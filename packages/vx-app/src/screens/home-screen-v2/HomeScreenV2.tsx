@@ -2,13 +2,18 @@
 // feed, with the splash hand-off, the loading and failure views and the app-update bar.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { FullPageError, SCREEN_TYPE, ScrollablePills, Statusbar } from '@vx/ui-components';
+import {
+  FullPageError,
+  SCREEN_TYPE,
+  ScrollablePills,
+  Statusbar,
+  ErrorBoundary,
+} from '@vx/ui-components';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { deviceHelper } from '#/io/device/deviceHelper';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { onReportPrepared } from '#/io/analytics/slice/onReportPrepared';
 import { PerformanceProfiler } from '#/runtime/slice/screen/PerformanceProfiler';
 import { identitySelector } from '#/runtime/slice/selectors';

@@ -2,11 +2,10 @@
 // full-page error, the app-update bar and the splash hand-off.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { FullPageError, LinearGradient } from '@vx/ui-components';
+import { FullPageError, LinearGradient, ErrorBoundary } from '@vx/ui-components';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { splashScreenStore, splashScreenStoppedSelector } from '#/stores/splash/splashScreenStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

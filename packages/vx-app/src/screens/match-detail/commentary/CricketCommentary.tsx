@@ -10,11 +10,11 @@ import {
   HighlightsButtonType,
   SwipeTabsFlatList,
   type SwipeTabsFlatListProps,
+  ErrorBoundary,
 } from '@vx/ui-components';
 import type { TweetLinkEvent } from '#/platform/tweetView';
 import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';

@@ -3,10 +3,15 @@
 import { memo, useCallback, useMemo, useRef, useState, useEffect } from 'react';
 import type { MatchId } from '#/domain/ids';
 import { Animated, RefreshControl, View } from 'react-native';
-import { ActivityLoader, FullPageError, Label, SwipeTabsScrollView } from '@vx/ui-components';
+import {
+  ActivityLoader,
+  FullPageError,
+  Label,
+  SwipeTabsScrollView,
+  ErrorBoundary,
+} from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';

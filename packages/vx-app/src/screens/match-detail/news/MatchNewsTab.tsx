@@ -3,10 +3,9 @@
 import type { MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { ActivityLoader, FullPageError, SwipeTabsFlatList } from '@vx/ui-components';
+import { ActivityLoader, FullPageError, SwipeTabsFlatList, ErrorBoundary } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { DefaultEmptyState } from '#/ui-components/EmptyState';

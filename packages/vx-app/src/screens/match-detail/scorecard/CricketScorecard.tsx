@@ -3,10 +3,9 @@
 import { parseMatchId, type MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
-import { FullPageError, SwipeTabsScrollView } from '@vx/ui-components';
+import { FullPageError, SwipeTabsScrollView, ErrorBoundary } from '@vx/ui-components';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';

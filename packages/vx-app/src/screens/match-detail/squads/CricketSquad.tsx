@@ -11,10 +11,10 @@ import {
   Label,
   SwipeTabsSectionList,
   adEventsEmitter,
+  ErrorBoundary,
 } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';

@@ -7,7 +7,7 @@ import { CastState } from '#/platform/castState';
 import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
+import { ErrorBoundary } from '@vx/ui-components';
 import { useVideoEventsParams } from '../../../molecules/video-player/useVideoEventsParams';
 import { VideoPlayerWrapper } from '../../../molecules/video-player/VideoPlayerWrapper';
 import { HighlightPlayList } from '../../../molecules/video-player/highlights/HighlightPlayList';

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
+import { ErrorBoundary } from '@vx/ui-components';
 import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';

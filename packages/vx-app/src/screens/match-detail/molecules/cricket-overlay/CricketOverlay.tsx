@@ -9,7 +9,7 @@ import { getHostOS } from '#/platform/host';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
+import { ErrorBoundary } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { cricketOverlayWidth } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../../../stores/videoControls/initialState';

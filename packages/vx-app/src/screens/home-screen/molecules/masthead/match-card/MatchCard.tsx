@@ -4,7 +4,7 @@
 // The frame (tap area, drawings, subscription) reads none of the live fields: a tick draws the body.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tappable } from '@vx/ui-components';
+import { Tappable, ErrorBoundary } from '@vx/ui-components';
 import {
   MastheadCardBackground,
   MastheadCardBorder,
@@ -12,7 +12,6 @@ import {
 import { descriptionLine, scorecardDescOf } from '#/domain/mastheadCard/rules';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keysSelector } from '#/runtime/slice/selectors';
-import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

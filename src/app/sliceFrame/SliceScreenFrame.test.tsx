@@ -11,9 +11,13 @@ import { NavigationSurface } from '#/platform/navigation/render/NavigationSurfac
 import { resetNavigationForTests } from '#/platform/navigation/testing';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
-import { createComponentRegister, type ScreensTable } from './componentRegister';
-import type { PerformanceReport } from './PerformanceProfiler';
-import { createReduxStore } from './reduxStore';
+import {
+  createComponentRegister,
+  type ScreensTable,
+} from '#/runtime/slice/screen/componentRegister';
+import type { PerformanceReport } from '#/runtime/slice/screen/PerformanceProfiler';
+import { createReduxStore } from '#/runtime/slice/screen/reduxStore';
+import { SliceScreenFrame } from './SliceScreenFrame';
 
 const VIDEO = 'com.vx.videoDetail';
 const MATCH = 'com.vx.cricket.matchdetails';
@@ -67,6 +71,7 @@ function setup({
   const register = createComponentRegister({
     navigation: Navigation,
     screens: () => ({ table: screens, firstLoad: [MATCH] }),
+    frame: () => SliceScreenFrame,
     store: holder,
     initModules: () => Promise.resolve(),
     readProfilerSwitch: profiler ?? (() => Promise.resolve(false)),

@@ -6,8 +6,8 @@ import { actionSlice as commonSlice } from '#/stores/common/handlers';
 import { key as COMMON_KEY } from '#/stores/common/stateKey';
 import { useComponentVisible } from '#/stores/screenAppear/screenAppearStore';
 import { splashScreenStore } from '#/stores/splash/splashScreenStore';
-import { useGlobalState, useReduxState } from '../hooks';
-import { noneSelector } from '../selectors';
+import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
+import { noneSelector } from '#/runtime/slice/selectors';
 
 /** Screens that send no heartbeat when they appear. */
 export const NO_APPEAR_HEARTBEAT: readonly string[] = [VXFlowState.VX_ICON, VXFlowState.PROMPT];

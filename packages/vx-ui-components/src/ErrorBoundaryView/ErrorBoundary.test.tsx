@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '#/platform/crashReporter';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '#/ui-components/testing/cssColor';
-import { createTestStore } from '../testing/testStore';
+import { createTestStore } from '#/runtime/slice/testing/testStore';
 import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 
 let failing = true;

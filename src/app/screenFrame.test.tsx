@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contextIO } from '#/io/context/contextIO';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
-import { Action as A } from '../action';
-import { matchR } from '../match';
-import { screenTestRig } from './fixtures/screenTestRig';
-import { createScreenClass } from './screenClass';
-import type { ScreenFamily } from './screenController';
+import { Action as A } from '#/runtime/component/action';
+import { matchR } from '#/runtime/component/match';
+import { screenTestRig } from '#/runtime/component/screen/fixtures/screenTestRig';
+import { createScreenClass } from '#/runtime/component/screen/screenClass';
+import type { ScreenFamily } from '#/runtime/component/screen/screenController';
 import { ScreenFrame } from './screenFrame';
 
 let broken = true;

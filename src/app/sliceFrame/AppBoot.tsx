@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { authStore } from '#/stores/auth/authStore';
 import { isLoadedSelector } from '#/stores/auth/selectors';
-import { useGlobalState } from '../hooks';
+import { useGlobalState } from '#/runtime/slice/hooks';
 
 export function AppBoot({ children }: { children?: ReactNode }) {
   const [, loaded] = useGlobalState(authStore, isLoadedSelector);
