@@ -106,8 +106,7 @@ function VideoListingBody({ e, m, p }: Props) {
         nativeID={VIDEO_LISTING_LIST_KEY}
         testID={VIDEO_LISTING_LIST_KEY}
         style={styles.list}
-        // The gallery builder may answer no section; the list is handed what it answers.
-        sections={[section] as never}
+        sections={[section]}
         stickySectionHeadersEnabled={false}
         scrollY={y}
         scrollEventThrottle={16}
