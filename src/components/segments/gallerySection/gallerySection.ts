@@ -11,13 +11,13 @@ import { stopRefreshOnResponse } from '../sectionKit';
 import { type commands, command } from './command';
 import { type GallerySectionState, init } from './init';
 import { type reducers, update } from './update';
-import { view } from './view';
+import { type GalleryViewProps, view } from './view';
 
 type Own = keyof typeof reducers | keyof typeof commands;
 type Content = keyof typeof contentReducers | keyof typeof contentCommands;
 
 /** Its tables' and the content section's types, and the pull-to-refresh control it handles. */
-type Gallery = ComponentFamily<GallerySectionState, never> &
+type Gallery = ComponentFamily<GallerySectionState, GalleryViewProps> &
   Takes<Exclude<Own | Content, 'refreshControl'> & string> &
   Routed<{ refreshControl: RoutesOf<typeof refreshControl> }>;
 
