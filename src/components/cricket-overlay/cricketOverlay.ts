@@ -8,9 +8,10 @@ import { scoreTabOverlay } from '#/components/scoreTabOverlay';
 import { videoOverlayStats } from '#/components/videoOverlayStats';
 import { videoOverlaySocial } from '#/components/videoOverlaySocial';
 import { Action } from '#/runtime/component/action';
-import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
+import type { Takes } from '#/runtime/component/routes';
 import type { OverlayMatch } from './tabs';
 import { view } from './view';
 import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
@@ -40,11 +41,11 @@ export interface CricketOverlayProps {
 type S = CricketOverlayState;
 
 /** The tabs and the panel, each under its key. */
-export const overlayChildren: Readonly<Record<string, AnyFamily>> = {
-  videoOverlaySocial: videoOverlaySocial as AnyFamily,
-  scoreTabOverlay: scoreTabOverlay as AnyFamily,
-  videoOverlayStats: videoOverlayStats as AnyFamily,
-  playerDetailsOverlay: playerDetailsOverlay as AnyFamily,
+export const overlayChildren = {
+  videoOverlaySocial,
+  scoreTabOverlay,
+  videoOverlayStats,
+  playerDetailsOverlay,
 };
 
 export const init = (): S => ({
@@ -116,9 +117,23 @@ export const command = matchC<S>({
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });
 
-export const cricketOverlay: ComponentFamily<S, CricketOverlayProps> = forward(overlayChildren)({
+/** What the overlay takes: its tables' types and the first-use hint's dismissal it reports. */
+type Own = ComponentFamily<S, CricketOverlayProps> &
+  Takes<
+    | 'mount'
+    | 'response'
+    | 'refresh'
+    | 'onToggleOverlay'
+    | 'updateOverlayIndex'
+    | 'trackEvent'
+    | 'ftueClicked'
+  >;
+
+const own: Own = {
   init,
   view,
   update,
   command,
-});
+};
+
+export const cricketOverlay = forward(overlayChildren)(own);

@@ -12,6 +12,8 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import type { Action as ActionRecord } from '#/runtime/component/action';
+import type { ActionPath, ChildRoutes } from '#/runtime/component/routes';
+import type { segmentGroup } from '#/components/segmentGroup';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import type { FantasySectionState } from './init';
 import { landingRequest } from './query';
@@ -97,14 +99,20 @@ export const articleNavigation = (selection: unknown): Command =>
     props: selection as Record<string, unknown>,
   });
 
+type GroupPath = ActionPath<ChildRoutes<{ segmentGroup: typeof segmentGroup }>>;
+
 const nested = [
   findActionC<S, TapValue>('playerStatsViewTap', playerStatsNavigation),
   findActionC<S, TapValue>('teamCompareTap', teamCompareNavigation),
   findActionC<S, TapValue>('expertSummarySegmentTap', expertSummaryNavigation),
-  matchActionPathC<S>(['segmentGroup', 'selectedContentCard'], articleNavigation),
+  matchActionPathC<S, unknown, GroupPath>(
+    ['segmentGroup', 'selectedContentCard'],
+    articleNavigation,
+  ),
   // A pull on the group's list asks the page again; the answer ends the spinner.
-  matchActionPathC<S>(['segmentGroup', 'refreshControl', 'refresh'], (_value, state) =>
-    landingRequest(state.matchId),
+  matchActionPathC<S, unknown, GroupPath>(
+    ['segmentGroup', 'refreshControl', 'refresh'],
+    (_value, state) => landingRequest(state.matchId),
   ),
 ];
 

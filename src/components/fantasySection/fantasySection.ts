@@ -4,7 +4,7 @@ import { segmentGroup } from '#/components/segmentGroup';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { forwardWith } from '#/runtime/component/forwardWith';
-import type { Takes } from '#/runtime/component/routes';
+import type { PathOf, Takes } from '#/runtime/component/routes';
 import { command } from './commands';
 import { type FantasySectionState, init } from './init';
 import { update } from './update';
@@ -28,4 +28,7 @@ export const fantasySectionForwarding = {
   ],
 } as const;
 
-export const fantasySection = forwardWith(fantasySectionForwarding)(forward({ segmentGroup })(own));
+const composed = forward({ segmentGroup })(own);
+
+export const fantasySection =
+  forwardWith<PathOf<typeof composed>>(fantasySectionForwarding)(composed);

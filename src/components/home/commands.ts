@@ -21,6 +21,8 @@ import { Action, List } from '#/runtime/component/action';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import { concatC } from '#/runtime/component/concat';
 import { matchC } from '#/runtime/component/match';
+import type { ActionPath, ChildRoutes } from '#/runtime/component/routes';
+import type { segmentGroup } from '#/components/segmentGroup';
 import { SYSTEM_DEFAULT } from '#/theme/themes';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import { homeQuery } from './homeQuery';
@@ -149,8 +151,11 @@ export const commands = {
 };
 
 /** Pull to refresh on the feed asks for the home again. */
-const refresh = matchActionPathC<HomeState>(['segmentGroup', 'refreshControl', 'refresh'], () =>
-  homeQuery('response'),
+type GroupPath = ActionPath<ChildRoutes<{ segmentGroup: typeof segmentGroup }>>;
+
+const refresh = matchActionPathC<HomeState, unknown, GroupPath>(
+  ['segmentGroup', 'refreshControl', 'refresh'],
+  () => homeQuery('response'),
 );
 
 export const command = concatC(matchC<HomeState>(commands), refresh);

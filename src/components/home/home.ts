@@ -7,6 +7,7 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { forwardWith } from '#/runtime/component/forwardWith';
 import { actionAlong } from '#/runtime/component/paths';
+import type { PathOf } from '#/runtime/component/routes';
 import { ListHOC } from '#/runtime/component/view/ListHOC';
 import { activityLoader } from '#/ui-components/Loader';
 import { command } from './commands';
@@ -16,9 +17,16 @@ import { type HomeProps, view } from './view';
 
 const own: ComponentFamily<HomeState, HomeProps> = { init, update, command, view };
 
-const toGroup = (type: string) => ({ actionPath: ['segmentGroup', type], actionData: () => null });
-const toPopup = (type: string) => ({
-  actionPath: ['themeDiscovery', type],
+const withChildren = forward({ segmentGroup, themeDiscovery, activityLoader })(own);
+
+type HomePath = PathOf<typeof withChildren>;
+
+const toGroup = <T extends string>(type: T) => ({
+  actionPath: ['segmentGroup', type] as const,
+  actionData: () => null,
+});
+const toPopup = <T extends string>(type: T) => ({
+  actionPath: ['themeDiscovery', type] as const,
   actionData: (value: unknown) => value,
 });
 
@@ -27,22 +35,22 @@ const forwarding = {
   userLogoutAction: [toGroup('refreshSection')],
   AUTH_SUCCESS: [toGroup('refreshSection')],
   refreshSection: [toGroup('refreshSection')],
-  viewDidAppear: [{ actionPath: ['segmentGroup', 'viewDidAppear'], actionData: (v: unknown) => v }],
+  viewDidAppear: [
+    { actionPath: ['segmentGroup', 'viewDidAppear'] as const, actionData: (v: unknown) => v },
+  ],
   viewDidDisappear: [
-    { actionPath: ['segmentGroup', 'viewDidDisappear'], actionData: (v: unknown) => v },
+    { actionPath: ['segmentGroup', 'viewDidDisappear'] as const, actionData: (v: unknown) => v },
   ],
   onSplashAnimationCompleted: [toPopup('onSplashAnimationCompleted')],
   onHomeSplashAnimationCompleted: [toPopup('onHomeSplashAnimationCompleted')],
 };
 
-const composed = forwardWith(forwarding)(
-  forward({ segmentGroup, themeDiscovery, activityLoader })(own),
-);
+const composed = forwardWith<HomePath>(forwarding)(withChildren);
 
 /** Back in the foreground, a visible home refreshes its sections. */
 const foregroundRefresh = (incoming: Action, state: HomeState): Action | undefined =>
   typeOf(incoming) === 'onForeground' && state.isScreenVisible
-    ? actionAlong(['segmentGroup', 'refreshSection'], null)
+    ? actionAlong(['segmentGroup', 'refreshSection'] satisfies HomePath, null)
     : undefined;
 
 export const home: ComponentFamily<HomeState, HomeProps> = {

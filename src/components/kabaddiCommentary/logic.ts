@@ -1,4 +1,6 @@
 // The commentary's pure rules: the subscription gate, the live update, the minute and the points.
+import type { ImageSource } from 'react-native';
+import type { Resources } from '#/theme/resources/resource';
 import { isError } from '#/io/graphql/component/errors';
 import type {
   CommentaryEntry,
@@ -55,7 +57,12 @@ export const commentaryPoints = (
 
 type FlagSource = 'raidingTeam' | 'timeOut' | 'greenCard' | 'redCard' | 'substitution';
 
-export const ENTRY_KINDS: Readonly<Record<string, { icon: string; flagFrom: FlagSource }>> = {
+/** The names of the resources that are images, not animations. */
+type ImageName = {
+  [K in keyof Resources]: Resources[K] extends ImageSource ? K : never;
+}[keyof Resources];
+
+export const ENTRY_KINDS: Readonly<Record<string, { icon: ImageName; flagFrom: FlagSource }>> = {
   SUCCESSFUL_RAID: { icon: 'kabaddiSuccessfulRaid', flagFrom: 'raidingTeam' },
   UNSUCCESSFUL_RAID: { icon: 'kabaddiUnsuccessfulRaid', flagFrom: 'raidingTeam' },
   EMPTY_RAID: { icon: 'kabaddiEmptyRaid', flagFrom: 'raidingTeam' },

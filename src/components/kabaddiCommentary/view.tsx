@@ -11,7 +11,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
-import { Resource, type Resources } from '#/theme/resources/resource';
+import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { EmptyState } from '#/ui-components/EmptyState';
 import { FlexContainer } from '#/ui-components/FlexContainer/FlexContainer';
@@ -58,7 +58,7 @@ const CommentaryRow = memo(function CommentaryRow({ entry }: { entry: Commentary
   const kind = Object.hasOwn(ENTRY_KINDS, entry.type ?? '')
     ? ENTRY_KINDS[entry.type ?? '']
     : undefined;
-  const icon = kind ? Resource[kind.icon as keyof Resources] : undefined;
+  const icon = kind ? Resource[kind.icon] : undefined;
   const flag = flagOf(entry);
   const bold = { fontWeight: FontWeight.BOLD };
   return (
@@ -88,7 +88,7 @@ const CommentaryRow = memo(function CommentaryRow({ entry }: { entry: Commentary
       <View style={styles.line}>
         <View style={styles.iconColumn}>
           {icon ? (
-            <Image {...ids('kabaddi_commentary_icon')} source={icon as never} style={styles.icon} />
+            <Image {...ids('kabaddi_commentary_icon')} source={icon} style={styles.icon} />
           ) : null}
         </View>
         <View style={styles.grow}>

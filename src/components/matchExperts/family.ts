@@ -1,6 +1,7 @@
 // The screen's own tables: the clock, the token read and the query on mount and on every reload
 // (pull to refresh, sign-in, a finished pass purchase), the load event, the pending item and the
 // release of everything it subscribed at unmount.
+import type { TopBarOptions } from '#/platform/navigation/types';
 import { isSignedIn } from '#/components/fantasyPlayerProfile/isSignedIn';
 import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import {
@@ -82,7 +83,7 @@ function answered(answer: MatchExpertsAnswer, state: S): Command {
 
 interface ZrqValue {
   pageInfo: string;
-  topBar?: unknown;
+  topBar?: TopBarOptions;
   navigationProps?: Readonly<Record<string, unknown>>;
 }
 
@@ -111,7 +112,7 @@ const ownCommand = matchC<S>({
       navigatorType: NavigatorType.PUSH,
       newScreen: value.pageInfo,
       props: value.navigationProps,
-      options: { topBar: value.topBar } as never,
+      options: { topBar: value.topBar },
     }),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),

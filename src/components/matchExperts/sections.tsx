@@ -9,7 +9,9 @@ import type { ContentItem } from '#/components/contentCards/contentItem';
 import { getSmallSnakeCaseStr } from '#/components/fantasyAtoms/getSmallSnakeCaseStr';
 import { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
 import type { HorizontalFlatListState } from '#/components/horizontalFlatList/init';
+import type { SegmentParams } from '#/components/segmentModel/types';
 import type { ContentSectionState } from '#/components/segments/contentSection';
+import type { MatchId } from '#/domain/ids';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { normalizeNumberText } from '#/io/timer/formatting';
@@ -193,7 +195,8 @@ export interface AuthorVideosParams {
   authorVideos?: readonly AuthorVideo[] | null;
   gallerySectionState: ContentSectionState;
   horizontalFlatList: HorizontalFlatListState;
-  matchId?: number | string | null;
+  /** The match as the family parsed it from the screen's props. */
+  matchId: MatchId | null;
   contextParams: Readonly<Record<string, unknown>>;
   isLoggedIn: boolean;
 }
@@ -256,8 +259,8 @@ const AuthorVideosRow = memo(function AuthorVideosRow({
         filter: { matchId },
         slug: 'match-experts',
         isFooter: false,
-      } as never,
-      data: { edges: videoEdges(videos, isLoggedIn) } as never,
+      } satisfies SegmentParams,
+      data: { edges: videoEdges(videos, isLoggedIn) },
       eventName: 'ExpertVideoClicked',
       extraEventData: contextParams,
     }),

@@ -100,7 +100,7 @@ export function buildSections({
         authorVideos: expert.authorVideos,
         gallerySectionState: m.gallerySection,
         horizontalFlatList: m.horizontalFlatList,
-        matchId: p.matchId,
+        matchId: m.matchId,
         contextParams,
         isLoggedIn: m.isLoggedIn,
       },

@@ -1,6 +1,7 @@
 // What the page reports and shares, built from its stored answer: the article context its
 // sections' events start with, the load event, the pick-tab event, the share title and the
 // record the expert video opens with.
+import type { MediaSource } from '#/components/contentCards/contentItem';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import type { DetailMatch, MatchExpertDetailAnswer } from './types';
 
@@ -76,7 +77,7 @@ export function shareTitle(
 }
 
 export interface VideoTap {
-  mediaSource?: unknown;
+  mediaSource?: MediaSource | null;
   contentId?: unknown;
   videoContentType?: unknown;
 }

@@ -51,7 +51,7 @@ export const command: (incoming: Action, state: S) => Command = matchC<S>({
   expertVideoPlayerTapped: (tap: VideoTap, state: S) =>
     List(
       notifyOnVideoEnabledPageOpened({ source: VIDEO_NOTICE_SOURCE }),
-      showVideoPlayer(videoPlayerRecord(tap, state.response?.data?.match) as never),
+      showVideoPlayer(videoPlayerRecord(tap, state.response?.data?.match)),
     ),
   ...myPlayerPicksCommand,
 });

@@ -1,5 +1,6 @@
 // The article's sections besides the teams: the expert video with the summary figures and what
 // to expect, the player picks by tab, the injury notes; and the expert bio of the header band.
+import type { AnalyticsSection } from '#/ui-components/SectionList/SectionList';
 import { memo, type ReactElement } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { KeyValueDetails } from '#/components/keyValueDetails/KeyValueDetails';
@@ -52,7 +53,7 @@ export interface DetailRow {
   analytics: { props: { sectionId: string; sectionTitle: string } };
 }
 
-export interface DetailSection {
+export interface DetailSection extends AnalyticsSection<DetailRow> {
   key: string;
   data: DetailRow[];
   itemRenderer: (info: { item: DetailRow; index: number }) => ReactElement | null;

@@ -170,7 +170,7 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
             testID={DETAIL_LIST_TEST_ID}
             style={styles.list}
             contentContainerStyle={styles.content}
-            sections={sections as never}
+            sections={sections}
             bounces={false}
             // The article is a short list: its few rows are drawn at once.
             initialNumToRender={24}

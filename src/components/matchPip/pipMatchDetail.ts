@@ -9,10 +9,11 @@ import { bottomNavSubscription } from '#/io/subscriptions/builders';
 import { FlowState } from '#/navigation/screenIds';
 import type { Command } from '#/runtime/component/action';
 import { concatC, concatR } from '#/runtime/component/concat';
-import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { matchActionPathC, matchActionPathR } from '#/runtime/component/findAction';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
+import type { ActionPath, ChildRoutes, Routed, Takes } from '#/runtime/component/routes';
 import { PIPMatchDetailView, type PIPMatchDetailProps } from './PIPMatchDetailView';
 
 export interface PipMatchDetailState {
@@ -38,6 +39,10 @@ interface PlayerEvent {
   data?: unknown;
 }
 
+const children = { videoPlayerWrapper };
+
+type ChildPath = ActionPath<ChildRoutes<typeof children>>;
+
 export const reducers = {
   mount: (_props: unknown, state: S): S => ({ ...state, isMounted: true }),
   unmount: (_props: unknown, state: S): S => ({ ...state, isMounted: false, showErrorView: false }),
@@ -51,7 +56,7 @@ export const reducers = {
   }),
 };
 
-const onPlayerEventR = matchActionPathR<S, PlayerEvent | null>(
+const onPlayerEventR = matchActionPathR<S, PlayerEvent | null, ChildPath>(
   ['videoPlayerWrapper', 'onPlayerEvent'],
   (event, state) => (event?.type === 'ERROR' ? { ...state, showErrorView: true } : state),
 );
@@ -65,7 +70,7 @@ export const commands = {
   mount: (): Command => bottomNavSubscription(),
 };
 
-const onPlayerEventC = matchActionPathC<S, PlayerEvent | null>(
+const onPlayerEventC = matchActionPathC<S, PlayerEvent | null, ChildPath>(
   ['videoPlayerWrapper', 'onPlayerEvent'],
   (event, state) => playerEventTrack(event, state.contextParams ?? {}),
 );
@@ -75,15 +80,16 @@ export const command = concatC<never, S>(
   onPlayerEventC as (incoming: never, state: S) => Command,
 );
 
-type Family = ComponentFamily<S, PIPMatchDetailProps>;
+type Own = ComponentFamily<S, PIPMatchDetailProps> &
+  Takes<(keyof typeof reducers & string) | (keyof typeof commands & string)>;
 
-const own: Family = {
+type Family = Own & Routed<ChildRoutes<typeof children>>;
+
+const own: Own = {
   init,
-  update: update as Family['update'],
-  command: command as Family['command'],
+  update: update as Own['update'],
+  command: command as Own['command'],
   view: (input) => createElement(PIPMatchDetailView, input),
 };
 
-export const pipMatchDetail: Family = VideoPlayerRouteTo(
-  forward({ videoPlayerWrapper: videoPlayerWrapper as AnyFamily })(own),
-);
+export const pipMatchDetail: Family = VideoPlayerRouteTo(forward(children)(own));

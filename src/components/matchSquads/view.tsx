@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ImageSource,
   type ViewStyle,
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -52,7 +53,7 @@ interface CellContext {
   matchId: MatchId | null;
   half: number;
   palette: THEME_PALETTE_TYPE;
-  defaultPlayer: unknown;
+  defaultPlayer: ImageSource;
   profiles: boolean;
 }
 
@@ -124,7 +125,7 @@ function PlayerCell({
       <View>
         <Image
           testID={`squad_player_${String(player.id)}_image`}
-          source={picture as never}
+          source={picture}
           style={[
             styles.photo,
             {

@@ -2,9 +2,10 @@
 // the failure alert's answer and the success prompt's timer also taken as its own.
 import { createElement } from 'react';
 import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
-import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { interceptAs } from '#/runtime/component/interceptAs';
+import type { ActionPath, ChildRoutes } from '#/runtime/component/routes';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { commands } from './commands';
 import { MdPaymentProviderView } from './MdPaymentProviderView';
@@ -18,10 +19,12 @@ const own: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = {
   view: (input) => createElement(MdPaymentProviderView, input),
 };
 
-export const mdPaymentProvider: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = forward({
-  paymentProvider: paymentProvider as AnyFamily,
-})(
-  interceptAs({
+const children = { paymentProvider };
+
+export const mdPaymentProvider: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = forward(
+  children,
+)(
+  interceptAs<ActionPath<ChildRoutes<typeof children>>>({
     popMDProvider: ['paymentProvider', 'paymentListing', 'closePopup'],
     onPaymentFailureAction: ['paymentProvider', 'onPaymentFailureAction'],
     onSuccessModalTimeOut: ['paymentProvider', 'onSuccessModalTimeOut'],

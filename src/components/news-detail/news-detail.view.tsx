@@ -145,7 +145,7 @@ function RelatedVideos({ e, m, news }: Pick<Input, 'e' | 'm'> & { news: NewsReco
           containerStyle: styles.videos,
           disableLoadMore: true,
           isSegmentVisible: false,
-        } as never,
+        },
       })}
     </View>
   );
@@ -168,7 +168,7 @@ function NewsBody({ e, m, p, news }: Input & { news: NewsRecord }) {
   const latest = useRef({ e, m });
   latest.current = { e, m };
 
-  const renderItem = ({ item }: { item: string }): ReactElement | null => {
+  const renderItem = ({ item }: { item: unknown }): ReactElement | null => {
     if (item === SectionKey.NEWS_DETAIL)
       return (
         <View>
@@ -228,7 +228,7 @@ function NewsBody({ e, m, p, news }: Input & { news: NewsRecord }) {
         testID="news_details_list"
         sections={sections}
         keyExtractor={(item) => String(item)}
-        renderItem={renderItem as never}
+        renderItem={renderItem}
         renderSectionHeader={({ section }) =>
           (section as Section).heading ? (
             <ABTestLabel

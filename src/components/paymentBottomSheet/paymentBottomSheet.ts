@@ -10,26 +10,34 @@ import {
 import { RETRY_BUTTON_ID } from '#/components/paymentProvider/handlers';
 import type { Action } from '#/runtime/component/action';
 import { concatC, concatR } from '#/runtime/component/concat';
-import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { forwardWith } from '#/runtime/component/forwardWith';
 import { interceptAs } from '#/runtime/component/interceptAs';
 import { routeTo } from '#/runtime/component/routeTo';
+import type { PathOf, Takes } from '#/runtime/component/routes';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import type { AlertResult } from '#/ui-components/Alert/props';
 import { PaymentBottomSheetView } from './PaymentBottomSheetView';
 import { init, type PaymentBottomSheetState } from './state';
 import { commands, reducers } from './tables';
 
-const own: ComponentFamily<PaymentBottomSheetState, ScreenViewProps> = {
+type Own = ComponentFamily<PaymentBottomSheetState, ScreenViewProps> & Takes<'closePopup'>;
+
+const own: Own = {
   init,
   update: concatR<Action, PaymentBottomSheetState>(reducers, paymentProviderConsumerReducer),
   command: concatC<Action, PaymentBottomSheetState>(commands, paymentProviderConsumerCommands),
   view: (input) => createElement(PaymentBottomSheetView, input),
 };
 
+const composed = forward({ paymentProvider })(own);
+
+// Only the sheet's own type that a rule names is declared; the rules name the provider's paths.
+type SheetPath = PathOf<typeof composed>;
+
 export const paymentBottomSheet: ComponentFamily<PaymentBottomSheetState, ScreenViewProps> =
-  routeTo({
+  routeTo<SheetPath>({
     closeOnFailureAnswer: {
       fromPath: ['paymentProvider', 'onPaymentFailureAction'],
       toPath: ['closePopup'],
@@ -38,12 +46,12 @@ export const paymentBottomSheet: ComponentFamily<PaymentBottomSheetState, Screen
         answer?.buttonId !== RETRY_BUTTON_ID,
     },
   })(
-    interceptAs({ onClosed: ['paymentProvider', 'paymentListing', 'closePopup'] })(
-      forwardWith({
+    interceptAs<SheetPath>({ onClosed: ['paymentProvider', 'paymentListing', 'closePopup'] })(
+      forwardWith<SheetPath>({
         paymentProductsResponse: [
           ['paymentProvider', 'paymentListing', 'response'],
           ['paymentProvider', 'paymentListing', 'onPageResponse'],
         ],
-      })(forward({ paymentProvider: paymentProvider as AnyFamily })(own)),
+      })(composed),
     ),
   );

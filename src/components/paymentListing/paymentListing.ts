@@ -13,13 +13,40 @@ import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { forwardWith } from '#/runtime/component/forwardWith';
 import { interceptAs } from '#/runtime/component/interceptAs';
+import type { PathOf, Takes } from '#/runtime/component/routes';
 import { commands } from './commands';
 import { PaymentListingView } from './PaymentListingView';
 import { reducers } from './reducers';
 import type { PaymentListingProps } from './sections';
 import { init, type PaymentListingState } from './state';
 
-const own: ComponentFamily<PaymentListingState, PaymentListingProps> = {
+/** What the listing takes: its tables' types, the coupon helper's, and what its sections send. */
+export type PaymentListingAction =
+  | 'mount'
+  | 'response'
+  | 'unmount'
+  | 'autoSwitchPass'
+  | 'abTestPaymentListContinueButtonView'
+  | 'additionalDetailSelected'
+  | 'showOtherPasses'
+  | 'navigateToCheckout'
+  | 'showLoginPage'
+  | 'goToUrl'
+  | 'onExternalLinkClick'
+  | 'trackPaymentListingLoaded'
+  | 'selectPaymentProduct'
+  | 'trackEvent'
+  | 'onKnowMoreClick'
+  | 'onPageResponse'
+  | 'loadCouponListing'
+  | 'fetchCouponListingOnLogin'
+  | 'navigateCouponListing'
+  | 'OfferStripClicked'
+  | 'closePopup';
+
+type Own = ComponentFamily<PaymentListingState, PaymentListingProps> & Takes<PaymentListingAction>;
+
+const own: Own = {
   init,
   update: reducers,
   command: commands,
@@ -27,7 +54,7 @@ const own: ComponentFamily<PaymentListingState, PaymentListingProps> = {
 };
 
 /** The listing's layers over a base family, outermost first. */
-export const composeListing = <F extends AnyFamily>(base: F): F =>
+export const composeListing = <F extends AnyFamily>(base: F) =>
   forwardWith({
     closePopup: [
       {
@@ -51,5 +78,7 @@ export const composeListing = <F extends AnyFamily>(base: F): F =>
     ),
   );
 
-export const paymentListing: ComponentFamily<PaymentListingState, PaymentListingProps> =
-  composeListing(own);
+export const paymentListing = composeListing(own);
+
+/** The paths the listing takes, its own types and its children's. */
+export type PaymentListingPath = PathOf<typeof paymentListing>;

@@ -13,41 +13,62 @@ import { forwardWith, type ForwardTarget } from '#/runtime/component/forwardWith
 import { interceptAs } from '#/runtime/component/interceptAs';
 import { action } from '#/runtime/component/action';
 import { asRecord } from '#/runtime/component/record';
+import type { PathOf, Takes } from '#/runtime/component/routes';
 import type { AlertResult } from '#/ui-components/Alert/props';
 import { RETRY_BUTTON_ID } from './handlers';
 import { PaymentProviderView, type PaymentProviderProps } from './PaymentProviderView';
 import { init, type PaymentProviderState } from './state';
 import { commands, reducers } from './tables';
 
-const own: ComponentFamily<PaymentProviderState, PaymentProviderProps> = {
+/** What the provider takes: its tables' types, its alert's and timer's answers, and what it intercepts. */
+type ProviderAction =
+  | 'showPaymentListing'
+  | 'paymentComplete'
+  | 'onEntitlementUpdate'
+  | 'showLoginPage'
+  | 'loginScreenClosed'
+  | 'navigateToCheckout'
+  | 'paymentListingStateUpdate'
+  | 'appConfigResponse'
+  | 'openNewPaymentListing'
+  | 'lcMount'
+  | 'subscribePaymentComplete'
+  | 'unsubscribePaymentComplete'
+  | 'createOrder'
+  | 'trackEvent'
+  | 'trackEventAF'
+  | 'onPaymentFailureAction'
+  | 'onSuccessModalTimeOut'
+  | 'autoSwitchPass';
+
+const own: ComponentFamily<PaymentProviderState, PaymentProviderProps> & Takes<ProviderAction> = {
   init,
   update: reducers,
   command: commands,
   view: (input) => createElement(PaymentProviderView, input),
 };
 
-const closeSheetOnAnswer: ForwardTarget = {
+const composed = forward({ payment: payment as AnyFamily, paymentListing })(own);
+
+/** The paths the provider takes, its own types and its children's. */
+export type PaymentProviderPath = PathOf<typeof composed>;
+
+const closeSheetOnAnswer: ForwardTarget<never, PaymentProviderPath> = {
   actionPath: ['paymentListing', 'fullScreenPrompt', 'updateState'],
   actionData: () => ComponentLifeCycleState.DISAPPEARING,
   shouldForward: (answer: AlertResult | null | undefined) => answer?.buttonId !== RETRY_BUTTON_ID,
 };
 
-export const paymentProvider: ComponentFamily<PaymentProviderState, PaymentProviderProps> =
-  forwardWith({
-    onPaymentFailureAction: [closeSheetOnAnswer],
-    autoSwitchPass: [['paymentListing', 'autoSwitchPass']],
-  })(
-    interceptAs({
-      navigateToCheckout: ['paymentListing', 'navigateToCheckout'],
-      createOrder: ['payment', 'createOrder'],
-      paymentListingStateUpdate: ['paymentListing', 'fullScreenPrompt', 'updateState'],
-    })(
-      forward({
-        payment: payment as AnyFamily,
-        paymentListing: paymentListing as AnyFamily,
-      })(own),
-    ),
-  );
+export const paymentProvider: typeof composed = forwardWith<PaymentProviderPath>({
+  onPaymentFailureAction: [closeSheetOnAnswer],
+  autoSwitchPass: [['paymentListing', 'autoSwitchPass']],
+})(
+  interceptAs<PaymentProviderPath>({
+    navigateToCheckout: ['paymentListing', 'navigateToCheckout'],
+    createOrder: ['payment', 'createOrder'],
+    paymentListingStateUpdate: ['paymentListing', 'fullScreenPrompt', 'updateState'],
+  })(composed),
+);
 
 interface ProviderHost {
   paymentProvider?: PaymentProviderState;

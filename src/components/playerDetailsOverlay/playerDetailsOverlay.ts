@@ -10,6 +10,7 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
+import type { Takes } from '#/runtime/component/routes';
 import type { PlayerDetailsProps } from './types';
 import { view } from './view';
 
@@ -120,7 +121,17 @@ export const command = matchC<S>({
   rthClicked: () => Action.nil(),
 });
 
-export const playerDetailsOverlay: ComponentFamily<S, PlayerDetailsProps> = {
+/** What the panel takes: its tables' types (the highlight tap among them). */
+type TabAction =
+  | 'unmount'
+  | 'fetchCareer'
+  | 'liveStatResponse'
+  | 'playerProfileResponse'
+  | 'mount'
+  | 'trackEvent'
+  | 'rthClicked';
+
+export const playerDetailsOverlay: ComponentFamily<S, PlayerDetailsProps> & Takes<TabAction> = {
   init,
   update,
   command,

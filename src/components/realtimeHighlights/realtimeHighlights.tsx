@@ -45,7 +45,7 @@ const own: Own = {
 };
 
 const composed = forward({
-  gallerySection: gallerySection as AnyFamily,
+  gallerySection,
   overlayPlaylist: overlayPlaylist as AnyFamily,
 })(own);
 

@@ -13,6 +13,7 @@ import {
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
+import type { Takes } from '#/runtime/component/routes';
 import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import {
@@ -152,7 +153,24 @@ export const command = matchC<S>({
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });
 
-export const scoreTabOverlay: ComponentFamily<S, ScoreTabOverlayProps> = {
+/** What the tab takes: its tables' types and the highlight tap its view reports. */
+type TabAction =
+  | 'mount'
+  | 'unmount'
+  | 'response'
+  | 'subscriptionResponse'
+  | 'updateTabIndex'
+  | 'updatePlayerDetails'
+  | 'playerCardClicked'
+  | 'updateTeamSwitcherIndex'
+  | 'onInningsSelection'
+  | 'toggleInningsDropdown'
+  | 'refresh'
+  | 'streamResumed'
+  | 'trackEvent'
+  | 'rthClicked';
+
+export const scoreTabOverlay: ComponentFamily<S, ScoreTabOverlayProps> & Takes<TabAction> = {
   init,
   update,
   command,

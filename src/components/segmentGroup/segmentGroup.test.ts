@@ -27,7 +27,7 @@ import { type Action, action } from '#/runtime/component/action';
 import type { AnyFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
 import { type SegmentGroupState, segmentGroupState } from './init';
-import { segmentGroup, segmentGroupHOC } from './segmentGroup';
+import { type SegmentGroupPath, segmentGroup, segmentGroupHOC } from './segmentGroup';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -362,6 +362,26 @@ describe('segment group: taps and events', () => {
     const { steps, state } = run([action('onForeground', null), action('onBackground', null)]);
     expect(state).toBe(segmentGroupState);
     expect(steps.flatMap((step) => step.requests)).toEqual([]);
+  });
+});
+
+describe('segment group: paths checked by the compiler', () => {
+  it('take the group’s own card choice and its children’s declared types only', () => {
+    const good = [
+      ['selectedContentCard'],
+      ['mastheadSegment', 'refresh'],
+      ['refreshControl', 'refresh'],
+    ] satisfies SegmentGroupPath[];
+    const wrong = [
+      // @ts-expect-error the masthead takes no "reload"
+      ['mastheadSegment', 'reload'] satisfies SegmentGroupPath,
+      // @ts-expect-error the pull-to-refresh control takes no "refreshed"
+      ['refreshControl', 'refreshed'] satisfies SegmentGroupPath,
+      // @ts-expect-error the group has no child "masthead"
+      ['masthead', 'refresh'] satisfies SegmentGroupPath,
+    ];
+    // Only the compiler checks these lists.
+    expect([...good, ...wrong]).toHaveLength(6);
   });
 });
 

@@ -5,6 +5,7 @@ import { useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ZIndex } from '@vx/ui-components';
 import type { ContentItem } from '#/components/contentCards';
+import type { ContentId } from '#/components/contentCards/contentItem';
 import { CardView } from '#/components/contentCards/cardView';
 import { segmentGroup, SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
 import type { SegmentGroupState } from '#/components/segmentGroup';
@@ -188,7 +189,7 @@ interface TopCardProps {
   scrollY: Animated.Value;
   headerY: Animated.AnimatedInterpolation;
   collection: Collection;
-  segmentId: unknown;
+  segmentId: ContentId | null | undefined;
   segmentTitle?: string | null;
 }
 
@@ -213,7 +214,8 @@ function TopVideoCard({
       style={
         fullScreen
           ? { top: 0, height }
-          : ({
+          : // The frame's style type takes no animated values; the view under it does.
+            ({
               top: TOP_CARD_OFFSET,
               height: cardHeight,
               transform: [{ translateY: headerY }],
@@ -224,9 +226,7 @@ function TopVideoCard({
         e={e}
         data={topCardItem(video)}
         index={0}
-        layoutParams={
-          { type: 'FULL_VIEW', showComments: true, hideLikes: true, hideViews: true } as never
-        }
+        layoutParams={{ type: 'FULL_VIEW' }}
         autoplayPlayerHOC={
           (gallery as { autoplayPlayerHOC?: Record<string, unknown> } | undefined)
             ?.autoplayPlayerHOC
@@ -236,7 +236,7 @@ function TopVideoCard({
         collectionId={collection.id}
         collectionTitle={collection.collectionTitle?.name ?? slug}
         source={VIDEO_PAGE}
-        segmentId={(segmentId ?? 0) as never}
+        segmentId={segmentId ?? 0}
         segmentTitle={segmentTitle ?? ''}
         segmentPosition={0}
         sportName={slug}

@@ -106,8 +106,7 @@ function VideoListingBody({ e, m, p }: Props) {
         nativeID={VIDEO_LISTING_LIST_KEY}
         testID={VIDEO_LISTING_LIST_KEY}
         style={styles.list}
-        // The gallery builder may answer no section; the list is handed what it answers.
-        sections={[section] as never}
+        sections={[section]}
         stickySectionHeadersEnabled={false}
         scrollY={y}
         scrollEventThrottle={16}
@@ -118,15 +117,7 @@ function VideoListingBody({ e, m, p }: Props) {
             e={e.of('gallerySectionHOC').of(key)}
             data={topCardItem(first as ContentItem)}
             index={0}
-            // The card reads only `type`; the other flags stay as the listing has always passed them.
-            layoutParams={
-              {
-                type: 'FULL_VIEW',
-                showComments: true,
-                hideLikes: true,
-                hideViews: true,
-              } as never
-            }
+            layoutParams={{ type: 'FULL_VIEW' }}
             autoplayPlayerHOC={
               (gallery as { autoplayPlayerHOC?: Record<string, unknown> } | undefined)
                 ?.autoplayPlayerHOC

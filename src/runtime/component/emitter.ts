@@ -1,14 +1,18 @@
 import { action } from './action';
+import type { OpenRoutes, RouteTable } from './routes';
 
-/** Sends values up a component's path; `emit` is bound and may be passed on as a plain callback. */
-export interface Emitter {
+/**
+ * Sends values up a component's path; `emit` is bound and may be passed on as a plain callback.
+ * With a route table (`Emitter<RoutesOf<typeof family>>`), `of` takes only the table's names.
+ */
+export interface Emitter<R extends RouteTable = OpenRoutes> {
   readonly emit: (value: unknown) => void;
   /** A fresh child emitter whose `emit` wraps the value in `type`, then in every level above. */
-  of(type: string): ChildEmitter;
+  of<K extends keyof R & string>(type: K): ChildEmitter<R[K]>;
 }
 
 /** The emitter a component hands to a child under the child's key. */
-export interface ChildEmitter extends Emitter {
+export interface ChildEmitter<R extends RouteTable = OpenRoutes> extends Emitter<R> {
   readonly type: string;
   readonly parent: Emitter;
 }

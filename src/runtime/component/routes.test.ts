@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { action } from './action';
+import { Emitter } from './emitter';
 import type { NonUIFamily } from './family';
 import { matchActionPathR } from './findAction';
 import { type CounterState, type ParentState, counter, recordingParent } from './fixtures/families';
 import { forward } from './forward';
 import { interceptAs } from './interceptAs';
 import { type RouteRule, routeTo } from './routeTo';
-import type { ActionPath, ChildRoutes, PathOf, Routed, Takes } from './routes';
+import type { ActionPath, ChildRoutes, PathOf, Routed, RoutesOf, Takes } from './routes';
 import { runFamily } from './testing';
 
 const tapCounter: NonUIFamily<CounterState> & Takes<'tap' | 'reset'> = counter;
@@ -67,5 +68,17 @@ describe('paths checked against the children and their actions', () => {
     // @ts-expect-error "bar" takes no "play"
     const bad: Nested = ['player', 'bar', 'play'];
     expect([...good, bad]).toHaveLength(3);
+  });
+
+  it('let a view’s emitter take only the family’s child keys and their types', () => {
+    const seen: unknown[] = [];
+    const e: Emitter<RoutesOf<typeof page>> = Emitter.create((input) => seen.push(input));
+    e.of('list').of('tap').emit(1);
+    e.of('open').of('anything').emit(2);
+    expect(seen).toEqual([action('list', action('tap', 1)), action('open', action('anything', 2))]);
+    // @ts-expect-error no child "lists"
+    expect(e.of('lists').type).toBe('lists');
+    // @ts-expect-error "tap" has no level below it
+    expect(e.of('list').of('tap').of('more').type).toBe('more');
   });
 });

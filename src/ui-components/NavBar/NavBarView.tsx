@@ -1,7 +1,15 @@
 // The top bar of component screens: left buttons, a title and right buttons, with an optional
 // view under them. The buttons' events go out through the bar's emitter.
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Image, SafeAreaView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  SafeAreaView,
+  StyleSheet,
+  View,
+  type ImageSource,
+  type ViewStyle,
+} from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FlowState } from '#/navigation/screenIds';
@@ -41,7 +49,7 @@ interface ButtonContext {
   m: NavBarState;
   p: NavBarProps;
   palette: THEME_PALETTE_TYPE;
-  sportsImage: unknown;
+  sportsImage: ImageSource;
   children: {
     vxIcon: object;
     search: object;
@@ -121,7 +129,7 @@ function drawButton(
           accessibilityLabel={SPORTS_BUTTON_TEST_ID}
           onPress={(event) => e.emit(action('sportsButtonTapped', event))}
         >
-          <Image source={sportsImage as never} resizeMode="contain" style={styles.sports} />
+          <Image source={sportsImage} resizeMode="contain" style={styles.sports} />
         </Tappable>
       );
     case NavBarButtons.SEARCH:

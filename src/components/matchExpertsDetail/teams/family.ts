@@ -21,8 +21,8 @@ export const init = (): S => ({ expanded: false, selected: -1, timeString: null 
 
 // The timer ticks every second while the age is under an hour, but the text moves once a
 // minute: a tick that leaves it as it is keeps the state, so nothing redraws.
-const timerUpdate = (answer: unknown, state: S): S => {
-  const next = timerUpdateReducer.timerUpdate(answer as never, state);
+const timerUpdate = (answer: Parameters<typeof timerUpdateReducer.timerUpdate>[0], state: S): S => {
+  const next = timerUpdateReducer.timerUpdate(answer, state);
   return next.timeString === state.timeString ? state : next;
 };
 

@@ -32,7 +32,12 @@ import {
   useKept,
   withoutEmitter,
 } from '../rows';
-import type { SegmentGetter, SegmentGetterInput, SegmentRow } from '../segmentSections';
+import type {
+  SegmentGetter,
+  SegmentGetterInput,
+  SegmentRow,
+  SegmentSection,
+} from '../segmentSections';
 import { CategoryHeader, GalleryHeader, HybridHeader, LiveBlogHeader } from './headers';
 import {
   type SectionData,
@@ -130,7 +135,8 @@ function GalleryRow({
   );
 }
 
-export const getGallerySegmentData: SegmentGetter = (input) => {
+/** Always a section: the gallery draws its header and footer even before its first answer. */
+export const getGallerySegmentData = (input: SegmentGetterInput): SegmentSection => {
   const sectionData = withState(input.p, input.m);
   const hostHeader = sectionData.listHeaderComponent as SectionData['listHeaderComponent'];
   return makeSection(input, {

@@ -22,7 +22,7 @@ export const NO_MORE_VIDEOS_TEST_ID = 'gallery_no_more_videos';
 export const SHORT_VIDEO_GRADIENT_TEST_ID = 'gallery_short_video_gradient';
 const VIDEO_PAGE_SOURCE = 'Video Page';
 
-type GalleryViewProps = LayoutViewProps & {
+export type GalleryViewProps = LayoutViewProps & {
   newScreen?: string | null;
   forwardItemData?: boolean | null;
   hideFirstItemCard?: boolean | null;

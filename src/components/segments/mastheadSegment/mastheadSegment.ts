@@ -2,6 +2,7 @@
 // and the carousel of the chosen filter's cards.
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
+import type { Takes } from '#/runtime/component/routes';
 import { navBar } from '#/ui-components/NavBar';
 import type { SegmentPayload } from '../loaders';
 import { mastheadCarousel } from '#/components/mastheadCarousel';
@@ -10,7 +11,16 @@ import { type MastheadSegmentState, init } from './init';
 import { update } from './update';
 import { view } from './view';
 
-const masthead: ComponentFamily<MastheadSegmentState, SegmentPayload> = {
+type MastheadAction =
+  | 'mount'
+  | 'response'
+  | 'accessTokenResponse'
+  | 'unmount'
+  | 'refresh'
+  | 'navigateWithLink'
+  | 'trackEvent';
+
+const masthead: ComponentFamily<MastheadSegmentState, SegmentPayload> & Takes<MastheadAction> = {
   init,
   update,
   command,

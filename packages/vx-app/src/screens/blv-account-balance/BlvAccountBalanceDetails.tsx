@@ -211,11 +211,7 @@ export function BlvAccountBalanceDetails(props: BlvAccountBalanceDetailsProps) {
               testID="blv_balance_logo"
               style={[styles.logoCircle, { backgroundColor: BRELVIN_RED }]}
             >
-              <Image
-                source={images.brelvinVerticalLogo as never}
-                resizeMode="cover"
-                style={styles.logo}
-              />
+              <Image source={images.brelvinVerticalLogo} resizeMode="cover" style={styles.logo} />
             </View>
             <Label
               typeFace={TypeFace.vx_text_Subtitle1_Semibold16}

@@ -95,11 +95,7 @@ export function BlvAccountBalanceLink(props: { componentId: string }) {
           >
             <View style={styles.row}>
               <View style={[styles.circle, { backgroundColor: BRELVIN_RED }]}>
-                <Image
-                  source={images.brelvinVerticalLogo as never}
-                  resizeMode="cover"
-                  style={styles.logo}
-                />
+                <Image source={images.brelvinVerticalLogo} resizeMode="cover" style={styles.logo} />
               </View>
               <VectorAnimationView
                 key={animationName}
@@ -110,11 +106,7 @@ export function BlvAccountBalanceLink(props: { componentId: string }) {
                 style={styles.animation}
               />
               <View style={[styles.circle, { backgroundColor: VX_ORANGE }]}>
-                <Image
-                  source={images.vxLogoShortCircle as never}
-                  resizeMode="cover"
-                  style={styles.logo}
-                />
+                <Image source={images.vxLogoShortCircle} resizeMode="cover" style={styles.logo} />
               </View>
             </View>
             <BlvLinkingText {...state} />

@@ -81,7 +81,7 @@ export function PaymentListingHeader({
     <View testID="listing_header" style={renew ? styles.renewHeader : undefined}>
       {renew ? (
         <View style={styles.renewContent}>
-          <Image source={images.vorlixPassRenewHeader as never} style={styles.renewImage} />
+          <Image source={images.vorlixPassRenewHeader} style={styles.renewImage} />
           <Label
             typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
             color={palette.vx_colour_text_neutralextradarkest_00}
@@ -92,11 +92,11 @@ export function PaymentListingHeader({
       ) : (
         <>
           <Image
-            source={images.vorlixPassSwoosh as never}
+            source={images.vorlixPassSwoosh}
             resizeMode="cover"
             style={[styles.swoosh, { width }]}
           />
-          <Image source={images.vorlixPassHeader as never} style={styles.headerImage} />
+          <Image source={images.vorlixPassHeader} style={styles.headerImage} />
         </>
       )}
       <View style={[styles.close, { top: renew ? 18 : 28 }]}>

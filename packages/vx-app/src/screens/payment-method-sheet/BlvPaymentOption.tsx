@@ -54,7 +54,7 @@ function Logo({ dimmed }: { dimmed?: boolean }) {
         dimmed ? styles.dimmed : null,
       ]}
     >
-      <Image testID="blv_option_logo" source={images.brelvinLogo as never} style={styles.fill} />
+      <Image testID="blv_option_logo" source={images.brelvinLogo} style={styles.fill} />
     </View>
   );
 }

@@ -1,7 +1,14 @@
 // The sheet where the user picks how to pay: the web payment first, then the wallet entry that
 // fits the wallet record. The entries are chosen once, from the properties of the first draw.
 import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSource,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -27,10 +34,14 @@ export function sheetTitleOf(props: Pick<PaymentMethodSheetProps, 'orderParams'>
   return `${getLocalString(AppConstants.total_amount_to_pay)}${amount?.currency?.symbol ?? ''}${String(amount?.value ?? '')}\n${TITLE_PADDING}`;
 }
 
-export function PaymentIcon({ source, style }: { source: unknown; style?: StyleProp<ImageStyle> }) {
-  return (
-    <Image source={source as never} resizeMode="contain" style={[styles.paymentIcon, style]} />
-  );
+export function PaymentIcon({
+  source,
+  style,
+}: {
+  source: ImageSource;
+  style?: StyleProp<ImageStyle>;
+}) {
+  return <Image source={source} resizeMode="contain" style={[styles.paymentIcon, style]} />;
 }
 
 export function Seperator() {
@@ -108,12 +119,12 @@ export function PaymentMethodBottomsheet(props: PaymentMethodSheetProps) {
     sheet.current?.open();
   }, []);
 
-  const circle = (source: unknown, fill: boolean) => (
+  const circle = (source: ImageSource, fill: boolean) => (
     <View
       style={[styles.circle, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]}
     >
       <Image
-        source={source as never}
+        source={source}
         resizeMode={fill ? 'cover' : 'contain'}
         style={fill ? styles.circleFill : styles.circleImage}
       />

@@ -44,7 +44,7 @@ export const MarketingPageNav = memo(function MarketingPageNav({
         style={styles.back}
       >
         <Image
-          source={images.back as never}
+          source={images.back}
           style={[styles.backIcon, { tintColor: palette.vx_colour_icon_neutralextremelighter }]}
         />
       </TouchableOpacity>

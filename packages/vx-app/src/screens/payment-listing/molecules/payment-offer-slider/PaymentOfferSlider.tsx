@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type ImageSource,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,7 +22,10 @@ import { SliderView } from './SliderView';
 
 export const OFFERING_HEIGHT = 340;
 
-type ResourceKey = keyof THEME_RESOURCE_TYPE;
+/** The names of the theme's images (its animations and mode left out). */
+type ResourceKey = {
+  [K in keyof THEME_RESOURCE_TYPE]: THEME_RESOURCE_TYPE[K] extends ImageSource ? K : never;
+}[Exclude<keyof THEME_RESOURCE_TYPE, 'MODE'>];
 
 export interface Offering {
   key: string;
@@ -39,7 +43,7 @@ export function PaymentOfferingRenderer({ resourceKey }: { resourceKey: Resource
   return (
     <Image
       testID={`offering_${resourceKey}`}
-      source={images[resourceKey] as never}
+      source={images[resourceKey]}
       style={{ width, height: OFFERING_HEIGHT }}
     />
   );
