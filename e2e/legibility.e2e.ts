@@ -12,6 +12,7 @@ import {
   expectScreenDraws,
   homeReady,
   readUntil,
+  scrollUntilDrawn,
   settles,
   startJourney,
   tap,
@@ -312,6 +313,25 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       await drawn(journey, 'rth-moment-badge').waitFor({ timeout: 20_000 });
       await whenStill(drawn(journey, 'rth-banner-cta'), { ready: 'place' });
       await expectLegible(journey, where('match-highlight-bar'), /^rth-/);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('a story from the home: its upvote and share row above the phone’s bars', async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      const story = journey.page
+        .locator('[data-testid="hybrid_segment"]')
+        .filter({ hasText: 'Top Stories' })
+        .locator('[data-testid="full_tile_card"]')
+        .first();
+      await scrollUntilDrawn(journey, story);
+      await tap(journey, story);
+      await expectScreenDraws(journey, { draws: ['news_detail_page', 'news_details_body'] });
+      await whenStill(drawn(journey, 'upvote_button'), { ready: 'place' });
+      await expectLegible(journey, where('news-story'), /^(upvote_button|share_)/);
     } finally {
       await journey.close();
     }
