@@ -12,6 +12,7 @@ import {
   expectScreenDraws,
   homeReady,
   readUntil,
+  scrollUntilDrawn,
   settles,
   startJourney,
   tap,
@@ -37,6 +38,8 @@ const FOUND = `${ARTIFACTS}legibility/`;
 const SIDE_MARGIN = 16;
 /** A premium match among the home search's results for "Qualifier 1": its page asks for a pass. */
 const PREMIUM_MATCH = 'Delta Strikers vs Hill Rangers';
+/** A live cricket match on the home's carousel whose page offers its highlights. */
+const LIVE_MATCH_CARD = 'match_card_v2_7';
 
 /**
  * Fails on the faults of the parts whose test ids `named` matches; keeps all the screen's faults
@@ -293,6 +296,42 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
           settle: false,
         },
       );
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('a live match page with the scores shown: its highlight bar and the bar’s moment badge', async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      // The live match lists its highlights from the start, the newest one a six.
+      await tap(journey, drawn(journey, LIVE_MATCH_CARD));
+      await drawn(journey, 'match_detail_nav_bar').waitFor({ timeout: 20_000 });
+      // The bar offers the newest highlight while no video plays: the scores side of the switch.
+      await tap(journey, drawn(journey, 'switch-thumb'));
+      await drawn(journey, 'rth-moment-badge').waitFor({ timeout: 20_000 });
+      await whenStill(drawn(journey, 'rth-banner-cta'), { ready: 'place' });
+      await expectLegible(journey, where('match-highlight-bar'), /^rth-/);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('a story from the home: its upvote and share row above the phone’s bars', async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      const story = journey.page
+        .locator('[data-testid="hybrid_segment"]')
+        .filter({ hasText: 'Top Stories' })
+        .locator('[data-testid="full_tile_card"]')
+        .first();
+      await scrollUntilDrawn(journey, story);
+      await tap(journey, story);
+      await expectScreenDraws(journey, { draws: ['news_detail_page', 'news_details_body'] });
+      await whenStill(drawn(journey, 'upvote_button'), { ready: 'place' });
+      await expectLegible(journey, where('news-story'), /^(upvote_button|share_)/);
     } finally {
       await journey.close();
     }

@@ -1,7 +1,7 @@
 // The news page: the white nav bar over the loader until the story is held, then the story, the
 // related news and videos in one list under a top shadow that follows the scroll, the
 // scroll-to-top button and the bottom bar.
-import { useStatusBarRoom } from '#/platform/navigation';
+import { useBottomBarRoom, useStatusBarRoom } from '#/platform/navigation';
 import { memo, useMemo, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedScrollToTop } from '#/components/articleActions/buttons';
@@ -272,6 +272,8 @@ function NewsDetail(input: Input) {
   const news = m.response?.data ? newsOf(m) : undefined;
   // Drawn behind the status bar, the page keeps its room above the bar.
   const statusBarRoom = useStatusBarRoom();
+  // Drawn down to the screen's bottom edge, the page keeps the bottom bar above the host's bars.
+  const bottomBarRoom = useBottomBarRoom();
   return (
     <AppBackground>
       <View testID={NEWS_PAGE_TEST_ID} style={styles.body}>
@@ -290,8 +292,10 @@ function NewsDetail(input: Input) {
         )}
         <View
           style={[
-            styles.safeArea,
-            { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+            {
+              height: bottomBarRoom,
+              backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+            },
           ]}
         />
       </View>
@@ -320,5 +324,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scrollTop: { position: 'absolute', right: 16, bottom: 16 },
-  safeArea: { height: 0 },
 });

@@ -37,7 +37,7 @@ export function RealtimeHighlightsBannerView({ e, m, p }: Props) {
   }, []);
   const clip = clipsOf(m)[0];
   if (!clip) return null;
-  const brand = palette.vx_colour_icon_brandmedium as string;
+  const brand = palette.vx_colour_text_brandmedium;
   const play = () =>
     e.emit(
       action('selectedContentCard', {

@@ -4,7 +4,10 @@ import { getVXColor } from './getVXColor';
 import {
   BRAND_FILL_UNDER_WHITE,
   BRAND_TEXT_ON_DARK_SURFACE,
+  ERROR_FILL_UNDER_WHITE,
   QUIET_TEXT_ON_DARK_SURFACE,
+  SUCCESS_FILL_UNDER_WHITE,
+  WHITE_ON_FILL,
   brandFillUnderText,
   brandTextOnBrandTint,
   brandTextOnPage,
@@ -52,6 +55,8 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
       brandFillUnderText(palette),
     ],
     ['white on the brand fill for white', '#FFFFFF', BRAND_FILL_UNDER_WHITE],
+    ['white on the error fill for white', WHITE_ON_FILL, ERROR_FILL_UNDER_WHITE],
+    ['white on the success fill for white', WHITE_ON_FILL, SUCCESS_FILL_UNDER_WHITE],
     ...(
       [
         'vx_colour_surface_brandextralighter',

@@ -114,3 +114,9 @@ export const BRAND_TEXT_ON_DARK_SURFACE: string = G.vx_colour_orange_60;
 
 /** The error fill under small white text (a count badge): the error red itself is too light. */
 export const ERROR_FILL_UNDER_WHITE: string = G.vx_colour_red_70;
+
+/** The success fill under small white text (a moment badge): the success green itself is too light. */
+export const SUCCESS_FILL_UNDER_WHITE: string = G.vx_colour_green_70;
+
+/** White, for small text on the fills for white, in both themes. */
+export const WHITE_ON_FILL: string = G.vx_colour_grey_00;

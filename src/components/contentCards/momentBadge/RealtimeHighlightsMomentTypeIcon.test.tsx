@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import {
+  ERROR_FILL_UNDER_WHITE,
+  SUCCESS_FILL_UNDER_WHITE,
+  WHITE_ON_FILL,
+} from '#/theme/palette/onDarkSurface';
 import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { RealtimeHighlightsMomentTypeIcon } from './RealtimeHighlightsMomentTypeIcon';
@@ -14,10 +18,10 @@ const styles = {
 
 describe('RealtimeHighlightsMomentTypeIcon', () => {
   it.each([
-    ['WICKET', 'W', 'vx_colour_surface_errormedium'],
-    ['SIX', '6', 'vx_colour_surface_successmedium'],
-    ['FOUR', '4', 'vx_colour_surface_successmedium'],
-  ] as const)('%s shows %s on its colour, in both themes', (momentType, text, token) => {
+    ['WICKET', 'W', ERROR_FILL_UNDER_WHITE],
+    ['SIX', '6', SUCCESS_FILL_UNDER_WHITE],
+    ['FOUR', '4', SUCCESS_FILL_UNDER_WHITE],
+  ] as const)('%s shows %s in white on its fill, in both themes', (momentType, text, fill) => {
     for (const theme of ['light', 'dark'] as const) {
       const { unmount } = render(
         <ThemeContext.Provider value={theme}>
@@ -26,9 +30,9 @@ describe('RealtimeHighlightsMomentTypeIcon', () => {
       );
       const badge = screen.getByTestId('moment-badge');
       expect(badge.textContent).toBe(text);
-      expect(getComputedStyle(badge).backgroundColor).toBe(cssColor(getVXColor(theme)[token]));
+      expect(getComputedStyle(badge).backgroundColor).toBe(cssColor(fill));
       expect(getComputedStyle(screen.getByTestId('moment-badge-text')).color).toBe(
-        cssColor(getVXColor(theme).vx_colour_text_neutralextremelighter),
+        cssColor(WHITE_ON_FILL),
       );
       unmount();
     }

@@ -2,8 +2,11 @@
 // boundaries; an unknown moment keeps an empty badge, no moment draws nothing.
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { PaletteToken } from '#/theme/palette/paletteTokens';
-import { useThemePalette } from '#/theme/themeContext';
+import {
+  ERROR_FILL_UNDER_WHITE,
+  SUCCESS_FILL_UNDER_WHITE,
+  WHITE_ON_FILL,
+} from '#/theme/palette/onDarkSurface';
 import { Label } from '#/ui-components/Label/Label';
 import { deepEqual } from '#/ui-components/utils/propsEqual';
 
@@ -22,29 +25,26 @@ export interface RealtimeHighlightsMomentTypeIconProps {
 }
 
 const MOMENTS: Readonly<
-  Record<string, { text: string; background: PaletteToken; style: keyof MomentBadgeStyles }>
+  Record<string, { text: string; background: string; style: keyof MomentBadgeStyles }>
 > = {
-  WICKET: { text: 'W', background: 'vx_colour_surface_errormedium', style: 'wicketStyle' },
-  SIX: { text: '6', background: 'vx_colour_surface_successmedium', style: 'sixStyle' },
-  FOUR: { text: '4', background: 'vx_colour_surface_successmedium', style: 'fourStyle' },
+  // The badge sits on a picture in either theme: fills dark enough for small white text.
+  WICKET: { text: 'W', background: ERROR_FILL_UNDER_WHITE, style: 'wicketStyle' },
+  SIX: { text: '6', background: SUCCESS_FILL_UNDER_WHITE, style: 'sixStyle' },
+  FOUR: { text: '4', background: SUCCESS_FILL_UNDER_WHITE, style: 'fourStyle' },
 };
 
 function MomentTypeIcon({ momentType, typeFace, style }: RealtimeHighlightsMomentTypeIconProps) {
-  const palette = useThemePalette();
   if (!momentType) return null;
   const moment = Object.hasOwn(MOMENTS, momentType) ? MOMENTS[momentType] : undefined;
   return (
     <View
       testID="moment-badge"
-      style={[
-        style?.containerStyle,
-        moment ? { backgroundColor: palette[moment.background] } : null,
-      ]}
+      style={[style?.containerStyle, moment ? { backgroundColor: moment.background } : null]}
     >
       <Label
         testID="moment-badge-text"
         use={typeFace}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
+        labelColor={WHITE_ON_FILL}
         style={moment ? (style?.[moment.style] as StyleProp<TextStyle>) : undefined}
       >
         {moment?.text ?? ''}

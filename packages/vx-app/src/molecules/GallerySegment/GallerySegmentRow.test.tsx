@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ERROR_FILL_UNDER_WHITE, SUCCESS_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { getVXThemeImg } from '#/theme/resources/themeResource';
 import { AutoPlayBar } from './AutoPlayBar';
 import { videoItem } from './fixtures/galleryFixtures';
@@ -9,7 +9,6 @@ import { GallerySegmentRow } from './GallerySegmentRow';
 import { GallerySegmentOrientation } from './orientation';
 import type { GalleryRowRecord } from './types';
 
-const palette = getVXColor('light');
 const { HORIZONTAL, VERTICAL } = GallerySegmentOrientation;
 
 function draw(row: Partial<GalleryRowRecord>) {
@@ -59,9 +58,9 @@ describe('gallery rows', () => {
   });
 
   it.each<[string | undefined, string | null, string | null]>([
-    ['WICKET', 'W', palette.vx_colour_surface_errormedium],
-    ['SIX', '6', palette.vx_colour_surface_successmedium],
-    ['FOUR', '4', palette.vx_colour_surface_successmedium],
+    ['WICKET', 'W', ERROR_FILL_UNDER_WHITE],
+    ['SIX', '6', SUCCESS_FILL_UNDER_WHITE],
+    ['FOUR', '4', SUCCESS_FILL_UNDER_WHITE],
     ['DOT', '', null],
     [undefined, null, null],
   ])('moment %s shows "%s" on %s', (momentType, character, colour) => {

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Label } from '@vx/ui-components';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { WHITE_ON_FILL } from '#/theme/palette/onDarkSurface';
 import type { TypeFaceName } from '#/theme/typography/typeFace';
 import { rthMomentOf } from '../../../molecules/GallerySegment';
 
@@ -29,17 +29,16 @@ const extraStyleOf = (momentType: string, style: MomentTypeIconStyle | undefined
         : undefined;
 
 function MomentTypeIcon({ momentType, typeFace, style }: RealtimeHighlightsMomentTypeIconProps) {
-  const palette = useThemePalette();
   if (momentType === null || momentType === undefined) return null;
   const moment = rthMomentOf(momentType);
   return (
     <View
       testID="rth-moment-badge"
-      style={[style?.containerStyle, moment ? { backgroundColor: palette[moment.colour] } : null]}
+      style={[style?.containerStyle, moment ? { backgroundColor: moment.fill } : null]}
     >
       <Label
         typeFace={typeFace}
-        color={palette.vx_colour_text_neutralextremelighter}
+        color={WHITE_ON_FILL}
         style={moment ? extraStyleOf(momentType, style) : undefined}
       >
         {moment?.character ?? ''}

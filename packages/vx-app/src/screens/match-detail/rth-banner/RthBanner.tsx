@@ -100,7 +100,7 @@ export function RthBanner({ source, matchDetailOrigin }: MatchDetailSliceProps) 
       style={[
         styles.bar,
         {
-          backgroundColor: palette.vx_colour_surface_baseextralightest,
+          backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
           borderBottomColor: palette.vx_colour_border_baseextralighter,
         },
       ]}
@@ -151,11 +151,11 @@ export function RthBanner({ source, matchDetailOrigin }: MatchDetailSliceProps) 
       <Tappable testID="rth-banner-cta" style={styles.button} onPress={onButton}>
         <Label
           typeFace={TypeFace.vx_text_Caption1_Semibold12}
-          color={palette.vx_colour_surface_brandmedium}
+          color={palette.vx_colour_text_brandmedium}
         >
           {getLocalString(AppConstants.rth_highlights_cta)}
         </Label>
-        <FontIcon name="chevron-right" size={20} color={palette.vx_colour_surface_brandmedium} />
+        <FontIcon name="chevron-right" size={20} color={palette.vx_colour_text_brandmedium} />
       </Tappable>
     </View>
   );
