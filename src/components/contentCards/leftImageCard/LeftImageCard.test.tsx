@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { SUCCESS_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import type { CardImageViewProps } from '../cardMedia/CardImageView';
 import {
@@ -119,13 +119,11 @@ describe('LeftImageCard in lists of real-time highlights', () => {
   const rth = (data: ContentItem, isRTHView: boolean) =>
     render(<LeftImageCard {...left({ data, segmentType: 'RTH', isRTHView })} />);
 
-  it('a six shows "6" on the success colour, overlapping the thumbnail corner; no more button', () => {
+  it('a six shows "6" on the success fill for white text, overlapping the thumbnail corner; no more button', () => {
     rth(highlight, true);
     const badge = screen.getByTestId('moment-badge');
     expect(badge.textContent).toBe('6');
-    expect(getComputedStyle(badge).backgroundColor).toBe(
-      cssColor(getVXColor('light').vx_colour_surface_successmedium),
-    );
+    expect(getComputedStyle(badge).backgroundColor).toBe(cssColor(SUCCESS_FILL_UNDER_WHITE));
     expect(getComputedStyle(badge)).toMatchObject({
       position: 'absolute',
       top: '-6px',
