@@ -847,13 +847,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         await settles(fresh.page);
         place = await find(fresh, below, step);
       }
-      // Drawn only once a stream has started, which a loaded machine may take long to do.
-      const drawn = (index: number) => index >= 0;
-      if (
-        !place &&
-        (await until(fresh.page, () => placeNow(fresh.page, below, step), drawn, 20_000))
-      )
-        place = await find(fresh, below, step);
       if (!place) throw new Error(`${step.testId} is not drawn on the way to ${name}.`);
       await tap(fresh, place);
       position = 0;
