@@ -5,6 +5,7 @@ import { appendFileSync, writeFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
+import { createScoreControlClient } from '../backend/features/liveScore';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { PHONE_VIEWPORT, type Point } from './gestures';
 import {
@@ -847,7 +848,28 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         await settles(fresh.page);
         place = await find(fresh, below, step);
       }
-      if (!place) throw new Error(`${step.testId} is not drawn on the way to ${name}.`);
+      if (!place) {
+        // Which way it took, and what the screen drew instead, to tell a slow screen from another.
+        const way = path.map((s) => `${s.testId}[${s.index}] "${s.text}"`).join(' > ');
+        const drawn = await fresh.page.evaluate(
+          (slotId) =>
+            [
+              ...new Set(
+                [...document.querySelectorAll(`[data-testid="${slotId}"] [data-testid]`)].map(
+                  (node) => node.getAttribute('data-testid'),
+                ),
+              ),
+            ]
+              .slice(0, 40)
+              .join(', '),
+          below,
+        );
+        const shot = `${ARTIFACTS}crawl-walk-${area}-no-${step.testId}.png`;
+        await fresh.page.screenshot({ path: shot }).catch(() => undefined);
+        throw new Error(
+          `${step.testId} is not drawn on the way to ${name} (${way}); ${below} draws: ${drawn}; see ${shot}.`,
+        );
+      }
       await tap(fresh, place);
       position = 0;
       // A tab stays on its screen: what it draws is read once it has settled.
@@ -1369,11 +1391,16 @@ export function describeCrawl(
     const claims = new Map<Area, Crawled['claimed']>();
     /** The screens each starting screen's last try checked the legibility of, likewise. */
     const checkedBy = new Map<Area, string[]>();
+    const score = createScoreControlClient(inject('backendUrl'));
     beforeAll(async () => {
       browser = await launchBrowser({ ownHosts: true });
+      // The live scores hold still: a live match that ended mid-crawl would draw a page its
+      // walk back no longer finds the way through (its player gone with the stream).
+      await score.pauseTicker(true);
     });
     afterAll(async () => {
       writeReport(run, visits);
+      await score.pauseTicker(false);
       await browser.close();
     });
 
