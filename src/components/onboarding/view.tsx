@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { restingIndex } from '#/components/offeringSlider/PaymentOfferingSliderView';
+import { restingIndex } from '#/components/offeringSlider/restingIndex';
 import { RegistrationAuthenticationView } from '#/components/registrationAuthentication/view';
 import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
 import { action } from '#/runtime/component/action';
