@@ -55,6 +55,8 @@ export const ON_DEMAND_MODULES = [
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
   'src/ui-components/Loader/FullScreenLoader.tsx',
+  'src/io/social/socialSignInIO.ts',
+  'src/io/social/sliceSocialSignIn.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {
