@@ -54,6 +54,9 @@ export const ON_DEMAND_MODULES = [
   'src/components/sideMenu/index.ts',
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
+  'src/ui-components/Loader/FullScreenLoader.tsx',
+  'src/io/social/socialSignInIO.ts',
+  'src/io/social/sliceSocialSignIn.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -16,6 +16,7 @@ import { Image } from '#/ui-components/Image';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { FlatList } from '#/ui-components/SectionList';
 import type { PaymentOfferingSliderState } from './offeringSlider';
+import { restingIndex } from './restingIndex';
 import { getOfferingsData, type OfferingSlide } from './slides';
 import { SliderView } from './SliderView';
 
@@ -52,12 +53,6 @@ export const PaymentOfferingRenderer = memo(function PaymentOfferingRenderer({
   );
 });
 
-/** The slide the list rests on after a swipe. */
-export function restingIndex(offsetX: number, contentWidth: number, count = ITEMS.length): number {
-  const slideWidth = contentWidth / count;
-  return slideWidth > 0 ? Math.round(offsetX / slideWidth) : 0;
-}
-
 export function PaymentOfferingSliderView({
   e,
   m,
@@ -79,7 +74,7 @@ export function PaymentOfferingSliderView({
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
-    const index = restingIndex(contentOffset.x, contentSize.width);
+    const index = restingIndex(contentOffset.x, contentSize.width, ITEMS.length);
     if (index !== active) e.emit(action('scrollSelectIndex', { selectedIndex: index }));
   };
 

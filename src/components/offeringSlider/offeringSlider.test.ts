@@ -3,7 +3,7 @@ import { recordingEmitter } from '#/io/subscriptions/fixtures/recordingEmitter';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { action, type Action } from '#/runtime/component/action';
 import { command, init, update, type PaymentOfferingSliderState } from './offeringSlider';
-import { restingIndex } from './PaymentOfferingSliderView';
+import { restingIndex } from './restingIndex';
 
 /** The slider with its requests run on the process hub and its ticks fed back. */
 function slider() {
@@ -69,6 +69,6 @@ describe('offering slider', () => {
     [719, 1080, 2],
     [0, 0, 0],
   ])('rests a swipe at offset %d of %d on slide %d', (offset, width, expected) => {
-    expect(restingIndex(offset, width)).toBe(expected);
+    expect(restingIndex(offset, width, 3)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import { setHostOS } from '#/platform/host';
 import { Keyboard } from '#/platform/keyboardEvents';
 import { Emitter } from '#/runtime/component/emitter';
 import type { Action } from '#/runtime/component/action';
+import { innermostAction } from '#/runtime/component/paths';
 import { ThemeContext } from '#/theme/themeContext';
 import { init, type OnboardingState } from './init';
 import {
@@ -129,5 +130,18 @@ describe('onboarding view', () => {
     act(() => Keyboard.hide());
     expect(screen.getByTestId(ONBOARDING_SKIP_TEST_ID)).toBeTruthy();
     expect(list().style.transform).not.toContain('-360px');
+  });
+
+  it('the sign-up loader: focus asks for the hint, and the loader covers the sheet while asked', async () => {
+    const shown = show({ showUpfrontRegistration: true });
+    fireEvent.focus(screen.getByTestId('onboarding_mobile_number_tf'));
+    expect(shown.emitted.map((a) => (innermostAction(a) as Action).type)).toContain(
+      'getPhoneNumber',
+    );
+    expect(screen.queryByTestId('full_screen_loader')).toBeNull();
+    const sheet = { ...init().registrationAuthentication, showLoader: true };
+    shown.rerender({ showUpfrontRegistration: true, registrationAuthentication: sheet });
+    expect(await screen.findByTestId('full_screen_loader')).toBeTruthy();
+    expect(screen.getByTestId('onboarding_registration_sheet')).toBeTruthy();
   });
 });

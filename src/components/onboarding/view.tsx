@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { restingIndex } from '#/components/offeringSlider/PaymentOfferingSliderView';
+import { restingIndex } from '#/components/offeringSlider/restingIndex';
 import { RegistrationAuthenticationView } from '#/components/registrationAuthentication/view';
 import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
 import { action } from '#/runtime/component/action';
@@ -23,7 +23,8 @@ import { TypeFace } from '#/theme/component/typography';
 import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { Image } from '#/ui-components/Image';
+// The module, not the folder's index, which would load the image background with this screen.
+import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { MANDATORY_ONBOARDING_FLAG } from './commands';
 import type { OnboardingState } from './init';

@@ -1,6 +1,6 @@
 // The upfront registration sheet: a bottom sheet the user cannot close, with the number field,
 // the sign-up button and, on Android, the social buttons.
-import { memo } from 'react';
+import { Suspense, lazy, memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -15,7 +15,6 @@ import type { ViewInput } from '#/runtime/component/family';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { FullScreenLoader } from '#/ui-components/Loader';
 import { ModalView } from '#/ui-components/Modal';
 import { Tappable } from '#/ui-components/Tappable';
 import { TextField, TextFieldVariant } from '#/ui-components/TextField';
@@ -28,6 +27,13 @@ export const SIGNUP_LABEL_TEST_ID = 'onboarding_signup_button';
 export const SHEET_HEIGHT = 320;
 
 const text = (key: string) => ABTestValues.getLocalString(key);
+
+// The loader shows only after a sign-up tap, which needs a number typed or hinted into the field:
+// its module loads when the field is first focused, not with the first screen.
+const loadLoader = () => import('#/ui-components/Loader/FullScreenLoader');
+const FullScreenLoader = lazy(() =>
+  loadLoader().then((loaded) => ({ default: loaded.FullScreenLoader })),
+);
 
 function SocialAuthentication({ e, m }: { e: Emitter; m: RegistrationAuthenticationState }) {
   if (Platform.OS !== 'android') return null;
@@ -97,7 +103,10 @@ function RegistrationAuthenticationBody({
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             onChangeText={(next) => e.emit(action('onMobileNumberUpdated', { text: next }))}
-            onFocus={() => e.emit(action('getPhoneNumber', null))}
+            onFocus={() => {
+              void loadLoader();
+              e.emit(action('getPhoneNumber', null));
+            }}
             prefix={
               <Label
                 use={TypeFace.vx_text_Body2_Regular14}
@@ -132,7 +141,9 @@ function RegistrationAuthenticationBody({
         <SocialAuthentication e={e} m={m} />
       </View>
       {m.showLoader ? (
-        <FullScreenLoader showOpaqueBackground contentContainerStyle={styles.loaderContent} />
+        <Suspense fallback={null}>
+          <FullScreenLoader showOpaqueBackground contentContainerStyle={styles.loaderContent} />
+        </Suspense>
       ) : null}
     </ModalView>
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_SOCIAL_SETTINGS,
   createMemorySocialSignIn,
@@ -13,8 +13,10 @@ import {
   FacebookIORequestType,
   createDeferredLinkIO,
 } from './deferredLinkIO';
-import { createSliceSocialIO, socialIOAction } from './sliceSocialIO';
-import { SocialQuery, createSocialIO } from './socialIO';
+import { SocialIO as SliceSocialIO, socialIOAction } from './sliceSocialIO';
+import { createSliceSocialIO } from './sliceSocialSignIn';
+import { SocialIO as HostSocialIO, SocialQuery } from './socialIO';
+import { createSocialIO } from './socialSignInIO';
 import { RequestType, SliceSocialType, SocialType } from './socialTypes';
 
 const settle = async () => {
@@ -140,6 +142,40 @@ describe('slice social sign-in', () => {
     expect(
       socialIOAction({ requestType: RequestType.LOGIN, type: SliceSocialType.GOOGLE }),
     ).toEqual({ type: 'social', data: { requestType: 0, type: 0 } });
+  });
+});
+
+describe('the host sign-in, its module loaded by the first request', () => {
+  const google = { requestType: RequestType.LOGIN as number, type: SocialType.GOOGLE as number };
+
+  it.each<[string, typeof google, unknown[]]>([
+    ['a Google sign-in answers the tokens', google, [DEFAULT_SOCIAL_SETTINGS.googleTokens]],
+    ['TWITTER answers nothing', { ...google, type: SocialType.TWITTER }, []],
+    ['a request type other than LOGIN answers nothing', { ...google, requestType: 5 }, []],
+  ])('component: %s', async (_case, request, data) => {
+    const outcome = runCommand(
+      SocialQuery({
+        requestType: request.requestType as never,
+        type: request.type as never,
+        returnType: 'onLogin',
+        requestProps,
+      }),
+      HostSocialIO,
+    );
+    await vi.waitFor(() => expect(outcome.answers).toHaveLength(data.length));
+    await settle();
+    expect(outcome).toMatchObject({
+      answers: data.map((answer) => action('onLogin', { data: answer, requestProps })),
+      failures: [],
+    });
+  });
+
+  it.each<[string, typeof google, unknown]>([
+    ['Google: the token record', google, DEFAULT_SOCIAL_SETTINGS.googleTokens],
+    ['WHATSAPP: empty', { ...google, type: SliceSocialType.WHATSAPP }, undefined],
+    ['another request type: empty', { ...google, requestType: 5 }, undefined],
+  ])('slice: %s', async (_case, request, answer) => {
+    await expect(SliceSocialIO(request as never)).resolves.toEqual(answer);
   });
 });
 

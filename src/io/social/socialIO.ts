@@ -1,12 +1,10 @@
-// The component architecture's "@@social" service: Google or Facebook sign-in. Every failure and
-// every cancellation is silent: the request never completes, so the login screen stays as it was
-// and the user can try again.
-import { getGlobalConfig } from '#/config/globalConfig';
-import { type FutureInstance, chainRej, encaseP, map, never } from '#/platform/future';
-import { type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
+// The component architecture's "@@social" request: Google or Facebook sign-in. Start-up signs
+// nobody in, so the service's module loads with the first sign-in request.
+import { chain, chainRej, encaseP, never } from '#/platform/future';
+import { retryingImport } from '#/platform/moduleImport';
 import { action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
-import { FACEBOOK_PERMISSIONS, RequestType, SocialType } from './socialTypes';
+import { RequestType, SocialType } from './socialTypes';
 
 export const socialIdentifier = '@@social';
 
@@ -20,60 +18,24 @@ export interface SocialRequest {
 
 export const SocialQuery = action<typeof socialIdentifier, SocialRequest>(socialIdentifier);
 
-export interface SocialServices {
-  sdk: SocialSignInService;
-  iosClientId: () => string;
+/** Whether the service signs in for the request; it never answers any other. */
+export const signsIn = (request: SocialRequest): boolean =>
+  request?.requestType === RequestType.LOGIN &&
+  (request.type === SocialType.GOOGLE || request.type === SocialType.FACEBOOK);
+
+const loadService = encaseP(retryingImport(() => import('./socialSignInIO')));
+
+function serve(request: SocialRequest): AnswerFuture {
+  if (!signsIn(request)) return never;
+  // A module that does not arrive is a silent failure too: the next tap asks for it again.
+  return chainRej(() => never)(
+    chain(({ serveSocial }: typeof import('./socialSignInIO')) => serveSocial(request))(
+      loadService(undefined),
+    ),
+  );
 }
 
-const step = <T>(start: () => Promise<T>): FutureInstance<unknown, T> => encaseP(start)(undefined);
-
-const cancelled = new Error('sign-in cancelled');
-
-export function createSocialIO({ sdk, iosClientId }: SocialServices) {
-  const google = (): FutureInstance<unknown, unknown> =>
-    step(async () => {
-      // The check's yes or no is not looked at; only its failure stops the chain.
-      await sdk.google.hasPlayServices();
-      sdk.google.configure({ iosClientId: iosClientId() });
-      await sdk.google.signIn();
-      return sdk.google.getTokens();
-    });
-
-  const facebook = (): FutureInstance<unknown, unknown> =>
-    step(async () => {
-      const result = await sdk.facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
-      if (!result || result.isCancelled) throw cancelled;
-      const token = await sdk.facebook.getCurrentAccessToken();
-      // Callers read data.accessToken: a missing record would fail there, so it fails here.
-      if (!token) throw cancelled;
-      return token;
-    });
-
-  function serve(request: SocialRequest): AnswerFuture {
-    if (request?.requestType !== RequestType.LOGIN) return never;
-    const signIn =
-      request.type === SocialType.GOOGLE
-        ? google()
-        : request.type === SocialType.FACEBOOK
-          ? facebook()
-          : null;
-    if (!signIn) return never;
-    return chainRej(() => never)(
-      map((data: unknown) =>
-        action(request.returnType, { data, requestProps: request.requestProps }),
-      )(signIn),
-    );
-  }
-
-  return {
-    SocialIO: {
-      [socialIdentifier]: serve as (request: never) => AnswerFuture,
-    } satisfies InterpreterMap,
-  };
-}
-
-/** The "@@social" interpreter map. */
-export const SocialIO = createSocialIO({
-  sdk: socialSignIn,
-  iosClientId: () => getGlobalConfig().iosClientId,
-}).SocialIO;
+/** The "@@social" interpreter map, answering as the service does once its module is in. */
+export const SocialIO = {
+  [socialIdentifier]: serve as (request: never) => AnswerFuture,
+} satisfies InterpreterMap;
