@@ -54,6 +54,9 @@ export const ON_DEMAND_MODULES = [
   'src/components/sideMenu/index.ts',
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
+  'src/io/payment/paymentIO.ts',
+  'src/io/analytics/slice/sliceMediums.ts',
+  'src/devTools/buildServer/buildServerIO.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {
