@@ -15,6 +15,7 @@ import { NavigationIO } from '../sliceNavigation/navigationIO';
 import { SocialIO } from '../social/sliceSocialIO';
 import { StorageIO } from '../storage/sliceStorageIO';
 import { timeoutRunner } from '../timer/sliceTimeoutIO';
+import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from '#/runtime/slice/io/runIO';
@@ -60,10 +61,7 @@ export const availableIO: RunnerTable = Object.freeze({
     () => import('../subscriptions/sliceConnectIO'),
     (module) => module.connectRunner,
   ),
-  [runIoKeys.videoPlayer]: firstUse(
-    () => import('../videoPlayer/videoPlayerIO'),
-    (module) => module.SliceVideoPlayerIO,
-  ),
+  [runIoKeys.videoPlayer]: SliceVideoPlayerIO,
   [runIoKeys.immersion]: SliceImmersionIO,
   [runIoKeys.codePush]: CodePushIO,
   [runIoKeys.qualtrics]: firstUse(

@@ -11,7 +11,7 @@ function deferred<T>() {
 }
 
 describe('runners loaded on first use', () => {
-  it('load once and run the requests made meanwhile in their order, across runners, with the table', async () => {
+  it('load once, run the requests made meanwhile in their order, across runners, then each at once', async () => {
     const module = deferred<{ one: Runner; other: Runner }>();
     const load = vi.fn(() => module.promise);
     const seen: unknown[] = [];
@@ -34,7 +34,9 @@ describe('runners loaded on first use', () => {
       'other answers b',
       'one answers c',
     ]);
-    await expect(other('d', table)).resolves.toBe('other answers d');
+    const later = other('d', table);
+    expect(seen).toHaveLength(4);
+    await expect(later).resolves.toBe('other answers d');
     expect(seen).toEqual([
       ['one', 'a', true],
       ['other', 'b', true],
