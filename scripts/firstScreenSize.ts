@@ -57,6 +57,9 @@ export const ON_DEMAND_MODULES = [
   'src/ui-components/Loader/FullScreenLoader.tsx',
   'src/io/social/socialSignInIO.ts',
   'src/io/social/sliceSocialSignIn.ts',
+  'src/io/payment/paymentIO.ts',
+  'src/io/analytics/slice/sliceMediums.ts',
+  'src/devTools/buildServer/buildServerIO.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -1,7 +1,7 @@
 // Remote configuration: values are fetched from a source, held as "fetched", and become the
 // active values on activation. The host's source is the back end's remote configuration query.
 import { getGlobalConfig } from '#/config/globalConfig';
-import { REMOTE_CONFIG_QUERY } from '#/domain/documents';
+import { REMOTE_CONFIG_QUERY } from '#/domain/documents/remoteConfig';
 
 /** One active value; it converts itself to each of the three value types. */
 export interface RemoteConfigValue {

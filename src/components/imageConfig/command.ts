@@ -1,4 +1,4 @@
-import { IMAGE_CONFIG_QUERY } from '#/domain/documents';
+import { IMAGE_CONFIG_QUERY } from '#/domain/documents/appConfig';
 import { isError } from '#/io/graphql/component/errors';
 import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';

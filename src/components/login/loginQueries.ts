@@ -1,6 +1,6 @@
 // The sign-in requests. Both operations are mutations: never cached, never persisted, always a
 // POST.
-import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents';
+import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents/signIn';
 import { GraphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import type { Variables } from '#/io/graphql/document';
 import { Action } from '#/runtime/component/action';

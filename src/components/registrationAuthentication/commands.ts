@@ -17,7 +17,7 @@ import { Action, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPromptView } from '#/ui-components/PromptCommands/commands';
 import type { RegistrationAuthenticationState } from './init';
-import { REQUEST_AUTH_OTP } from '#/domain/documents';
+import { REQUEST_AUTH_OTP } from '#/domain/documents/signIn';
 
 /** The answer carries the number its code was sent to. */
 type OTPAnswer = RequestOTPAnswer & { requestProps?: { mobileNumber?: unknown } };

@@ -13,7 +13,7 @@ import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { SocialAuthState } from './init';
-import { FACEBOOK_CONNECT_MUTATION, GOOGLE_CONNECT_MUTATION } from '#/domain/documents';
+import { FACEBOOK_CONNECT_MUTATION, GOOGLE_CONNECT_MUTATION } from '#/domain/documents/account';
 
 interface TapValue {
   loginType?: string;

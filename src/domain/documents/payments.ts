@@ -1,15 +1,10 @@
-// The purchase documents both architectures send: create an order, verify its payment, and
-// whether a product is bought already.
+// The purchase documents both architectures send: create an order and whether a product is bought
+// already (its payment's check is in verifyPurchase).
 import { operation, operationAs } from './operation';
 
 export const CREATE_ORDER_MUTATION = operation(
   'createOrder',
   'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId sdkPayload }}',
-);
-
-export const VERIFY_PURCHASE_QUERY = operation(
-  'verifyPurchase',
-  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase paymentStatus }}',
 );
 
 export const PAYMENT_PRODUCT_DETAILS_QUERY = operation(

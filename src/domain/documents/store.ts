@@ -1,5 +1,5 @@
-// The shop's documents: coupons, entitlement checks, checkout, orders and invoices, and the
-// sign-in that a purchase needs (a one-time code, a session refresh, a television's grant).
+// The shop's documents: coupons, entitlement checks, checkout, orders and invoices, and a
+// television's sign-in grant (the one-time code sign-in and the session refresh are in signIn).
 import { operation } from './operation';
 
 const AMOUNT = 'value currency { symbol }';
@@ -100,32 +100,6 @@ export const ORDERS_SUMMARY_QUERY = operation(
     }
   }
 }`,
-);
-
-/** Asks the service to send a one-time code to the number. */
-export const REQUEST_AUTH_OTP = operation(
-  'RequestAuthOTP',
-  `mutation RequestAuthOTP($mobileNumber: String!, $email: String, $password: String) {
-  requestAuthOTP(mobileNumber: $mobileNumber, email: $email, password: $password) {
-    retryAfter remainingAttemptCount newUser resendButtonActiveIn message email password
-  }
-}`,
-);
-
-/** Signs in (or registers) with the code sent to the number. */
-export const REGISTER_LOGIN = operation(
-  'Authenticate',
-  `mutation Authenticate($mobileNumber: String!, $otp: String!, $newUser: Boolean, $email: String, $password: String) {
-  authenticate(mobileNumber: $mobileNumber, otp: $otp, newUser: $newUser, email: $email, password: $password) {
-    refreshToken accessToken userId newUser userInfo { email mobileNo }
-  }
-}`,
-);
-
-/** A refresh token for a new access token; both clients send it. */
-export const REFRESH_TOKEN_MUTATION = operation(
-  'RefreshToken',
-  'mutation RefreshToken($refreshToken: String!) { refreshToken(refreshToken: $refreshToken) { accessToken } }',
 );
 
 /** The television's grant: the device code and the phone's refresh token, in a POST body only. */

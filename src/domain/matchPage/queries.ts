@@ -1,6 +1,10 @@
 // The match, score and live-stream requests. The documents are the slice match page's, so both
 // architectures send the same texts.
-import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
+import {
+  LIVE_STREAM_QUERY,
+  MATCH_QUERY,
+  MATCH_SCORE_QUERY,
+} from '#/domain/documents/sliceMatchPage';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { Variables } from '#/io/graphql/document';
 import type { StreamVariables } from './firstLoad';

@@ -1,33 +1,12 @@
 // What the clients read of a GraphQL document: the first operation's kind and name, and the
-// declared variable types. Each distinct text is parsed once; the facts are kept in a bounded map.
-import {
-  Kind,
-  parse,
-  type DocumentNode,
-  type OperationDefinitionNode,
-  type TypeNode,
-} from 'graphql';
+// declared variable types. Each distinct text is read once; the facts are kept in a bounded map.
+// The reader is our own, over the executable grammar only, so the graphql parser stays off the
+// first screen; a text it cannot read (or one with type definitions) has no facts.
 import { spreadOf } from './records';
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
 export type Variables = Readonly<Record<string, unknown>>;
-
-function parseText(document: string): DocumentNode | null {
-  try {
-    return parse(document);
-  } catch {
-    return null;
-  }
-}
-
-function operationsOf(document: string): OperationDefinitionNode[] {
-  const parsed = parseText(document);
-  if (!parsed) return [];
-  return parsed.definitions.filter(
-    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
-  );
-}
 
 /** The parsed facts of one document text. */
 export interface ParsedOperation {
@@ -37,23 +16,166 @@ export interface ParsedOperation {
   intVariables: ReadonlySet<string>;
 }
 
-const isInt = (type: TypeNode): boolean =>
-  type.kind === Kind.NON_NULL_TYPE
-    ? type.type.kind === Kind.NAMED_TYPE && type.type.name.value === 'Int'
-    : type.kind === Kind.NAMED_TYPE && type.name.value === 'Int';
+// One token per match: ignored text, a punctuator, a name, a number, a block string or a string.
+// A number may not run into a name or a dot; a string's escapes are checked after the match.
+const TOKEN =
+  /[\t\n\r ,\uFEFF]+|#[^\n\r]*|(\.\.\.|[!$&():=@[\]{|}])|([_A-Za-z]\w*)|(-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![.\w]))|("""(?:\\"""|(?!""")[\s\S])*"""|"(?!"")(?:[^"\\\n\r]|\\(?:["\\/bfnrt]|u(?:[\da-fA-F]{4}|\{[\da-fA-F]{1,8}\})))*")/y;
+const LONE_SURROGATE = /\p{Cs}/u;
+const ESCAPE = /\\(?:u\{(\w+)\}|u(\w{4})|[\s\S])/g;
 
-function readOperation(document: string): ParsedOperation {
-  const operations = operationsOf(document);
-  const named = operations.find((node) => node.name !== undefined);
-  return {
-    operation: operations[0]?.operation ?? null,
-    operationName: named?.name?.value ?? null,
-    intVariables: new Set(
-      (named?.variableDefinitions ?? [])
-        .filter((definition) => isInt(definition.type))
-        .map((definition) => definition.variable.name.value),
-    ),
+const NOT_GRAPHQL = new Error('not a GraphQL document');
+
+// A string is sound when its escapes name Unicode scalar values; a `\u` surrogate only as a pair.
+function escapesSound(literal: string): boolean {
+  let wide = true;
+  const decoded = literal.replace(ESCAPE, (_, braced?: string, fixed?: string) => {
+    if (fixed !== undefined) return String.fromCharCode(parseInt(fixed, 16));
+    const point = braced === undefined ? 0 : parseInt(braced, 16);
+    if (point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) wide = false;
+    return ' ';
+  });
+  return wide && !LONE_SURROGATE.test(decoded);
+}
+
+// The kinds of the tokens (a punctuator itself, `N` a name, `0` a number, `"` a string) and the
+// names' texts.
+function tokensOf(text: string): { kinds: string[]; names: string[] } {
+  if (LONE_SURROGATE.test(text)) throw NOT_GRAPHQL;
+  const kinds: string[] = [];
+  const names: string[] = [];
+  TOKEN.lastIndex = 0;
+  while (TOKEN.lastIndex < text.length) {
+    const match = TOKEN.exec(text);
+    if (!match) throw NOT_GRAPHQL;
+    const [, punctuator, name, number, string] = match;
+    if (string !== undefined && !string.startsWith('"""') && !escapesSound(string))
+      throw NOT_GRAPHQL;
+    const kind = punctuator ?? (name && 'N') ?? (number && '0') ?? (string && '"');
+    if (kind === undefined) continue;
+    kinds.push(kind);
+    names[kinds.length - 1] = name ?? '';
+  }
+  return { kinds, names };
+}
+
+function readOperation(text: string): ParsedOperation {
+  const { kinds, names } = tokensOf(text);
+  const facts: ParsedOperation = { operation: null, operationName: null, intVariables: new Set() };
+  let at = 0;
+
+  const skip = (kind: string): boolean => kinds[at] === kind && ++at > 0;
+  const expect = (kind: string): string => {
+    if (kinds[at] !== kind) throw NOT_GRAPHQL;
+    return names[at++] as string;
   };
+  const keyword = (): string | undefined => (kinds[at] === 'N' ? names[at] : undefined);
+
+  const value = (constant: boolean): void => {
+    const kind = kinds[at++];
+    if (kind === '[') while (!skip(']')) value(constant);
+    else if (kind === '{')
+      while (!skip('}')) {
+        expect('N');
+        expect(':');
+        value(constant);
+      }
+    else if (kind === '$' && !constant) expect('N');
+    else if (kind !== 'N' && kind !== '0' && kind !== '"') throw NOT_GRAPHQL;
+  };
+  const args = (constant: boolean): void => {
+    if (skip('('))
+      do {
+        expect('N');
+        expect(':');
+        value(constant);
+      } while (!skip(')'));
+  };
+  const directives = (constant: boolean): void => {
+    while (skip('@')) {
+      expect('N');
+      args(constant);
+    }
+  };
+  // Whether the type is `Int` or `Int!`.
+  const isInt = (): boolean => {
+    const list = skip('[');
+    const name = list ? (isInt(), expect(']')) : expect('N');
+    skip('!');
+    return !list && name === 'Int';
+  };
+  const selections = (): void => {
+    expect('{');
+    do {
+      if (skip('...')) {
+        const on = keyword() === 'on' && ++at > 0;
+        if (!on && skip('N')) directives(false);
+        else {
+          if (on) expect('N');
+          directives(false);
+          selections();
+        }
+      } else {
+        expect('N');
+        if (skip(':')) expect('N');
+        args(false);
+        directives(false);
+        if (kinds[at] === '{') selections();
+      }
+    } while (!skip('}'));
+  };
+  const definition = (): void => {
+    if (kinds[at] === '{') {
+      facts.operation ??= 'query';
+      return selections();
+    }
+    const described = kinds[at] === '"';
+    const word = kinds[at + Number(described)] === 'N' ? names[at + Number(described)] : '';
+    at += Number(described);
+    if (word === 'fragment') {
+      at++;
+      if (keyword() === 'on') throw NOT_GRAPHQL;
+      expect('N');
+      if (keyword() !== 'on') throw NOT_GRAPHQL;
+      at++;
+      expect('N');
+      directives(false);
+      return selections();
+    }
+    if (word !== 'query' && word !== 'mutation' && word !== 'subscription') throw NOT_GRAPHQL;
+    at++;
+    facts.operation ??= word;
+    const name = keyword() === undefined ? null : expect('N');
+    const ints = new Set<string>();
+    if (skip('('))
+      do {
+        skip('"');
+        expect('$');
+        const variable = expect('N');
+        expect(':');
+        if (isInt()) ints.add(variable);
+        if (skip('=')) value(true);
+        directives(true);
+      } while (!skip(')'));
+    directives(false);
+    selections();
+    if (name !== null && facts.operationName === null) {
+      facts.operationName = name;
+      facts.intVariables = ints;
+    }
+  };
+
+  do definition();
+  while (at < kinds.length);
+  return facts;
+}
+
+function factsOf(text: string): ParsedOperation {
+  try {
+    return readOperation(text);
+  } catch (error) {
+    if (error !== NOT_GRAPHQL) throw error;
+    return { operation: null, operationName: null, intVariables: new Set() };
+  }
 }
 
 /** How many distinct documents keep their facts; the app has far fewer. */
@@ -73,7 +195,7 @@ export function boundedMemo<V>(limit: number, make: (text: string) => V): (text:
 }
 
 const parsedOperation = boundedMemo(DOCUMENT_MEMO_LIMIT, (document) =>
-  Object.freeze(readOperation(document)),
+  Object.freeze(factsOf(document)),
 );
 
 /** The facts of the document text, read once per distinct text. */

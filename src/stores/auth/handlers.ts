@@ -28,7 +28,7 @@ import {
   FACEBOOK_CONNECT_MUTATION,
   GET_USER_INFO_QUERY,
   GOOGLE_CONNECT_MUTATION,
-} from '#/domain/documents';
+} from '#/domain/documents/account';
 
 const LOADED_KEYS = [
   Keys.ACCESS_TOKEN,

@@ -7,7 +7,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { requestHeadersSelectorFromGlobalState } from '../auth/selectors';
 import type { ConfigState } from './initialState';
 import { reducerSlice } from './reducers';
-import { APP_CONFIG_QUERY } from '#/domain/documents';
+import { APP_CONFIG_QUERY } from '#/domain/documents/appConfig';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 

@@ -1,5 +1,5 @@
 // The nudge query, posted straight to the GraphQL endpoint outside the app's GraphQL clients.
-import { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
+import { NUDGE_SEGMENT_QUERY } from '#/domain/documents/sliceHomeFeed';
 import { Platform } from 'react-native';
 import { gamADConfiguration } from '#/io/ads';
 import type { IGamProperties, NudgeItem } from '../Ads/types';

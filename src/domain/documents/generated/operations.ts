@@ -2255,14 +2255,6 @@ export type createOrderMutation = {
   } | null;
 };
 
-export type verifyPurchaseQueryVariables = Exact<{
-  input: VerifyPurchaseInput;
-}>;
-
-export type verifyPurchaseQuery = {
-  verifyPurchase: { isVerifiedPurchase: boolean | null; paymentStatus: string | null } | null;
-};
-
 export type paymentProductDetailsQueryVariables = Exact<{
   input: PaymentProductInput;
 }>;
@@ -4229,6 +4221,48 @@ export type playerSummaryQuery = {
   } | null;
 };
 
+export type RequestAuthOTPMutationVariables = Exact<{
+  mobileNumber: string;
+  email?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+export type RequestAuthOTPMutation = {
+  requestAuthOTP: {
+    retryAfter: number | null;
+    remainingAttemptCount: number | null;
+    newUser: boolean | null;
+    resendButtonActiveIn: number | null;
+    message: string | null;
+    email: string | null;
+    password: string | null;
+  } | null;
+};
+
+export type AuthenticateMutationVariables = Exact<{
+  mobileNumber: string;
+  otp: string;
+  newUser?: boolean | null | undefined;
+  email?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+export type AuthenticateMutation = {
+  authenticate: {
+    refreshToken: string | null;
+    accessToken: string | null;
+    userId: string | null;
+    newUser: boolean | null;
+    userInfo: { email: string | null; mobileNo: string | null } | null;
+  } | null;
+};
+
+export type RefreshTokenMutationVariables = Exact<{
+  refreshToken: string;
+}>;
+
+export type RefreshTokenMutation = { refreshToken: { accessToken: string | null } | null };
+
 export type GallerySegmentContentQueryVariables = Exact<{
   filter: SegmentFilter;
   page?: number | null | undefined;
@@ -4458,144 +4492,6 @@ export type HomeGallerySegmentQuery = {
   } | null;
 };
 
-export type HomeCollectionsQueryVariables = Exact<{
-  removeDuplicates?: boolean | null | undefined;
-  homeRequired?: boolean | null | undefined;
-}>;
-
-export type HomeCollectionsQuery = {
-  collections: Array<{
-    id: number;
-    slug: string | null;
-    title: { name: string | null } | null;
-    segments: Array<{
-      id: string;
-      type: string;
-      title: string | null;
-      superTitle: string | null;
-      metaText: string | null;
-      adIdentity: string | null;
-      viewMoreLink: string | null;
-      source: string | null;
-      layout: { itemTypes: Array<string> | null } | null;
-    }>;
-  }> | null;
-};
-
-export type HybridSegmentQueryVariables = Exact<{
-  filter: HybridSegmentFilter;
-  page?: number | null | undefined;
-}>;
-
-export type HybridSegmentQuery = {
-  hybridSegment: {
-    edges: Array<{
-      itemId: string;
-      id: string;
-      contentId: string | null;
-      nodeType: string;
-      type: string | null;
-      title: string | null;
-      duration: number | null;
-      publishedTime: string | null;
-      label: string | null;
-      source: string | null;
-      thumbnail: { src: string | null } | null;
-      category: { title: string | null } | null;
-      sport: { name: string | null } | null;
-      author: { id: number | null; name: string | null } | null;
-      mediaSource: { youtube: string | null } | null;
-      videoSource: { url: string | null; playerType: string | null } | null;
-    }>;
-    pageInfo: { next: number | null };
-  } | null;
-};
-
-export type MatchCardLiveScoreSubscriptionVariables = Exact<{
-  id: number;
-}>;
-
-export type MatchCardLiveScoreSubscription = {
-  match: {
-    status: string | null;
-    scorecard: {
-      cricketScore: { newDescription: string | null } | null;
-      footballScore: { description: string | null; matchClock: string | null } | null;
-      kabaddiScore: {
-        matchStatus: string | null;
-        matchClock: string | null;
-        description: string | null;
-      } | null;
-      basketballScore: { matchClock: string | null; description: string | null } | null;
-    } | null;
-  } | null;
-};
-
-export type MastheadCardsQueryVariables = Exact<{
-  segmentFilter: TeloCardsFilter;
-}>;
-
-export type MastheadCardsQuery = {
-  teloCards: {
-    edges: Array<
-      | {
-          __typename: 'Match';
-          id: number;
-          name: string | null;
-          status: string | null;
-          streamingStatus: string | null;
-          startTime: string | null;
-          isScorecardAvailable: boolean | null;
-          addedToWatchList: boolean | null;
-          sport: { name: string | null; slug: string | null } | null;
-          tour: { id: number | null; name: string | null } | null;
-          bgImage: { src: string | null } | null;
-          streamAuthorization: { authorizationType: string | null } | null;
-          videoStreamUrl: {
-            url: string | null;
-            ssai: { enabled: boolean | null } | null;
-            csai: { enabled: boolean | null } | null;
-          } | null;
-          liveStreams: Array<{
-            title: string | null;
-            videoStreamUrl: {
-              url: string | null;
-              ssai: { enabled: boolean | null } | null;
-              csai: { enabled: boolean | null } | null;
-            } | null;
-          }> | null;
-          scorecard: {
-            cricketScore: { newDescription: string | null } | null;
-            footballScore: { description: string | null; matchClock: string | null } | null;
-            kabaddiScore: {
-              matchStatus: string | null;
-              matchClock: string | null;
-              description: string | null;
-            } | null;
-            basketballScore: { matchClock: string | null; description: string | null } | null;
-          } | null;
-        }
-      | {
-          __typename: 'Banner';
-          id: number;
-          identifier: string | null;
-          type: string | null;
-          title: string | null;
-          name: string | null;
-          filterKey: string | null;
-          link: string | null;
-          impressionLink: string | null;
-          shouldApplyAdvertiserId: boolean | null;
-          adunitID: string | null;
-          nativeAdUnitID: string | null;
-          gamType: string | null;
-          isAd: boolean | null;
-          thumbnail: { src: string | null } | null;
-        }
-    >;
-  } | null;
-};
-
 export type HomeNudgeSegmentQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
@@ -4748,6 +4644,144 @@ export type WatchlistSegmentQuery = {
   } | null;
 };
 
+export type HomeCollectionsQueryVariables = Exact<{
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomeCollectionsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    title: { name: string | null } | null;
+    segments: Array<{
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      metaText: string | null;
+      adIdentity: string | null;
+      viewMoreLink: string | null;
+      source: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  }> | null;
+};
+
+export type HybridSegmentQueryVariables = Exact<{
+  filter: HybridSegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HybridSegmentQuery = {
+  hybridSegment: {
+    edges: Array<{
+      itemId: string;
+      id: string;
+      contentId: string | null;
+      nodeType: string;
+      type: string | null;
+      title: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      label: string | null;
+      source: string | null;
+      thumbnail: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      mediaSource: { youtube: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type MatchCardLiveScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchCardLiveScoreSubscription = {
+  match: {
+    status: string | null;
+    scorecard: {
+      cricketScore: { newDescription: string | null } | null;
+      footballScore: { description: string | null; matchClock: string | null } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MastheadCardsQueryVariables = Exact<{
+  segmentFilter: TeloCardsFilter;
+}>;
+
+export type MastheadCardsQuery = {
+  teloCards: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          addedToWatchList: boolean | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          bgImage: { src: string | null } | null;
+          streamAuthorization: { authorizationType: string | null } | null;
+          videoStreamUrl: {
+            url: string | null;
+            ssai: { enabled: boolean | null } | null;
+            csai: { enabled: boolean | null } | null;
+          } | null;
+          liveStreams: Array<{
+            title: string | null;
+            videoStreamUrl: {
+              url: string | null;
+              ssai: { enabled: boolean | null } | null;
+              csai: { enabled: boolean | null } | null;
+            } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { newDescription: string | null } | null;
+            footballScore: { description: string | null; matchClock: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          filterKey: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          shouldApplyAdvertiserId: boolean | null;
+          adunitID: string | null;
+          nativeAdUnitID: string | null;
+          gamType: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+        }
+    >;
+  } | null;
+};
+
 export type AddToWatchlistMutationVariables = Exact<{
   enabled: boolean;
   sourceId: string | number;
@@ -4780,239 +4814,6 @@ export type NudgeSegmentQuery = {
       aspectRatio: string | null;
       artwork: { src: string | null } | null;
     }>;
-  } | null;
-};
-
-export type MatchDetailQueryVariables = Exact<{
-  id: number;
-}>;
-
-export type MatchDetailQuery = {
-  match: {
-    id: number;
-    name: string | null;
-    matchDesc: string | null;
-    teamType: string | null;
-    format: string | null;
-    startTime: string | null;
-    dayStartTime: string | null;
-    isPremium: boolean | null;
-    bucketId: string | null;
-    deferredDeepLink: string | null;
-    htmlWidget: unknown;
-    availableLanguages: Array<string> | null;
-    tour: { id: number | null; name: string | null; logo: { src: string | null } | null } | null;
-    sport: { name: string | null; slug: string | null } | null;
-    bgImage: { src: string | null } | null;
-    tabs: Array<{
-      slug: string | null;
-      defaultSelected: boolean | null;
-      title: { name: string | null } | null;
-      segments: Array<{ id: number | null; type: string | null; title: string | null }> | null;
-    }> | null;
-  } | null;
-};
-
-export type MatchDetailScoreQueryVariables = Exact<{
-  id: number;
-  pushToken?: string | null | undefined;
-  hasAdTechSDK?: boolean | null | undefined;
-  videoProtocols?: Array<string> | string | null | undefined;
-  sessionInfraAvailable?: boolean | null | undefined;
-  ssaiInfra?: SsaiInfraInput | null | undefined;
-  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
-  fetchVideoStreamData?: boolean | null | undefined;
-  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
-}>;
-
-export type MatchDetailScoreQuery = {
-  match: {
-    id: number;
-    status: string | null;
-    streamingStatus: string | null;
-    matchStatusDescription: string | null;
-    startTime: string | null;
-    format: string | null;
-    isPremium: boolean | null;
-    isUserEntitled: boolean | null;
-    isScorecardAvailable: boolean | null;
-    rthAvailable: boolean | null;
-    rthCount: number | null;
-    showVideoOverlay: boolean | null;
-    venue: string | null;
-    mediaId: number | null;
-    streamAuthorization: { authorizationType: string | null } | null;
-    notifications: { supportedTypes: Array<{ notificationId: string | null }> | null } | null;
-    notificationStatus: { enabledTypes: Array<string> | null } | null;
-    squads: Array<{
-      name: string | null;
-      shortName: string | null;
-      color: string | null;
-      isWinner: boolean | null;
-      flag: { src: string | null } | null;
-      status: { cricket: { isBatting: boolean | null } | null } | null;
-      cricketScore: Array<{
-        runs: number | null;
-        wickets: number | null;
-        overs: string | null;
-        balls: number | null;
-        status: string | null;
-      }> | null;
-      kabaddiScore: { points: number | null } | null;
-      footballScore: { points: number | null } | null;
-      basketBallScore: { points: number | null } | null;
-    }> | null;
-    scorecard: {
-      footballScore: {
-        matchClock: string | null;
-        description: string | null;
-        matchState: string | null;
-      } | null;
-      kabaddiScore: {
-        matchStatus: string | null;
-        matchClock: string | null;
-        description: string | null;
-      } | null;
-      basketballScore: { matchClock: string | null; description: string | null } | null;
-      cricketScore: {
-        description: string | null;
-        newDescription: string | null;
-        matchInfo: {
-          description: string | null;
-          matchDay: number | null;
-          session: number | null;
-        } | null;
-        innings: Array<{
-          number: number | null;
-          status: string | null;
-          battingTeamShortName: string | null;
-          runs: number | null;
-          wickets: number | null;
-          overs: string | null;
-          balls: number | null;
-        }> | null;
-        cricketCurrentOverDetails: {
-          batsmen: Array<{
-            name: string | null;
-            runs: number | null;
-            balls: number | null;
-            shortName: string | null;
-            attributes: { runs: number | null; balls: number | null } | null;
-          }> | null;
-        } | null;
-      } | null;
-    } | null;
-    videoStreamUrl: {
-      url: string | null;
-      posterUrl: string | null;
-      title: string | null;
-      description: string | null;
-      networkProtocol: string | null;
-      playerType: string | null;
-      ssai: {
-        enabled: boolean | null;
-        provider: string | null;
-        extraData: {
-          ssaiUrl: string | null;
-          queryParams: unknown;
-          assetKey: string | null;
-          sdkType: string | null;
-        } | null;
-      } | null;
-      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
-    } | null;
-    liveStreams: Array<{
-      title: string | null;
-      contentId: string | null;
-      videoStreamUrl: {
-        url: string | null;
-        posterUrl: string | null;
-        title: string | null;
-        description: string | null;
-        networkProtocol: string | null;
-        playerType: string | null;
-        ssai: {
-          enabled: boolean | null;
-          provider: string | null;
-          extraData: {
-            ssaiUrl: string | null;
-            queryParams: unknown;
-            assetKey: string | null;
-            sdkType: string | null;
-          } | null;
-        } | null;
-        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
-      } | null;
-    }> | null;
-    session: {
-      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
-      error: { sessionError: string | null } | null;
-    } | null;
-  } | null;
-};
-
-export type MatchDetailLiveStreamQueryVariables = Exact<{
-  id: number;
-  pushToken?: string | null | undefined;
-  hasAdTechSDK?: boolean | null | undefined;
-  videoProtocols?: Array<string> | string | null | undefined;
-  sessionInfraAvailable?: boolean | null | undefined;
-  ssaiInfra?: SsaiInfraInput | null | undefined;
-  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
-  fetchVideoStreamData?: boolean | null | undefined;
-  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
-}>;
-
-export type MatchDetailLiveStreamQuery = {
-  match: {
-    id: number;
-    mediaId: number | null;
-    videoStreamUrl: {
-      url: string | null;
-      posterUrl: string | null;
-      title: string | null;
-      description: string | null;
-      networkProtocol: string | null;
-      playerType: string | null;
-      ssai: {
-        enabled: boolean | null;
-        provider: string | null;
-        extraData: {
-          ssaiUrl: string | null;
-          queryParams: unknown;
-          assetKey: string | null;
-          sdkType: string | null;
-        } | null;
-      } | null;
-      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
-    } | null;
-    liveStreams: Array<{
-      title: string | null;
-      contentId: string | null;
-      videoStreamUrl: {
-        url: string | null;
-        posterUrl: string | null;
-        title: string | null;
-        description: string | null;
-        networkProtocol: string | null;
-        playerType: string | null;
-        ssai: {
-          enabled: boolean | null;
-          provider: string | null;
-          extraData: {
-            ssaiUrl: string | null;
-            queryParams: unknown;
-            assetKey: string | null;
-            sdkType: string | null;
-          } | null;
-        } | null;
-        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
-      } | null;
-    }> | null;
-    session: {
-      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
-      error: { sessionError: string | null } | null;
-    } | null;
   } | null;
 };
 
@@ -6252,6 +6053,239 @@ export type MatchScoreCardFragmentFragment = {
     matchState: string | null;
   } | null;
   basketballScore: { matchClock: string | null; description: string | null } | null;
+};
+
+export type MatchDetailQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchDetailQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    matchDesc: string | null;
+    teamType: string | null;
+    format: string | null;
+    startTime: string | null;
+    dayStartTime: string | null;
+    isPremium: boolean | null;
+    bucketId: string | null;
+    deferredDeepLink: string | null;
+    htmlWidget: unknown;
+    availableLanguages: Array<string> | null;
+    tour: { id: number | null; name: string | null; logo: { src: string | null } | null } | null;
+    sport: { name: string | null; slug: string | null } | null;
+    bgImage: { src: string | null } | null;
+    tabs: Array<{
+      slug: string | null;
+      defaultSelected: boolean | null;
+      title: { name: string | null } | null;
+      segments: Array<{ id: number | null; type: string | null; title: string | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type MatchDetailScoreQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailScoreQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    streamingStatus: string | null;
+    matchStatusDescription: string | null;
+    startTime: string | null;
+    format: string | null;
+    isPremium: boolean | null;
+    isUserEntitled: boolean | null;
+    isScorecardAvailable: boolean | null;
+    rthAvailable: boolean | null;
+    rthCount: number | null;
+    showVideoOverlay: boolean | null;
+    venue: string | null;
+    mediaId: number | null;
+    streamAuthorization: { authorizationType: string | null } | null;
+    notifications: { supportedTypes: Array<{ notificationId: string | null }> | null } | null;
+    notificationStatus: { enabledTypes: Array<string> | null } | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+      kabaddiScore: { points: number | null } | null;
+      footballScore: { points: number | null } | null;
+      basketBallScore: { points: number | null } | null;
+    }> | null;
+    scorecard: {
+      footballScore: {
+        matchClock: string | null;
+        description: string | null;
+        matchState: string | null;
+      } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        innings: Array<{
+          number: number | null;
+          status: string | null;
+          battingTeamShortName: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          batsmen: Array<{
+            name: string | null;
+            runs: number | null;
+            balls: number | null;
+            shortName: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchDetailLiveStreamQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailLiveStreamQuery = {
+  match: {
+    id: number;
+    mediaId: number | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
 };
 
 export type paymentPassesQueryVariables = Exact<{
@@ -8051,48 +8085,6 @@ export type FetchOrderSummaryQuery = {
   } | null;
 };
 
-export type RequestAuthOTPMutationVariables = Exact<{
-  mobileNumber: string;
-  email?: string | null | undefined;
-  password?: string | null | undefined;
-}>;
-
-export type RequestAuthOTPMutation = {
-  requestAuthOTP: {
-    retryAfter: number | null;
-    remainingAttemptCount: number | null;
-    newUser: boolean | null;
-    resendButtonActiveIn: number | null;
-    message: string | null;
-    email: string | null;
-    password: string | null;
-  } | null;
-};
-
-export type AuthenticateMutationVariables = Exact<{
-  mobileNumber: string;
-  otp: string;
-  newUser?: boolean | null | undefined;
-  email?: string | null | undefined;
-  password?: string | null | undefined;
-}>;
-
-export type AuthenticateMutation = {
-  authenticate: {
-    refreshToken: string | null;
-    accessToken: string | null;
-    userId: string | null;
-    newUser: boolean | null;
-    userInfo: { email: string | null; mobileNo: string | null } | null;
-  } | null;
-};
-
-export type RefreshTokenMutationVariables = Exact<{
-  refreshToken: string;
-}>;
-
-export type RefreshTokenMutation = { refreshToken: { accessToken: string | null } | null };
-
 export type GrantDeviceAccessMutationVariables = Exact<{
   input: AuthTokenInput;
 }>;
@@ -8235,6 +8227,14 @@ export type upvoteNewsMutationVariables = Exact<{
 }>;
 
 export type upvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: number } | null };
+
+export type verifyPurchaseQueryVariables = Exact<{
+  input: VerifyPurchaseInput;
+}>;
+
+export type verifyPurchaseQuery = {
+  verifyPurchase: { isVerifiedPurchase: boolean | null; paymentStatus: string | null } | null;
+};
 
 /** Each domain operation's answer and variables, by operation name. */
 export interface Operations {

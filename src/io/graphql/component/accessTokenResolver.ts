@@ -24,7 +24,7 @@ import type { DoRequestAnswer } from './doRequest';
 import { check403, customGQLError } from './errors';
 import type { GraphQLQueryRecord } from './graphqlQuery';
 import type { GraphqlTransport } from './transport';
-import { REFRESH_TOKEN_MUTATION } from '#/domain/documents';
+import { REFRESH_TOKEN_MUTATION } from '#/domain/documents/signIn';
 
 export interface RefreshTokenStore {
   getRefreshToken(): FutureInstance<unknown, Action>;

@@ -1,5 +1,5 @@
 // The home collections query, with the fields this page and its segments read.
-import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents/sliceHomeFeed';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 

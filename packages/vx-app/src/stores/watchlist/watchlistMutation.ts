@@ -1,5 +1,5 @@
 // The follow mutation: follows or unfollows one match or tour for the signed-in user.
-import { ADD_TO_WATCHLIST_MUTATION } from '#/domain/documents';
+import { ADD_TO_WATCHLIST_MUTATION } from '#/domain/documents/sliceHomeFeed';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { WatchlistSourceType } from './initialState';

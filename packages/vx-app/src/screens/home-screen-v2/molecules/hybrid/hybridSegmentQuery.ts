@@ -1,5 +1,5 @@
 // The hybrid segment query, shared by the rail and the slider: one page of a segment's items.
-import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
+import { HYBRID_SEGMENT_QUERY } from '#/domain/documents/sliceHomeFeed';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 

@@ -1,6 +1,6 @@
 // The masthead request: the cards of one masthead segment, sent as a plain POST with the number of
 // app launches so far.
-import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
+import { MASTHEAD_CARDS_QUERY } from '#/domain/documents/sliceHomeFeed';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 const SESSION_COUNT_HEADER = 'session_count';

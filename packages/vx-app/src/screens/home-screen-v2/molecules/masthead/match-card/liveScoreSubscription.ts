@@ -1,6 +1,6 @@
 // The live score of one match over the web socket. The root field is aliased, so each update
 // arrives under `data.match`; it carries the status and the score, which replace the card's own.
-import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents/sliceHomeFeed';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
