@@ -10,7 +10,7 @@ import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { fork, parallel } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
 import type { RunIO } from '#/runtime/component/io/interpreter';
-import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents/payments';
 
 /** The value of the one answer a request gives. */
 function answerOf(run: RunIO, command: unknown): Promise<unknown> {

@@ -20,15 +20,13 @@ import { getHostOS } from '#/platform/host';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
-import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
-import { sendLaunchEvents } from '#/domain/launchEvents';
+import { loadDeferredFeatures } from './componentTables';
 import { startOfflineNotice } from './offlineNotice';
-import { verifyKeptOrders } from './pendingOrderCheck';
 import { screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
@@ -84,18 +82,22 @@ function readStoredValues(): Promise<StoredLaunchValues> {
 
 const ignore = (): void => undefined;
 
+// The deferred work and the survey load their modules when they run: the first screen needs none
+// of them. A module that cannot load leaves its work for the next launch.
 function startSurvey(): void {
   const config = getGlobalConfig();
-  try {
-    survey.initializeProjectWithExtRefId(
-      config.qualtricsBrandId,
-      config.qualtricsProjectId,
-      '',
-      ignore,
-    );
-  } catch {
-    // The survey reports nothing back; a failing client leaves the app as it is.
-  }
+  import('#/platform/survey').then(({ survey }) => {
+    try {
+      survey.initializeProjectWithExtRefId(
+        config.qualtricsBrandId,
+        config.qualtricsProjectId,
+        '',
+        ignore,
+      );
+    } catch {
+      // The survey reports nothing back; a failing client leaves the app as it is.
+    }
+  }, ignore);
 }
 
 const startup = createStartup({
@@ -110,6 +112,7 @@ const startup = createStartup({
   servedBySlice,
   registerComponents: (ids) => componentRegistrar.registerComponents(ids),
   registerNonUIComponents: (ids) => componentRegistrar.registerNonUIComponents(ids),
+  loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
@@ -130,11 +133,14 @@ const startup = createStartup({
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
-  sendLaunchEvents: () => sendLaunchEvents(runIO),
-  verifyPendingOrders: () => void verifyKeptOrders(runIO),
+  sendLaunchEvents: () =>
+    void import('#/domain/launchEvents').then((loaded) => loaded.sendLaunchEvents(runIO), ignore),
+  verifyPendingOrders: () =>
+    void import('./pendingOrderCheck').then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
   startSurvey,
   schedule: (ms, task) => void setTimeout(task, ms),
   enableNetworkCallLog,
+  reportError: (error) => crashReporter.notify(error),
 });
 
 /** Turns a fresh process into a running app; returns before the app-launched event. */

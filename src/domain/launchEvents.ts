@@ -16,7 +16,7 @@ import { type Action, type Command, Action as A, List } from '#/runtime/componen
 import type { RunIO } from '#/runtime/component/io/interpreter';
 import { Master, MasterType } from '#/runtime/component/io/master';
 import { matchC } from '#/runtime/component/match';
-import { GET_USER_INFO_QUERY } from '#/domain/documents';
+import { GET_USER_INFO_QUERY } from '#/domain/documents/account';
 
 export const AUTH_INFO_RECEIVED = 'onAuthInfoReceived';
 
