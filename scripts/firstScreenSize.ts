@@ -56,6 +56,7 @@ export const ON_DEMAND_MODULES = [
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
   'src/app/deferredFeatures.ts',
   'src/app/pendingOrderCheck.ts',
+  'src/io/analytics/analyticsFanOut.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {
