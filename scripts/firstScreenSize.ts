@@ -57,6 +57,7 @@ export const ON_DEMAND_MODULES = [
   'src/app/deferredFeatures.ts',
   'src/app/pendingOrderCheck.ts',
   'src/io/analytics/analyticsFanOut.ts',
+  'src/domain/launchVersionEvents.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

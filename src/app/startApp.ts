@@ -100,6 +100,16 @@ function startSurvey(): void {
   }, ignore);
 }
 
+// Once the root is set, the rest of the icon font and the deferred work's modules load, while the
+// network is surely there: a module fetch that fails offline stays failed, for the screens that
+// share its chunks too.
+function fetchLaterModules(): void {
+  loadGlyphs().catch(ignore);
+  loadDeferredFeatures().catch(ignore);
+  import('./pendingOrderCheck').catch(ignore);
+  import('#/domain/launchVersionEvents').catch(ignore);
+}
+
 const startup = createStartup({
   os: getHostOS,
   isInternal,
@@ -126,15 +136,17 @@ const startup = createStartup({
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  // Once the root is set, the rest of the icon font loads, while the network is surely there.
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      loadGlyphs().catch(ignore);
+      fetchLaterModules();
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
   sendLaunchEvents: () =>
-    void import('#/domain/launchEvents').then((loaded) => loaded.sendLaunchEvents(runIO), ignore),
+    void import('#/domain/launchVersionEvents').then(
+      (loaded) => loaded.sendLaunchEvents(runIO),
+      ignore,
+    ),
   verifyPendingOrders: () =>
     void import('./pendingOrderCheck').then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
   startSurvey,
