@@ -2,9 +2,10 @@
 // The start-up module as the entry loads it: crash reporting, then the launch over the real host.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JOURNEY_STACK } from '#/io/heartbeat/focusStack';
-import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { FeatureType, FlowState, VXFlowState } from '#/navigation/screenIds';
 import { crashReporter } from '#/platform/crashReporter';
 import { Navigation, announceAppLaunched, getNavigationSnapshot } from '#/platform/navigation';
+import { getNonUIComponents } from './componentTables';
 import startApp, { defaultRootConfig } from './startApp';
 
 const until = async (ready: () => boolean) => {
@@ -33,6 +34,11 @@ describe('the start-up module', () => {
     expect(root?.type).toBe('Stack');
     expect(root?.children[0]?.data.name).toBe(FlowState.ONBOARDING);
     expect(defaultRootConfig).toEqual({ showOnBoarding: false, shouldEnableSearch: true });
+  });
+
+  it('once the root is set, the deferred features load before their deferred work is due', async () => {
+    await until(() => getNonUIComponents(FeatureType.APPEARANCE) !== undefined);
+    expect(getNonUIComponents(FeatureType.APP_UPDATE)).toBeDefined();
   });
 
   it('the eager screens are registered, and other ids are bound on their first request', async () => {

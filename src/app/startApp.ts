@@ -20,6 +20,7 @@ import { getHostOS } from '#/platform/host';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
+import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
@@ -82,22 +83,18 @@ function readStoredValues(): Promise<StoredLaunchValues> {
 
 const ignore = (): void => undefined;
 
-// The deferred work and the survey load their modules when they run: the first screen needs none
-// of them. A module that cannot load leaves its work for the next launch.
 function startSurvey(): void {
   const config = getGlobalConfig();
-  import('#/platform/survey').then(({ survey }) => {
-    try {
-      survey.initializeProjectWithExtRefId(
-        config.qualtricsBrandId,
-        config.qualtricsProjectId,
-        '',
-        ignore,
-      );
-    } catch {
-      // The survey reports nothing back; a failing client leaves the app as it is.
-    }
-  }, ignore);
+  try {
+    survey.initializeProjectWithExtRefId(
+      config.qualtricsBrandId,
+      config.qualtricsProjectId,
+      '',
+      ignore,
+    );
+  } catch {
+    // The survey reports nothing back; a failing client leaves the app as it is.
+  }
 }
 
 // Once the root is set, the rest of the icon font and the deferred work's modules load, while the
@@ -142,6 +139,8 @@ const startup = createStartup({
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
+  // The deferred work loads its modules when it runs: the first screen needs none of them. A
+  // module that cannot load leaves its work for the next launch.
   sendLaunchEvents: () =>
     void import('#/domain/launchVersionEvents').then(
       (loaded) => loaded.sendLaunchEvents(runIO),
