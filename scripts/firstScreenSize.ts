@@ -58,6 +58,7 @@ export const ON_DEMAND_MODULES = [
   'src/app/pendingOrderCheck.ts',
   'src/io/analytics/analyticsFanOut.ts',
   'src/domain/launchVersionEvents.ts',
+  'src/io/deepLink/sliceLinks.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -5,7 +5,6 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
 import { setupAnalytics } from '#/io/analytics/analyticsServices';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
-import { link2Navigation } from '#/io/deepLink/sliceLinks';
 import { removeLegacyCachedAnswers } from '#/io/graphql/responseCache';
 import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
@@ -49,8 +48,15 @@ crashReporter.start({ codeBundleId: buildOptions.codePushBundleId, onError: addJ
 // The UTM service resets the analytics configuration through the app's interpreter table.
 setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
 
-// Slice DEEP_LINK requests go through the slice link router.
-setLinkRouter(link2Navigation);
+// Slice DEEP_LINK requests go through the slice link router, which loads with the first of them
+// (or once the root is set); every request waits on the one load, so they keep their order.
+let sliceLinks: Promise<typeof import('#/io/deepLink/sliceLinks')> | null = null;
+const loadSliceLinks = () =>
+  (sliceLinks ??= import('#/io/deepLink/sliceLinks').catch((failure: unknown) => {
+    sliceLinks = null;
+    throw failure;
+  }));
+setLinkRouter((props) => loadSliceLinks().then(({ link2Navigation }) => link2Navigation(props)));
 
 export { defaultRootConfig, mountComponents };
 
@@ -105,6 +111,7 @@ function fetchLaterModules(): void {
   loadDeferredFeatures().catch(ignore);
   import('./pendingOrderCheck').catch(ignore);
   import('#/domain/launchVersionEvents').catch(ignore);
+  loadSliceLinks().catch(ignore);
 }
 
 const startup = createStartup({
