@@ -59,6 +59,7 @@ export const ON_DEMAND_MODULES = [
   'src/io/analytics/analyticsFanOut.ts',
   'src/domain/launchVersionEvents.ts',
   'src/io/deepLink/sliceLinks.ts',
+  'src/io/analytics/slice/sliceMediumServices.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -4,6 +4,7 @@ import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from '#/co
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
 import { setupAnalytics } from '#/io/analytics/analyticsServices';
+import { loadSliceMediums } from '#/io/analytics/slice/sliceMediums';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { removeLegacyCachedAnswers } from '#/io/graphql/responseCache';
 import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
@@ -103,15 +104,16 @@ function startSurvey(): void {
   }
 }
 
-// Once the root is set, the rest of the icon font and the deferred work's modules load, while the
-// network is surely there: a module fetch that fails offline stays failed, for the screens that
-// share its chunks too.
+// Once the root is set, what loads on first use is fetched while the network is surely there: the
+// rest of the icon font, the deferred work's modules, the slice links and the analytics mediums.
+// A module fetch that fails offline stays failed, for the screens that share its chunks too.
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
   loadDeferredFeatures().catch(ignore);
   import('./pendingOrderCheck').catch(ignore);
   import('#/domain/launchVersionEvents').catch(ignore);
   loadSliceLinks().catch(ignore);
+  loadSliceMediums().catch(ignore);
 }
 
 const startup = createStartup({
