@@ -60,6 +60,7 @@ export const ON_DEMAND_MODULES = [
   'src/domain/launchVersionEvents.ts',
   'src/io/deepLink/sliceLinks.ts',
   'src/io/analytics/slice/sliceMediumServices.ts',
+  'src/platform/overTheAir.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -9,6 +9,7 @@ import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { removeLegacyCachedAnswers } from '#/io/graphql/responseCache';
 import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
+import { overTheAirOnDemand } from '#/io/overTheAir/overTheAirOnDemand';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
 import { StorageConstants } from '#/domain/storageKeys';
@@ -19,7 +20,6 @@ import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
-import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
@@ -136,7 +136,7 @@ const startup = createStartup({
   },
   onAppLaunched: (listener) => void Navigation.events.on('appLaunched', listener),
   setLazyRegistrator: (registrator) => Navigation.setLazyComponentRegistrator(registrator),
-  notifyAppReady: () => overTheAir.notifyAppReady(),
+  notifyAppReady: () => overTheAirOnDemand.notifyAppReady(),
   readStoredValues,
   remoteConfig: firebaseConfigHandler,
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
