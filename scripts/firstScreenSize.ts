@@ -60,6 +60,13 @@ export const ON_DEMAND_MODULES = [
   'src/io/payment/paymentIO.ts',
   'src/io/analytics/slice/sliceMediums.ts',
   'src/devTools/buildServer/buildServerIO.ts',
+  'src/app/deferredFeatures.ts',
+  'src/app/pendingOrderCheck.ts',
+  'src/io/analytics/analyticsFanOut.ts',
+  'src/domain/launchVersionEvents.ts',
+  'src/io/deepLink/sliceLinks.ts',
+  'src/io/analytics/slice/sliceMediumServices.ts',
+  'src/platform/overTheAir.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

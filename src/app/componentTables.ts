@@ -1,28 +1,40 @@
 // The component architecture's lookups: the family behind each non-screen feature id, and the
 // screens the screen table gives this architecture.
 import { appLaunch } from '#/components/appLaunch/appLaunch';
-import { appearance } from '#/components/appearance/appearance';
-import { appUpdateNonUI } from '#/components/appUpdate/appUpdateNonUI';
-import { bottomNavSelection } from '#/components/bottomNavSelection/bottomNavSelection';
 import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
-import { codePush } from '#/io/overTheAir/codePushFeature';
 import { FeatureType, type FeatureId } from '#/navigation/screenIds';
 import type { NonUIFamily } from '#/runtime/component/family';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { screenIndex } from './screenTable';
 
-export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> = {
+type FeatureTable = Readonly<Partial<Record<FeatureId, NonUIFamily<unknown>>>>;
+
+/** The features mounted at launch; the others join once `loadDeferredFeatures` has run. */
+const firstLoadFeatures: FeatureTable = {
   [FeatureType.DEEPLINKING]: deepLink as NonUIFamily<unknown>,
-  [FeatureType.APP_UPDATE]: appUpdateNonUI as NonUIFamily<unknown>,
   [FeatureType.APP_LAUNCH]: appLaunch as NonUIFamily<unknown>,
-  [FeatureType.BOTTOM_NAV_SELECTION]: bottomNavSelection as NonUIFamily<unknown>,
-  [FeatureType.CODE_PUSH]: codePush as NonUIFamily<unknown>,
   [FeatureType.IMAGE_CONFIG]: imageConfig as NonUIFamily<unknown>,
   [FeatureType.CONTEXT_CONFIG]: contextConfig as NonUIFamily<unknown>,
-  [FeatureType.APPEARANCE]: appearance as NonUIFamily<unknown>,
 };
+
+let nonUIComponents: FeatureTable = firstLoadFeatures;
+let deferredLoad: Promise<void> | null = null;
+
+/** Loads the deferred features' families (once); they are served from then on. */
+export function loadDeferredFeatures(): Promise<void> {
+  // The first screen never mounts them: they load with the deferred work.
+  deferredLoad ??= import('./deferredFeatures').then(
+    ({ deferredFeatures }) =>
+      void (nonUIComponents = { ...firstLoadFeatures, ...deferredFeatures }),
+    (failure: unknown) => {
+      deferredLoad = null;
+      throw failure;
+    },
+  );
+  return deferredLoad;
+}
 
 export const getUIComponents = (screenId: string): LazyFamily | undefined =>
   screenIndex.component.get(screenId);

@@ -2,13 +2,14 @@
 // The start-up module as the entry loads it: crash reporting, then the launch over the real host.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JOURNEY_STACK } from '#/io/heartbeat/focusStack';
-import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { FeatureType, FlowState, VXFlowState } from '#/navigation/screenIds';
 import { crashReporter } from '#/platform/crashReporter';
 import { Navigation, announceAppLaunched, getNavigationSnapshot } from '#/platform/navigation';
+import { getNonUIComponents } from './componentTables';
 import startApp, { defaultRootConfig } from './startApp';
 
-const until = async (ready: () => boolean) => {
-  for (let i = 0; i < 200 && !ready(); i += 1) await new Promise((done) => setTimeout(done, 5));
+const until = async (ready: () => boolean, tries = 200) => {
+  for (let i = 0; i < tries && !ready(); i += 1) await new Promise((done) => setTimeout(done, 5));
   expect(ready()).toBe(true);
 };
 
@@ -33,6 +34,12 @@ describe('the start-up module', () => {
     expect(root?.type).toBe('Stack');
     expect(root?.children[0]?.data.name).toBe(FlowState.ONBOARDING);
     expect(defaultRootConfig).toEqual({ showOnBoarding: false, shouldEnableSearch: true });
+  });
+
+  it('the deferred features are served once start-up has loaded them', async () => {
+    // Fetched once the root is set, else by the deferred work 2000 ms after the launch.
+    await until(() => getNonUIComponents(FeatureType.APPEARANCE) !== undefined, 1000);
+    expect(getNonUIComponents(FeatureType.APP_UPDATE)).toBeDefined();
   });
 
   it('the eager screens are registered, and other ids are bound on their first request', async () => {

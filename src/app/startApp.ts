@@ -4,11 +4,12 @@ import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from '#/co
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
 import { setupAnalytics } from '#/io/analytics/analyticsServices';
+import { loadSliceMediums } from '#/io/analytics/slice/sliceMediums';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
-import { link2Navigation } from '#/io/deepLink/sliceLinks';
 import { removeLegacyCachedAnswers } from '#/io/graphql/responseCache';
 import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
+import { overTheAirOnDemand } from '#/io/overTheAir/overTheAirOnDemand';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
 import { StorageConstants } from '#/domain/storageKeys';
@@ -19,16 +20,14 @@ import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
-import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
-import { sendLaunchEvents } from '#/domain/launchEvents';
+import { loadDeferredFeatures } from './componentTables';
 import { startOfflineNotice } from './offlineNotice';
-import { verifyKeptOrders } from './pendingOrderCheck';
 import { screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
@@ -50,8 +49,15 @@ crashReporter.start({ codeBundleId: buildOptions.codePushBundleId, onError: addJ
 // The UTM service resets the analytics configuration through the app's interpreter table.
 setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
 
-// Slice DEEP_LINK requests go through the slice link router.
-setLinkRouter(link2Navigation);
+// Slice DEEP_LINK requests go through the slice link router, which loads with the first of them
+// (or once the root is set); every request waits on the one load, so they keep their order.
+let sliceLinks: Promise<typeof import('#/io/deepLink/sliceLinks')> | null = null;
+const loadSliceLinks = () =>
+  (sliceLinks ??= import('#/io/deepLink/sliceLinks').catch((failure: unknown) => {
+    sliceLinks = null;
+    throw failure;
+  }));
+setLinkRouter((props) => loadSliceLinks().then(({ link2Navigation }) => link2Navigation(props)));
 
 export { defaultRootConfig, mountComponents };
 
@@ -98,6 +104,18 @@ function startSurvey(): void {
   }
 }
 
+// Once the root is set, what loads on first use is fetched while the network is surely there: the
+// rest of the icon font, the deferred work's modules, the slice links and the analytics mediums.
+// A module fetch that fails offline stays failed, for the screens that share its chunks too.
+function fetchLaterModules(): void {
+  loadGlyphs().catch(ignore);
+  loadDeferredFeatures().catch(ignore);
+  import('./pendingOrderCheck').catch(ignore);
+  import('#/domain/launchVersionEvents').catch(ignore);
+  loadSliceLinks().catch(ignore);
+  loadSliceMediums().catch(ignore);
+}
+
 const startup = createStartup({
   os: getHostOS,
   isInternal,
@@ -110,6 +128,7 @@ const startup = createStartup({
   servedBySlice,
   registerComponents: (ids) => componentRegistrar.registerComponents(ids),
   registerNonUIComponents: (ids) => componentRegistrar.registerNonUIComponents(ids),
+  loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
@@ -117,24 +136,31 @@ const startup = createStartup({
   },
   onAppLaunched: (listener) => void Navigation.events.on('appLaunched', listener),
   setLazyRegistrator: (registrator) => Navigation.setLazyComponentRegistrator(registrator),
-  notifyAppReady: () => overTheAir.notifyAppReady(),
+  notifyAppReady: () => overTheAirOnDemand.notifyAppReady(),
   readStoredValues,
   remoteConfig: firebaseConfigHandler,
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  // Once the root is set, the rest of the icon font loads, while the network is surely there.
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      loadGlyphs().catch(ignore);
+      fetchLaterModules();
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
-  sendLaunchEvents: () => sendLaunchEvents(runIO),
-  verifyPendingOrders: () => void verifyKeptOrders(runIO),
+  // The deferred work loads its modules when it runs: the first screen needs none of them. A
+  // module that cannot load leaves its work for the next launch.
+  sendLaunchEvents: () =>
+    void import('#/domain/launchVersionEvents').then(
+      (loaded) => loaded.sendLaunchEvents(runIO),
+      ignore,
+    ),
+  verifyPendingOrders: () =>
+    void import('./pendingOrderCheck').then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
   startSurvey,
   schedule: (ms, task) => void setTimeout(task, ms),
   enableNetworkCallLog,
+  reportError: (error) => crashReporter.notify(error),
 });
 
 /** Turns a fresh process into a running app; returns before the app-launched event. */

@@ -28,6 +28,8 @@ interface Options {
   isInternal?: boolean;
   presets?: EnvironmentPresets;
   rootFails?: boolean;
+  /** What loading the deferred features' families gives; loaded at once unless set. */
+  deferredLoad?: () => Promise<void>;
 }
 
 function world(options: Options = {}) {
@@ -39,6 +41,7 @@ function world(options: Options = {}) {
   const ads: unknown[] = [];
   const roots: unknown[] = [];
   const mounts: Array<[string, unknown]> = [];
+  const errors: unknown[] = [];
   let launched: (() => void) | null = null;
   let lazy: ((id: string) => void) | null = null;
   const startup = createStartup({
@@ -54,6 +57,10 @@ function world(options: Options = {}) {
     registerComponents: (ids) => log.push(`components ${ids.join(',')}`),
     registerNonUIComponents: (ids) =>
       ids.map((id) => ({ onMount: (props: unknown) => mounts.push([id, props]) })),
+    loadDeferredFeatures: () => {
+      log.push('load deferred');
+      return options.deferredLoad ? options.deferredLoad() : Promise.resolve();
+    },
     initSliceRuntime: () => log.push('slice init'),
     registerTargetScreen: (id) => log.push(`slice ${id}`),
     onAppLaunched: (listener) => {
@@ -93,6 +100,7 @@ function world(options: Options = {}) {
     startSurvey: () => log.push('survey'),
     schedule: (ms, task) => void clock.schedule(ms, task),
     enableNetworkCallLog: () => log.push('networkLog'),
+    reportError: (error) => errors.push(error),
   });
   const launch = async () => {
     launched?.();
@@ -103,7 +111,25 @@ function world(options: Options = {}) {
     lazy?.(id);
     return log.slice(before);
   };
-  return { startup, log, clock, global, installed, ads, roots, mounts, launch, register };
+  // Advances the clock, then lets the loads it started settle.
+  const advance = async (ms: number) => {
+    clock.advance(ms);
+    await new Promise((done) => setTimeout(done, 0));
+  };
+  return {
+    startup,
+    log,
+    clock,
+    global,
+    installed,
+    ads,
+    roots,
+    mounts,
+    errors,
+    launch,
+    register,
+    advance,
+  };
 }
 
 describe('startApp', () => {
@@ -144,11 +170,12 @@ describe('the app-launched listener', () => {
     const w = world();
     w.startup.startApp();
     await w.launch();
-    w.clock.advance(1999);
+    await w.advance(1999);
     expect(w.log).not.toContain('launch events');
+    expect(w.log).not.toContain('load deferred');
     const before = w.mounts.length;
-    w.clock.advance(1);
-    expect(w.log.slice(-2)).toEqual(['pending orders', 'launch events']);
+    await w.advance(1);
+    expect(w.log.slice(-3)).toEqual(['pending orders', 'launch events', 'load deferred']);
     expect(w.mounts.slice(before).map(([id]) => id)).toEqual([
       FeatureType.APP_UPDATE,
       FeatureType.BOTTOM_NAV_SELECTION,
@@ -156,6 +183,28 @@ describe('the app-launched listener', () => {
       FeatureType.APPEARANCE,
     ]);
     expect(DEFERRED_FEATURES).toHaveLength(4);
+  });
+
+  it('the deferred components mount once their families have loaded, and not if they fail to', async () => {
+    let arrive = (): void => undefined;
+    const pending = world({ deferredLoad: () => new Promise<void>((done) => (arrive = done)) });
+    pending.startup.startApp();
+    await pending.launch();
+    const launchMounts = pending.mounts.length;
+    await pending.advance(2000);
+    expect(pending.mounts).toHaveLength(launchMounts);
+    arrive();
+    await pending.advance(0);
+    expect(pending.mounts.slice(launchMounts).map(([id]) => id)).toEqual(DEFERRED_FEATURES);
+    expect(pending.errors).toEqual([]);
+
+    const failure = new Error('chunk did not load');
+    const failed = world({ deferredLoad: () => Promise.reject(failure) });
+    failed.startup.startApp();
+    await failed.launch();
+    await failed.advance(2000);
+    expect(failed.mounts).toHaveLength(launchMounts);
+    expect(failed.errors).toEqual([failure]);
   });
 
   it.each([
@@ -197,7 +246,7 @@ describe('the app-launched listener', () => {
     expect(w.ads).toEqual([]);
     expect(w.installed).toEqual([]);
     expect(w.log).toContain('commonConfig');
-    w.clock.advance(2000);
+    await w.advance(2000);
     expect(w.log).toContain('launch events');
   });
 

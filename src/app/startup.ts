@@ -52,6 +52,8 @@ export interface StartupDependencies {
   servedBySlice: (id: string) => boolean;
   registerComponents: (ids: readonly string[]) => void;
   registerNonUIComponents: (ids: readonly FeatureId[]) => readonly Mountable[];
+  /** Loads the families of `DEFERRED_FEATURES`, which `registerNonUIComponents` serves after. */
+  loadDeferredFeatures: () => Promise<void>;
   initSliceRuntime: () => void;
   registerTargetScreen: (id: string) => void;
   onAppLaunched: (listener: () => void) => void;
@@ -78,6 +80,8 @@ export interface StartupDependencies {
   startSurvey: (() => void) | null;
   schedule: (ms: number, task: () => void) => void;
   enableNetworkCallLog: () => void;
+  /** Hears a start-up step that failed with nobody to tell, such as a module that did not load. */
+  reportError: (error: unknown) => void;
 }
 
 /** The non-screen components mounted 2000 ms after the launch, in mount order. */
@@ -166,7 +170,10 @@ export function createStartup(deps: StartupDependencies) {
     deps.schedule(DEFERRED_WORK_MS, () => {
       deps.verifyPendingOrders();
       deps.sendLaunchEvents();
-      mountComponents(deps.registerNonUIComponents(DEFERRED_FEATURES), config);
+      deps
+        .loadDeferredFeatures()
+        .then(() => mountComponents(deps.registerNonUIComponents(DEFERRED_FEATURES), config))
+        .catch(deps.reportError);
     });
   }
 

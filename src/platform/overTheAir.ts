@@ -4,27 +4,10 @@
 // release, and installing only marks that record to run after the next restart. A package is
 // never evaluated as code. The page keeps the installed label across its reloads.
 import { APP_BUILD } from './deviceInfo';
+import { InstallMode, SyncStatus } from './overTheAirStatus';
 import { PLATFORM_KEY_PREFIX, pageLocalStorage } from './storage';
 
-export const SyncStatus = {
-  UP_TO_DATE: 0,
-  UPDATE_INSTALLED: 1,
-  UPDATE_IGNORED: 2,
-  UNKNOWN_ERROR: 3,
-  SYNC_IN_PROGRESS: 4,
-  CHECKING_FOR_UPDATE: 5,
-  AWAITING_USER_ACTION: 6,
-  DOWNLOADING_PACKAGE: 7,
-  INSTALLING_UPDATE: 8,
-} as const;
-export type SyncStatus = (typeof SyncStatus)[keyof typeof SyncStatus];
-
-export const InstallMode = {
-  IMMEDIATE: 0,
-  ON_NEXT_RESTART: 1,
-  ON_NEXT_RESUME: 2,
-} as const;
-export type InstallMode = (typeof InstallMode)[keyof typeof InstallMode];
+export { InstallMode, SyncStatus };
 
 /** A release as the service describes it. */
 export interface PackageInfo {

@@ -1,48 +1,61 @@
-// The process's analytics: every medium on its service, the fan-out over them and the
-// "@@clevertap" interpreter. Created when the module loads.
-import { isAnalyticsEnabled } from '#/config/globalConfig';
+// The process's analytics: the "@@analytics" and "@@resetAnalyticsConfig" interpreters, direct
+// events, the set-up and the "@@clevertap" interpreter. The mediums load with the first request:
+// the first screen draws before any of them is needed. Every request waits on the one load, so
+// requests reach the mediums in the order they were made, set-up included.
 import { engagement } from '#/platform/engagement';
-import { ABTestValues } from '../abTest/abTestValues';
-import { AppsFlyerIO } from '../attribution/appsFlyerIO';
-import { commonConfigHandler } from '../commonConfig/commonConfigHandler';
+import { chain, fromPromise } from '#/platform/future';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { eventBus } from '../eventBus/bus';
-import { doRequest } from '../graphql/component/doRequest';
-import { createAnalyticsIO } from './analyticsIO';
-import { AnalyticsMedium } from './analyticsTypes';
+import {
+  analytics,
+  resetAnalyticsConfig,
+  type AnalyticsRequest,
+  type EventProps,
+} from './analyticsTypes';
 import { createCleverTapIO } from './cleverTapIO';
-import { createAlgoliaAnalytics, defaultAlgoliaDependencies } from './mediums/algoliaAnalytics';
-import { brelvinAnalytics } from './mediums/brelvinAnalytics';
-import { CleverTapAnalyticsIO } from './mediums/cleverTapAnalyticsIO';
-import { CrashlyticsIO } from './mediums/crashlyticsIO';
-import { FirebaseAnalytics } from './mediums/firebaseAnalyticsMedium';
-import { createImpressionAnalytics } from './mediums/impressionAnalytics';
 
-export const AlgoliaAnalytics = createAlgoliaAnalytics(defaultAlgoliaDependencies(doRequest));
-export const ImpressionAnalytics = createImpressionAnalytics(doRequest);
+type FanOut = typeof import('./analyticsFanOut');
 
-const fanOut = createAnalyticsIO({
-  mediums: {
-    [AnalyticsMedium.APPSFLYER]: AppsFlyerIO,
-    [AnalyticsMedium.CRASHLYTICS]: CrashlyticsIO,
-    [AnalyticsMedium.BRELVIN]: (request, identities) =>
-      brelvinAnalytics.execute(request, identities),
-    [AnalyticsMedium.CLEVER_TAP]: CleverTapAnalyticsIO,
-    [AnalyticsMedium.FIREBASE_ANALYTICS]: FirebaseAnalytics,
-    [AnalyticsMedium.APPTIMISE]: (request) => ABTestValues.analytics(request),
-    [AnalyticsMedium.ALGOLIA]: AlgoliaAnalytics,
-    [AnalyticsMedium.IMPRESSION_ANALYTICS]: ImpressionAnalytics,
-  },
-  initializeOrder: [AnalyticsMedium.APPSFLYER, AnalyticsMedium.CLEVER_TAP, AnalyticsMedium.BRELVIN],
-  getAnalyticsConfig: () => commonConfigHandler.getAnalyticsConfig(),
-  resetAnalyticsConfigResult: () => commonConfigHandler.resetAnalyticsConfigResult(),
-  setStaticParams: () => brelvinAnalytics.setStaticParams(),
-  isEnabled: () => isAnalyticsEnabled(),
-});
+let loading: Promise<FanOut> | null = null;
+
+function loadFanOut(): Promise<FanOut> {
+  loading ??= import('./analyticsFanOut').catch((failure: unknown) => {
+    // A later request tries again.
+    loading = null;
+    throw failure;
+  });
+  return loading;
+}
+
+const ignore = (): void => undefined;
+
+/** The fan-out's answer to a request, once the fan-out has loaded. */
+const afterLoad = (serve: (fanOut: FanOut) => AnswerFuture): AnswerFuture =>
+  chain(serve)(fromPromise(loadFanOut));
+
+function serveAnalytics(request: AnalyticsRequest): AnswerFuture {
+  return afterLoad((fanOut) => fanOut.AnalyticsIO[analytics](request as never));
+}
+
+function serveReset(): AnswerFuture {
+  return afterLoad((fanOut) => fanOut.AnalyticsIO[resetAnalyticsConfig](null as never));
+}
 
 /** The interpreter map of "@@analytics" and "@@resetAnalyticsConfig". */
-export const AnalyticsIO = fanOut.AnalyticsIO;
-export const sendDirectAnalytics = fanOut.sendDirectAnalytics;
-export const setupAnalytics = fanOut.setupAnalytics;
+export const AnalyticsIO = {
+  [analytics]: serveAnalytics as (request: never) => AnswerFuture,
+  [resetAnalyticsConfig]: serveReset as (request: never) => AnswerFuture,
+} satisfies InterpreterMap;
+
+/** Sends an event from outside any component; its outcome is ignored. */
+export function sendDirectAnalytics(eventName: string, props: EventProps): void {
+  loadFanOut().then((fanOut) => fanOut.sendDirectAnalytics(eventName, props), ignore);
+}
+
+/** Sets the services up once at start-up, straight to three mediums. */
+export function setupAnalytics(): void {
+  loadFanOut().then((fanOut) => fanOut.setupAnalytics(), ignore);
+}
 
 /** The interpreter map of "@@clevertap". */
 export const CleverTapIO = createCleverTapIO({

@@ -1,11 +1,12 @@
 // The slice runner's `codePush` entry: running-release metadata, update checks for a chosen app
 // version, and restart. Used by the build tool's rows, the developer options and the common
 // component.
-import { type OverTheAirService, overTheAir } from '#/platform/overTheAir';
+import type { OverTheAirService } from '#/platform/overTheAir';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { CodePushRequestType, type CodePushRequest } from './codePushTypes';
 import { deploymentKey as buildDeploymentKey } from './deploymentKey';
+import { overTheAirOnDemand } from './overTheAirOnDemand';
 
 export interface CodePushServices {
   ota: OverTheAirService;
@@ -36,7 +37,10 @@ export function createCodePushIO({ ota, deploymentKey }: CodePushServices) {
 }
 
 /** The runner of the slice table's `codePush` key. */
-export const CodePushIO = createCodePushIO({ ota: overTheAir, deploymentKey: buildDeploymentKey });
+export const CodePushIO = createCodePushIO({
+  ota: overTheAirOnDemand,
+  deploymentKey: buildDeploymentKey,
+});
 
 export const codePushIOAction: (
   request: CodePushRequest,

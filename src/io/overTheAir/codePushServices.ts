@@ -1,6 +1,5 @@
 // The process's over-the-air interpreter map, wired to the service, storage, bus and analytics.
 import { isInternal } from '#/config/globalConfig';
-import { overTheAir } from '#/platform/overTheAir';
 import { type FutureInstance, fork } from '#/platform/future';
 import { AnalyticsIO, sendDirectAnalytics } from '../analytics/analyticsServices';
 import { resetAnalyticsConfig } from '../analytics/analyticsTypes';
@@ -8,12 +7,13 @@ import { eventBus } from '../eventBus/bus';
 import { saveAppCenterVersion } from '../storage/localStorageIO';
 import { createCodePushSyncIO } from './codePushSyncIO';
 import { deploymentKey } from './deploymentKey';
+import { overTheAirOnDemand } from './overTheAirOnDemand';
 
 const ignore = (): void => undefined;
 
 /** The over-the-air interpreter map. */
 export const CodePushSyncIO = createCodePushSyncIO({
-  ota: overTheAir,
+  ota: overTheAirOnDemand,
   isInternal: () => isInternal,
   deploymentKey,
   saveAppCenterVersion,

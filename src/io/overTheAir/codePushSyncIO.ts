@@ -1,13 +1,8 @@
 // The component architecture's over-the-air service: "@@codePushSync" records the running
 // release's label and, in a production build, syncs once per process, publishing every status
 // on the bus; "@@codePushAction" restarts the app. The process's wiring is codePushServices.
-import {
-  InstallMode,
-  type OverTheAirService,
-  type PackageInfo,
-  type SyncOptions,
-  type SyncStatus,
-} from '#/platform/overTheAir';
+import type { OverTheAirService, PackageInfo, SyncOptions } from '#/platform/overTheAir';
+import { InstallMode, type SyncStatus } from '#/platform/overTheAirStatus';
 import {
   type FutureInstance,
   attempt,

@@ -1,6 +1,6 @@
 // The vocabulary of the over-the-air update: the bus key of sync statuses, status names, the
 // component architecture's request makers and the slice runner's request kinds.
-import { SyncStatus } from '#/platform/overTheAir';
+import { SyncStatus } from '#/platform/overTheAirStatus';
 import { action } from '#/runtime/component/action';
 
 /** Each sync status is published here as {status}. */

@@ -3,7 +3,7 @@ import type { ColorSchemeName } from '#/platform/appearance';
 import type { HostOS } from '#/platform/host';
 import { unknownId } from '#/platform/navigation/nodes';
 import { getVXColor } from '#/theme/palette/getVXColor';
-import type { RunnerTable } from '#/runtime/slice/io/types';
+import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import {
   createNavigationIO,
   iconButton,
@@ -422,23 +422,34 @@ describe('links, sharing, stories and subscriptions', () => {
     expect(share.share).toHaveBeenCalledWith({ title: 'T', url: 'https://example.org/c' });
   });
 
-  it('DEEP_LINK runs every routed request and answers their answers in order', async () => {
-    const router: LinkRouter = vi.fn(() => [
-      navigateIOAction({ navigatorType: NavigationType.POP, componentId: 'a' }),
-      navigateIOAction({ navigatorType: NavigationType.DISMISS_ALL_OVERLAY }),
-    ]);
-    const { run, calls } = setup({ router });
-    await expect(
-      run({
-        navigatorType: NavigationType.DEEP_LINK,
-        props: { url: 'vorlix://x', themMode: 'dark' },
-      }),
-    ).resolves.toEqual(['pop-answer', 'dismissAllOverlays-answer']);
-    expect(router).toHaveBeenCalledWith({ url: 'vorlix://x', themMode: 'dark' });
-    // All start together, so their host calls interleave.
-    expect(calls).toHaveLength(2);
-    expect(calls).toEqual(expect.arrayContaining([['pop', 'a'], ['dismissAllOverlays']]));
-  });
+  it.each([
+    ['answers them', (requests: readonly IoAction[]) => requests],
+    [
+      'answers them once its module has loaded',
+      (requests: readonly IoAction[]) => Promise.resolve(requests),
+    ],
+  ])(
+    'DEEP_LINK runs every routed request and answers their answers in order: a router that %s',
+    async (_name, answer) => {
+      const router: LinkRouter = vi.fn(() =>
+        answer([
+          navigateIOAction({ navigatorType: NavigationType.POP, componentId: 'a' }),
+          navigateIOAction({ navigatorType: NavigationType.DISMISS_ALL_OVERLAY }),
+        ]),
+      );
+      const { run, calls } = setup({ router });
+      await expect(
+        run({
+          navigatorType: NavigationType.DEEP_LINK,
+          props: { url: 'vorlix://x', themMode: 'dark' },
+        }),
+      ).resolves.toEqual(['pop-answer', 'dismissAllOverlays-answer']);
+      expect(router).toHaveBeenCalledWith({ url: 'vorlix://x', themMode: 'dark' });
+      // All start together, so their host calls interleave.
+      expect(calls).toHaveLength(2);
+      expect(calls).toEqual(expect.arrayContaining([['pop', 'a'], ['dismissAllOverlays']]));
+    },
+  );
 
   it('DEEP_LINK that routes nowhere answers an empty list; without a router it fails', async () => {
     const nowhere = setup({ router: () => [] });

@@ -44,7 +44,10 @@ export interface NavigationRequest {
 export type NavigateIOAction = IoAction<typeof runIoKeys.navigate, NavigationRequest>;
 
 /** Turns a link's props into navigation requests; an empty list when the link routes nowhere. */
-export type LinkRouter = (props: Record<string, unknown>) => readonly IoAction[];
+/** The requests a link routes to; a router whose module loads on first use answers a promise. */
+export type LinkRouter = (
+  props: Record<string, unknown>,
+) => readonly IoAction[] | Promise<readonly IoAction[]>;
 
 export type NavigationHost = Pick<
   typeof Navigation,
@@ -240,10 +243,10 @@ export function createNavigationIO(deps: NavigationIODependencies) {
         new Error('No link router is installed for DEEP_LINK requests: call setLinkRouter first.'),
       );
     }
+    const runAll = (requests: readonly IoAction[]) =>
+      Promise.all(requests.map((routed) => NavigationIO(routed.data as NavigationRequest, table)));
     const requests = router(request.props ?? {});
-    return Promise.all(
-      requests.map((routed) => NavigationIO(routed.data as NavigationRequest, table)),
-    );
+    return requests instanceof Promise ? requests.then(runAll) : runAll(requests);
   }
 
   function subscription(request: NavigationRequest, add: boolean): Promise<true> {

@@ -6,7 +6,7 @@ import { createAnalyticsService } from './analyticsService';
 import { createNestedAnalyticsAction } from './nestedAnalyticsAction';
 import { createSliceAnalyticsIO } from './sliceAnalyticsIO';
 import { AnalyticsType, type AnalyticsRequest, type MediumRequest } from './sliceAnalyticsTypes';
-import { createSliceMediums } from './sliceMediums';
+import { createSliceMediums } from './sliceMediumServices';
 
 const FIXED = [
   'userId',

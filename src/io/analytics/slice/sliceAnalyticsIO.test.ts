@@ -8,7 +8,7 @@ import type { HttpRequest } from '../../sliceRunner/httpIO';
 import type { RunnerTable } from '#/runtime/slice/io/types';
 import { createSliceAnalyticsIO } from './sliceAnalyticsIO';
 import { AnalyticsMedium, AnalyticsType, type MediumRequest } from './sliceAnalyticsTypes';
-import { createSliceMediums } from './sliceMediums';
+import { createSliceMediums } from './sliceMediumServices';
 
 const M = AnalyticsMedium;
 
