@@ -22,6 +22,7 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { overTheAir } from '#/platform/overTheAir';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
+import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
@@ -123,10 +124,12 @@ const startup = createStartup({
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
-  // Once the root is set, the rest of the icon font loads, while the network is surely there.
+  // Once the root is set, the rest of the icon font and the picture table load, while the network
+  // is surely there.
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
       loadGlyphs().catch(ignore);
+      fetchPictureTable();
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
