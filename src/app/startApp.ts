@@ -22,6 +22,7 @@ import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
+import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
@@ -109,6 +110,7 @@ function startSurvey(): void {
 // A module fetch that fails offline stays failed, for the screens that share its chunks too.
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
+  fetchPictureTable();
   loadDeferredFeatures().catch(ignore);
   import('./pendingOrderCheck').catch(ignore);
   import('#/domain/launchVersionEvents').catch(ignore);

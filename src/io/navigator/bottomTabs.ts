@@ -6,7 +6,7 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import type { LocalImage } from '#/theme/resources/resourceValues';
-import { Resource } from '#/theme/resources/resource';
+import { BarResource } from '#/theme/resources/barResource';
 import { ABTestValues } from '../abTest/abTestValues';
 import { AppConstants } from '../texts/appConstants';
 import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/navigation/bottomTabIds';
@@ -55,7 +55,7 @@ const homeLayout = (theme: string | undefined): Options['layout'] => {
 function homeEntry(): BottomTabEntry {
   return {
     text: label(AppConstants.bottom_nav_home_title),
-    icon: Resource.home,
+    icon: BarResource.home,
     testID: TabTestIDs.bottom_nav_home,
     statusbar: homeStatusBar,
     layout: homeLayout,
@@ -68,7 +68,7 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
   [FlowState.HOME]: homeEntry(),
   [FlowState.SCHEDULE_SCREEN]: {
     text: label(AppConstants.bottom_nav_schedule_title),
-    icon: Resource.calendarIcon,
+    icon: BarResource.calendarIcon,
     testID: TabTestIDs.bottom_nav_schedule,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,
@@ -77,13 +77,13 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
   },
   [FlowState.WATCH_LIVE_SCREEN]: {
     text: label(AppConstants.bottom_nav_watch_live_title),
-    icon: Resource.watchLiveIcon,
+    icon: BarResource.watchLiveIcon,
     testID: TabTestIDs.bottom_nav_watch_live,
     statusbar: (theme) => ({ backgroundColor: 'rgba(0,0,0,0)', style: statusBarStyleOf(theme) }),
   },
   [FlowState.NEWS_COLLECTION_SCREEN]: {
     text: label(AppConstants.bottom_nav_news_title),
-    icon: Resource.news,
+    icon: BarResource.news,
     testID: TabTestIDs.bottom_nav_news,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_neutralextremelighter_00,
@@ -92,7 +92,7 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
   },
   [FlowState.VIDEO_COLLECTION_SCREEN]: {
     text: label(AppConstants.bottom_nav_video_title),
-    icon: Resource.videoIcon,
+    icon: BarResource.videoIcon,
     testID: TabTestIDs.bottom_nav_videos,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,
@@ -101,7 +101,7 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
   },
   [FlowState.SHOPIFY]: {
     text: label(AppConstants.bottom_nav_shop_title),
-    icon: Resource.shopIcon,
+    icon: BarResource.shopIcon,
     testID: TabTestIDs.bottom_nav_shop,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,

@@ -4,7 +4,7 @@ import type { LayoutRoot, Options } from '#/platform/navigation/types';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { FlowState } from '#/navigation/screenIds';
 import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
-import { Resource } from '#/theme/resources/resource';
+import { BarResource } from '#/theme/resources/barResource';
 import { FontFamily } from '#/theme/typography/fontFamily';
 import { FontWeight } from '#/theme/typography/fontWeight';
 import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
@@ -36,7 +36,7 @@ export function navigationDefaultOptions(os: HostOS = getHostOS()): Options {
       },
       backButton: {
         color: palette.vx_colour_icon_brandmedium,
-        icon: Resource.back,
+        icon: BarResource.back,
         showTitle: false,
       },
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getGlobalConfig } from '#/config/globalConfig';
 import { AppConstants } from './appConstants';
+import { APP_TEXT_KEYS } from './appTextKeys';
 import { ComponentStringConstants } from './componentStrings';
 import { getLocalString } from './getLocalString';
 import { StringConstants } from './sliceStrings';
@@ -52,7 +53,9 @@ describe('getLocalString', () => {
 
 describe('text tables', () => {
   it('give every key of the key table its own name, and an English text in the component table', () => {
-    for (const [name, key] of Object.entries(AppConstants)) {
+    expect(APP_TEXT_KEYS).toHaveLength(381);
+    for (const name of APP_TEXT_KEYS) {
+      const key = AppConstants[name];
       expect(key).toBe(name);
       expect(typeof ComponentStringConstants[key]?.en).toBe('string');
     }

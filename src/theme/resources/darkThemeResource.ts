@@ -1,7 +1,30 @@
 // The dark resource unit.
+// Start-up builds the maps, so their pictures are imported one by one: start-up then carries
+// their addresses only, not the table of every packaged picture.
 import * as animations from '../animations';
 import type { ThemeMode } from '../themes';
-import { localImage } from './localImage';
+import bankDark from '../images/bank-dark.png?url';
+import basketballIconDark from '../images/basketball_icon_dark.png?url';
+import bellAddDarkMode from '../images/bell-add-dark-mode.png?url';
+import castErrorDark from '../images/cast_error_dark.png?url';
+import cricketIconDark from '../images/cricket_icon_dark.png?url';
+import footballIconDark from '../images/football_icon_dark.png?url';
+import googlePlayDark from '../images/google-play-dark.png?url';
+import hockeyIconDark from '../images/hockey_icon_dark.png?url';
+import iconBaseballDark from '../images/icon_baseball_dark.png?url';
+import kabaddiIconDark from '../images/kabaddi_icon_dark.png?url';
+import mastheadBgOverlayDark from '../images/masthead-bg-overlay-dark.png?url';
+import paceBowlingIconDark from '../images/pace-bowling-icon-dark.png?url';
+import rugbyIconDark from '../images/rugby_icon_dark.png?url';
+import scheduleEmptyMatchCardDark from '../images/schedule-empty-match-card-dark.png?url';
+import spinBowlingIconDark from '../images/spin-bowling-icon-dark.png?url';
+import streamingIllustrationDark from '../images/streaming-illustration-dark.png?url';
+import tourIllustrationDark from '../images/tour-illustration-dark.png?url';
+import tourEmptySearchDark from '../images/tour_empty_search_dark.png?url';
+import visaDark from '../images/visa-dark.png?url';
+import volleyBallIconDark from '../images/volley_ball_icon_dark.png?url';
+import vorlixPassDarkHeader from '../images/vorlix-pass-dark-header.png?url';
+import vorlixPassDarkSwoosh from '../images/vorlix-pass-dark-swoosh.png?url';
 import { SHARED_THEME_RESOURCE } from './sharedThemeResource';
 import type { THEME_RESOURCE_TYPE } from './themeResourceType';
 import { ThemeS3Resource } from './themeS3Resource';
@@ -43,28 +66,28 @@ export function THEME_RESOURCE(mode: ThemeMode): THEME_RESOURCE_TYPE {
     tvAppIntro: ThemeS3Resource('tv-app-intro-updated-dark@3x.png', 'vx-app-new-logo'),
     matchCardEmptyState: ThemeS3Resource('match-card-empty-state-dark.png', 'vx-app'),
     matchCardDefaultImage: ThemeS3Resource('masthead-v2-default-image-dark.jpg', 'vx-app'),
-    paceBowlIcon: localImage('pace-bowling-icon-dark.png'),
-    spinBowIcon: localImage('spin-bowling-icon-dark.png'),
-    footballIcon: localImage('football_icon_dark.png'),
-    basketballIcon: localImage('basketball_icon_dark.png'),
-    baseballIcon: localImage('icon_baseball_dark.png'),
-    cricketIcon: localImage('cricket_icon_dark.png'),
-    kabaddiIcon: localImage('kabaddi_icon_dark.png'),
-    hockeyIcon: localImage('hockey_icon_dark.png'),
-    voleyballIcon: localImage('volley_ball_icon_dark.png'),
-    rugbyIcon: localImage('rugby_icon_dark.png'),
-    castError: localImage('cast_error_dark.png'),
-    mastheadBGOverlay: localImage('masthead-bg-overlay-dark.png'),
-    vorlixPassSwoosh: localImage('vorlix-pass-dark-swoosh.png'),
-    vorlixPassHeader: localImage('vorlix-pass-dark-header.png'),
-    visa: localImage('visa-dark.png'),
-    bellAddIcon: localImage('bell-add-dark-mode.png'),
-    scheduleEmptyMatchCard: localImage('schedule-empty-match-card-dark.png'),
-    bankIcon: localImage('bank-dark.png'),
-    googlePlay: localImage('google-play-dark.png'),
-    scheduletTourFilterEmptyState: localImage('tour_empty_search_dark.png'),
-    streamingIllustration: localImage('streaming-illustration-dark.png'),
-    tourIllustration: localImage('tour-illustration-dark.png'),
+    paceBowlIcon: paceBowlingIconDark,
+    spinBowIcon: spinBowlingIconDark,
+    footballIcon: footballIconDark,
+    basketballIcon: basketballIconDark,
+    baseballIcon: iconBaseballDark,
+    cricketIcon: cricketIconDark,
+    kabaddiIcon: kabaddiIconDark,
+    hockeyIcon: hockeyIconDark,
+    voleyballIcon: volleyBallIconDark,
+    rugbyIcon: rugbyIconDark,
+    castError: castErrorDark,
+    mastheadBGOverlay: mastheadBgOverlayDark,
+    vorlixPassSwoosh: vorlixPassDarkSwoosh,
+    vorlixPassHeader: vorlixPassDarkHeader,
+    visa: visaDark,
+    bellAddIcon: bellAddDarkMode,
+    scheduleEmptyMatchCard: scheduleEmptyMatchCardDark,
+    bankIcon: bankDark,
+    googlePlay: googlePlayDark,
+    scheduletTourFilterEmptyState: tourEmptySearchDark,
+    streamingIllustration: streamingIllustrationDark,
+    tourIllustration: tourIllustrationDark,
     paymentSuccess: animations.paymentSuccessDark,
     MODE: mode,
   };

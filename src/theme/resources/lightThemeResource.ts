@@ -1,7 +1,30 @@
 // The light resource unit.
+// Start-up builds the maps, so their pictures are imported one by one: start-up then carries
+// their addresses only, not the table of every packaged picture.
 import * as animations from '../animations';
 import type { ThemeMode } from '../themes';
-import { localImage } from './localImage';
+import bank from '../images/bank.png?url';
+import basketballIcon from '../images/basketball_icon.png?url';
+import bellAdd from '../images/bell-add.png?url';
+import castError from '../images/cast_error.png?url';
+import cricketIcon from '../images/cricket_icon.png?url';
+import footballIcon from '../images/football_icon.png?url';
+import googlePlay from '../images/google-play.png?url';
+import hockeyIcon from '../images/hockey_icon.png?url';
+import iconBaseball from '../images/icon_baseball.png?url';
+import kabaddiIcon from '../images/kabaddi_icon.png?url';
+import mastheadBgOverlay from '../images/masthead-bg-overlay.png?url';
+import paceBowlingIcon from '../images/pace-bowling-icon.png?url';
+import rugbyIcon from '../images/rugby_icon.png?url';
+import scheduleEmptyMatchCardLight from '../images/schedule-empty-match-card-light.png?url';
+import spinBowlingIcon from '../images/spin-bowling-icon.png?url';
+import streamingIllustration from '../images/streaming-illustration.png?url';
+import tourIllustration from '../images/tour-illustration.png?url';
+import tourEmptySearch from '../images/tour_empty_search.png?url';
+import visa from '../images/visa.png?url';
+import volleyBallIcon from '../images/volley_ball_icon.png?url';
+import vorlixPassLightHeader from '../images/vorlix-pass-light-header.png?url';
+import vorlixPassLightSwoosh from '../images/vorlix-pass-light-swoosh.png?url';
 import { SHARED_THEME_RESOURCE } from './sharedThemeResource';
 import type { THEME_RESOURCE_TYPE } from './themeResourceType';
 import { ThemeS3Resource } from './themeS3Resource';
@@ -43,28 +66,28 @@ export function THEME_RESOURCE(mode: ThemeMode): THEME_RESOURCE_TYPE {
     tvAppIntro: ThemeS3Resource('tv-app-intro-updated@3x.png', 'vx-app-new-logo'),
     matchCardEmptyState: ThemeS3Resource('match-card-empty-state.png', 'vx-app'),
     matchCardDefaultImage: ThemeS3Resource('masthead-v2-default-image.jpg', 'vx-app'),
-    paceBowlIcon: localImage('pace-bowling-icon.png'),
-    spinBowIcon: localImage('spin-bowling-icon.png'),
-    footballIcon: localImage('football_icon.png'),
-    basketballIcon: localImage('basketball_icon.png'),
-    baseballIcon: localImage('icon_baseball.png'),
-    cricketIcon: localImage('cricket_icon.png'),
-    kabaddiIcon: localImage('kabaddi_icon.png'),
-    hockeyIcon: localImage('hockey_icon.png'),
-    voleyballIcon: localImage('volley_ball_icon.png'),
-    rugbyIcon: localImage('rugby_icon.png'),
-    castError: localImage('cast_error.png'),
-    mastheadBGOverlay: localImage('masthead-bg-overlay.png'),
-    vorlixPassSwoosh: localImage('vorlix-pass-light-swoosh.png'),
-    vorlixPassHeader: localImage('vorlix-pass-light-header.png'),
-    visa: localImage('visa.png'),
-    bellAddIcon: localImage('bell-add.png'),
-    scheduleEmptyMatchCard: localImage('schedule-empty-match-card-light.png'),
-    bankIcon: localImage('bank.png'),
-    googlePlay: localImage('google-play.png'),
-    scheduletTourFilterEmptyState: localImage('tour_empty_search.png'),
-    streamingIllustration: localImage('streaming-illustration.png'),
-    tourIllustration: localImage('tour-illustration.png'),
+    paceBowlIcon: paceBowlingIcon,
+    spinBowIcon: spinBowlingIcon,
+    footballIcon: footballIcon,
+    basketballIcon: basketballIcon,
+    baseballIcon: iconBaseball,
+    cricketIcon: cricketIcon,
+    kabaddiIcon: kabaddiIcon,
+    hockeyIcon: hockeyIcon,
+    voleyballIcon: volleyBallIcon,
+    rugbyIcon: rugbyIcon,
+    castError: castError,
+    mastheadBGOverlay: mastheadBgOverlay,
+    vorlixPassSwoosh: vorlixPassLightSwoosh,
+    vorlixPassHeader: vorlixPassLightHeader,
+    visa: visa,
+    bellAddIcon: bellAdd,
+    scheduleEmptyMatchCard: scheduleEmptyMatchCardLight,
+    bankIcon: bank,
+    googlePlay: googlePlay,
+    scheduletTourFilterEmptyState: tourEmptySearch,
+    streamingIllustration: streamingIllustration,
+    tourIllustration: tourIllustration,
     paymentSuccess: animations.paymentSuccessLight,
     MODE: mode,
   };

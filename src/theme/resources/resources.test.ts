@@ -1,6 +1,8 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as animations from '../animations';
-import { localImage } from './localImage';
+import { BarResource } from './barResource';
 import { Resource } from './resource';
 import type { AnimationDocument } from '#/platform/animation';
 import { IMAGE_BASE, ThemeS3Resource } from './themeS3Resource';
@@ -70,8 +72,19 @@ describe('theme resource maps', () => {
     ],
   ])('%s', (_, check) => check());
 
-  it('names the missing file when an image is not packaged', () => {
-    expect(() => localImage('no-such-image.png')).toThrow('"no-such-image.png" is not packaged');
+  it('takes every local picture from a file packaged in src/theme/images', () => {
+    const pictures = [THEME_RESOURCE.light, THEME_RESOURCE.dark, Resource, BarResource]
+      .flatMap((map) => Object.entries(map))
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      .filter(([key]) => key !== 'MODE');
+    expect(pictures.length).toBeGreaterThan(150);
+    // A file that is not there still gets an address in the test host: only the folder tells.
+    const unpackaged = pictures.filter(
+      ([, address]) =>
+        !address.startsWith('/src/theme/images/') ||
+        !existsSync(fileURLToPath(new URL(`../../..${address}`, import.meta.url))),
+    );
+    expect(unpackaged).toEqual([]);
   });
 });
 

@@ -1,6 +1,38 @@
 // The resources that are the same in both modes.
+// Start-up builds the maps, so their pictures are imported one by one: start-up then carries
+// their addresses only, not the table of every packaged picture.
 import * as animations from '../animations';
-import { localImage } from './localImage';
+import back from '../images/back.png?url';
+import brelvinLogoDark from '../images/brelvin-logo-dark.png?url';
+import clock from '../images/clock.png?url';
+import closeIcon from '../images/closeIcon.png?url';
+import couponTick from '../images/coupon-tick.png?url';
+import dazoLogo from '../images/dazo-logo.png?url';
+import defaultPlayerImage from '../images/default-player-image.png?url';
+import emptyFlag from '../images/empty-flag.png?url';
+import expertAnalysisIcon from '../images/expert-analysis-icon.png?url';
+import facebookLogo from '../images/facebookLogo.png?url';
+import freeTag from '../images/free-tag.png?url';
+import googleLogo from '../images/googleLogo.png?url';
+import googlepay from '../images/googlepay.png?url';
+import graphicFailed from '../images/graphic-failed.png?url';
+import mastercard from '../images/mastercard.png?url';
+import mastheadPlaceholderV2 from '../images/masthead-placeholder-v2.jpg?url';
+import matchCardBG from '../images/matchCardBG.png?url';
+import passPurchasedTag from '../images/pass-purchased-tag.png?url';
+import phonepe from '../images/phonepe.png?url';
+import playerStatsIcon from '../images/playerStatsIcon.png?url';
+import premiumTag from '../images/premiumTag.png?url';
+import scrolldownIllustration from '../images/scrolldown-illustration.png?url';
+import scrollupIllustration from '../images/scrollup-illustration.png?url';
+import searchBlack from '../images/search-black.png?url';
+import search from '../images/search.png?url';
+import sportsIcon from '../images/sportsIcon.png?url';
+import teamCompareIcon from '../images/teamCompareIcon.png?url';
+import venueIcon from '../images/venueIcon.png?url';
+import vorlixPassRenewHeader from '../images/vorlix-pass-renew-header.png?url';
+import vxSplashLogo from '../images/vx-splash-logo.png?url';
+import vxLogoColor from '../images/vxLogoColor.png?url';
 import { ThemeS3Resource } from './themeS3Resource';
 import type { THEME_RESOURCE_TYPE } from './themeResourceType';
 
@@ -19,38 +51,38 @@ export const SHARED_THEME_RESOURCE = {
   brelvinVerticalLogo: ThemeS3Resource('brelvin-vertical-3x-logo.webp', 'vx-web'),
   vxLogoShortCircle: ThemeS3Resource('vx-short-logo.webp', 'vx-web'),
   defaultTourLogo: ThemeS3Resource('Flag_place_holder_tournament.png', 'prod-images/2020/07'),
-  facebook: localImage('facebookLogo.png'),
-  google: localImage('googleLogo.png'),
-  close: localImage('closeIcon.png'),
-  closeIcon: localImage('closeIcon.png'),
-  matchCardBackground: localImage('matchCardBG.png'),
-  vxLogo: localImage('vxLogoColor.png'),
-  mastheadPlaceholderV2: localImage('masthead-placeholder-v2.jpg'),
-  sportsButton: localImage('sportsIcon.png'),
-  searchIcon: localImage('search.png'),
-  searchIconDark: localImage('search-black.png'),
-  splashLogo: localImage('vx-splash-logo.png'),
-  freeTag: localImage('free-tag.png'),
-  passPurchasedIcon: localImage('pass-purchased-tag.png'),
-  premiumTag: localImage('premiumTag.png'),
-  paymentFailed: localImage('graphic-failed.png'),
-  back: localImage('back.png'),
-  playerStatsIcon: localImage('playerStatsIcon.png'),
-  expertAnalysisImage: localImage('expert-analysis-icon.png'),
-  venueIcon: localImage('venueIcon.png'),
-  teamCompareIcon: localImage('teamCompareIcon.png'),
-  emptyFlag: localImage('empty-flag.png'),
-  dazoLogo: localImage('dazo-logo.png'),
-  defaultPlayer: localImage('default-player-image.png'),
-  phonepe: localImage('phonepe.png'),
-  googlePay: localImage('googlepay.png'),
-  mastercard: localImage('mastercard.png'),
-  vorlixPassRenewHeader: localImage('vorlix-pass-renew-header.png'),
-  clockImage: localImage('clock.png'),
-  brelvinLogo: localImage('brelvin-logo-dark.png'),
-  scrollUpIllustration: localImage('scrollup-illustration.png'),
-  scrollDownIllustration: localImage('scrolldown-illustration.png'),
-  couponTickIcon: localImage('coupon-tick.png'),
+  facebook: facebookLogo,
+  google: googleLogo,
+  close: closeIcon,
+  closeIcon: closeIcon,
+  matchCardBackground: matchCardBG,
+  vxLogo: vxLogoColor,
+  mastheadPlaceholderV2: mastheadPlaceholderV2,
+  sportsButton: sportsIcon,
+  searchIcon: search,
+  searchIconDark: searchBlack,
+  splashLogo: vxSplashLogo,
+  freeTag: freeTag,
+  passPurchasedIcon: passPurchasedTag,
+  premiumTag: premiumTag,
+  paymentFailed: graphicFailed,
+  back: back,
+  playerStatsIcon: playerStatsIcon,
+  expertAnalysisImage: expertAnalysisIcon,
+  venueIcon: venueIcon,
+  teamCompareIcon: teamCompareIcon,
+  emptyFlag: emptyFlag,
+  dazoLogo: dazoLogo,
+  defaultPlayer: defaultPlayerImage,
+  phonepe: phonepe,
+  googlePay: googlepay,
+  mastercard: mastercard,
+  vorlixPassRenewHeader: vorlixPassRenewHeader,
+  clockImage: clock,
+  brelvinLogo: brelvinLogoDark,
+  scrollUpIllustration: scrollupIllustration,
+  scrollDownIllustration: scrolldownIllustration,
+  couponTickIcon: couponTick,
   couponSuccess: animations.couponSuccess,
   couponSuccessAnimation: animations.couponSuccessAnimation,
   playIconAnimationV2: animations.playIconAnimationV2,
