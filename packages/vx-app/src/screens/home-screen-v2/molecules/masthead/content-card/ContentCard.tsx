@@ -11,15 +11,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  FontIcon,
-  GamBanner,
-  GamBannerV2,
-  GatedImage,
-  Label,
-  LinearGradient,
-  Tappable,
-} from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { GamBanner } from '@vx/ui-components/GamBanner/GamBanner';
+import { GamBannerV2 } from '@vx/ui-components/GamBannerV2/GamBannerV2';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Label } from '@vx/ui-components/Label/Label';
+import { LinearGradient } from '#/platform/linearGradient';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { getNavigationUrl, replaceTimeStamp } from '#/domain/adLinks';
 import { appendQueryParams } from '#/config/queryParams';
 import { getDuration } from '#/io/timer/formatting';
