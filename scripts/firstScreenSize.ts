@@ -54,6 +54,8 @@ export const ON_DEMAND_MODULES = [
   'src/components/sideMenu/index.ts',
   'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
+  'src/ui-components/ErrorBoundary/ErrorView.tsx',
+  'packages/vx-ui-components/src/ErrorBoundaryView/ErrorBoundaryView.tsx',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

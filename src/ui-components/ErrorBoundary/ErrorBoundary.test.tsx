@@ -31,10 +31,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
-  it('shows the error view for a throwing view, reports once, and REFRESH re-sends mount keeping the state', () => {
+  it('shows the error view for a throwing view, reports once, and REFRESH re-sends mount keeping the state', async () => {
     const onMount = vi.fn();
     render(<Screen onMount={onMount} />);
-    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    // The error view's module loads on first use.
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.getByTestId('error-view-picture')).toBeTruthy();
     const reports = crashReporter.reports();
@@ -52,13 +53,13 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('fragile').textContent).toBe('fine 7');
   });
 
-  it('shows the title and text without the button when showRefresh is false', () => {
+  it('shows the title and text without the button when showRefresh is false', async () => {
     render(
       <ErrorBoundary showRefresh={false}>
         <Fragile count={1} />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 
