@@ -56,6 +56,7 @@ export const ON_DEMAND_MODULES = [
   'packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/TourListing.tsx',
   'src/ui-components/ErrorBoundary/ErrorView.tsx',
   'packages/vx-ui-components/src/ErrorBoundaryView/ErrorBoundaryView.tsx',
+  'src/ui-components/Html/HtmlView.tsx',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -45,13 +45,14 @@ describe('Label style', () => {
     expect(screen.getByLabelText('score').textContent).toBe('12/3');
   });
 
-  it('draws HTML through the HTML view and empty HTML as plain text', () => {
+  it('draws HTML through the HTML view and empty HTML as plain text', async () => {
     render(
       <Label isHTML testID="html-label">
         {'<b>Live</b> now'}
       </Label>,
     );
-    expect(screen.getByText('Live')).toBeTruthy();
+    // The HTML view loads on first use.
+    expect(await screen.findByText('Live')).toBeTruthy();
     expect(screen.queryByTestId('html-label')).toBeNull();
     render(
       <Label isHTML testID="empty-html">

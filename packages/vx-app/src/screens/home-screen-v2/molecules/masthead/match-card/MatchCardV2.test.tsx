@@ -99,6 +99,9 @@ describe('match card version 2', () => {
         }),
       ),
     );
+    // The HTML view loads on first use.
+    const [bold] = await screen.findAllByText('121/3');
+    expect(bold && getComputedStyle(bold).fontWeight).toBe('600');
     const line = screen.getByTestId('match_card_description');
     expect(line.textContent).toContain('IND 121/3');
     expect(line.textContent).not.toContain('<');
@@ -107,8 +110,6 @@ describe('match card version 2', () => {
     expect([...line.querySelectorAll('*')].some((node) => node.hasAttribute('onclick'))).toBe(
       false,
     );
-    const bold = screen.getAllByText('121/3')[0];
-    expect(bold && getComputedStyle(bold).fontWeight).toBe('600');
 
     // An update that ends the match: no score line any more, but the chip still shows it live.
     act(() => deliver?.(tick({ status: 'COMPLETED', scorecard: null })));

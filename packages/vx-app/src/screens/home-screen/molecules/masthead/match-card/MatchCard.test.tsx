@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Runner } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
@@ -9,6 +9,7 @@ import { MatchCard } from './MatchCard';
 import { MatchCardSummary } from './MatchCardSummary';
 import { MatchCardTopbar } from './MatchCardTopbar';
 import type { MastheadMatch } from './types';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 const HOME = 'com.vx.home';
 const MASTHEAD = keyHandler.concat(
@@ -104,6 +105,11 @@ async function press(node: HTMLElement, settle: () => Promise<void>) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   await act(() => settle());
 }
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('first home match card: top bar', () => {
   it.each([
