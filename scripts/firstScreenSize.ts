@@ -57,6 +57,8 @@ export const ON_DEMAND_MODULES = [
   'src/ui-components/ErrorBoundary/ErrorView.tsx',
   'packages/vx-ui-components/src/ErrorBoundaryView/ErrorBoundaryView.tsx',
   'src/ui-components/Html/HtmlView.tsx',
+  'packages/vx-ui-components/src/GamBanner/GamBanner.tsx',
+  'packages/vx-ui-components/src/GamBannerV2/GamBannerV2.tsx',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

@@ -112,7 +112,9 @@ describe('content card', () => {
       },
       { data: banner(2, { type: 'GAM', adunitID: '/vx/app/unsold', isAd: true }), index: 3 },
     ]);
-    expect(screen.getAllByTestId('gam_banner_v2')).toHaveLength(2);
+    // The ad card's module loads when an ad card is first drawn; till then it holds the loading block.
+    expect(screen.getAllByTestId('masthead_ad_loading')).toHaveLength(2);
+    expect(await screen.findAllByTestId('gam_banner_v2')).toHaveLength(2);
     await act(() => settle(10));
     expect(screen.queryAllByTestId('gam_banner_v2')).toHaveLength(0);
     const failure = events('BannerImpression').find((event) => event.props.adType === 'DEFAULT');

@@ -12,8 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon';
-import { GamBanner } from '@vx/ui-components/GamBanner/GamBanner';
-import { GamBannerV2 } from '@vx/ui-components/GamBannerV2/GamBannerV2';
+import {
+  GamBannerLoading,
+  GamBannerV2Loading,
+} from '@vx/ui-components/MastheadAd/MastheadAdLoading';
+import type { MastheadAdCardProps } from '@vx/ui-components/MastheadAd/useMastheadAdEvents';
 import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
 import { Label } from '@vx/ui-components/Label/Label';
 import { LinearGradient } from '#/platform/linearGradient';
@@ -27,6 +30,7 @@ import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { authStore } from '#/stores/auth/authStore';
 import { advertiserIdSelector } from '#/stores/auth/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { onFirstUse } from '#/ui-components/OnFirstUse/onFirstUse';
 import {
   ALL_FILTER_TITLE,
   FilterType,
@@ -104,6 +108,17 @@ export function impressionUrlOf(
     ? appendQueryParams(url, { android_id: advertiserId })
     : url;
 }
+
+// The ad cards and the ads toolkit load when an ad card is first drawn; till then the card holds
+// the loading block that it shows until its ad is in.
+const GamBanner = onFirstUse<MastheadAdCardProps>(
+  () => import('@vx/ui-components/GamBanner/GamBanner').then((module) => module.GamBanner),
+  GamBannerLoading,
+).View;
+const GamBannerV2 = onFirstUse<MastheadAdCardProps>(
+  () => import('@vx/ui-components/GamBannerV2/GamBannerV2').then((module) => module.GamBannerV2),
+  GamBannerV2Loading,
+).View;
 
 function ContentCardView({
   source,
