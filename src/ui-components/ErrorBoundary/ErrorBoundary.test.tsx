@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { crashReporter } from '#/platform/crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ERROR_TEXT, ERROR_TITLE } from './ErrorView';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 let fail = true;
 function Fragile({ count }: { count: number }) {
@@ -35,7 +36,7 @@ describe('ErrorBoundary', () => {
     const onMount = vi.fn();
     render(<Screen onMount={onMount} />);
     // The error view's module loads on first use.
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ERROR_TITLE, undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.getByTestId('error-view-picture')).toBeTruthy();
     const reports = crashReporter.reports();
@@ -59,7 +60,7 @@ describe('ErrorBoundary', () => {
         <Fragile count={1} />
       </ErrorBoundary>,
     );
-    expect(await screen.findByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ERROR_TITLE, undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HtmlLabel, plainTextOf } from './HtmlLabel';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 describe('plainTextOf', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('HtmlLabel', () => {
     );
     const plain = screen.getByText('IND 121/3 & more');
     expect(getComputedStyle(plain).color).toBe('rgb(1, 2, 3)');
-    const bold = await screen.findByText('121/3');
+    const bold = await screen.findByText('121/3', undefined, FIRST_USE_WAIT);
     expect(getComputedStyle(bold).fontWeight).toBe('700');
     expect(screen.getByTestId('score').textContent).toBe('IND 121/3 & more');
   });

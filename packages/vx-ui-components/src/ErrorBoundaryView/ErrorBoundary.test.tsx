@@ -6,6 +6,7 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { createTestStore } from '#/runtime/slice/testing/testStore';
 import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 let failing = true;
 function Feed() {
@@ -42,7 +43,7 @@ describe('ErrorBoundary', () => {
     });
     expect(report?.metadata).toHaveProperty('errorInfo');
     // The error view's module loads on first use.
-    const view = await screen.findByTestId('error_boundary_view');
+    const view = await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT);
     expect(window.getComputedStyle(view).backgroundColor).toBe(
       cssColor(getVXColor('dark').vx_colour_surface_neutralextralighter),
     );
@@ -52,7 +53,7 @@ describe('ErrorBoundary', () => {
   it('refresh clears the failure, then tells the owner with true', async () => {
     const onRefresh = vi.fn(() => expect(screen.queryByTestId('feed')).toBeTruthy());
     drawn({ onRefresh });
-    const refresh = await screen.findByTestId('error_boundary_refresh');
+    const refresh = await screen.findByTestId('error_boundary_refresh', undefined, FIRST_USE_WAIT);
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     try {
       failing = false;
@@ -69,7 +70,7 @@ describe('ErrorBoundary', () => {
     ['showRefresh off', { showRefresh: false }, true],
   ])('with %s', async (_, props, viewShown) => {
     drawn(props);
-    if (viewShown) await screen.findByTestId('error_boundary_view');
+    if (viewShown) await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT);
     expect(screen.queryByTestId('error_boundary_view') !== null).toBe(viewShown);
     expect(screen.queryByText('REFRESH NOW')).toBeNull();
     expect(crashReporter.reports()).toHaveLength(1);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { Label, type LabelProps } from './Label';
 import { resolveLabelStyle } from './labelStyle';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 function drawn(props: LabelProps) {
   render(<Label testID="label" {...props} />);
@@ -52,7 +53,7 @@ describe('Label style', () => {
       </Label>,
     );
     // The HTML view loads on first use.
-    expect(await screen.findByText('Live')).toBeTruthy();
+    expect(await screen.findByText('Live', undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('html-label')).toBeNull();
     render(
       <Label isHTML testID="empty-html">
