@@ -67,6 +67,11 @@ export const ON_DEMAND_MODULES = [
   'src/io/deepLink/sliceLinks.ts',
   'src/io/analytics/slice/sliceMediumServices.ts',
   'src/platform/overTheAir.ts',
+  'src/ui-components/ErrorBoundary/ErrorView.tsx',
+  'packages/vx-ui-components/src/ErrorBoundaryView/ErrorBoundaryView.tsx',
+  'src/ui-components/Html/HtmlView.tsx',
+  'packages/vx-ui-components/src/GamBanner/GamBanner.tsx',
+  'packages/vx-ui-components/src/GamBannerV2/GamBannerV2.tsx',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

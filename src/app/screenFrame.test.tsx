@@ -8,6 +8,7 @@ import { matchR } from '#/runtime/component/match';
 import { screenTestRig } from '#/runtime/component/screen/fixtures/screenTestRig';
 import { createScreenClass } from '#/runtime/component/screen/screenClass';
 import type { ScreenFamily } from '#/runtime/component/screen/screenController';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 import { ScreenFrame } from './screenFrame';
 
 let broken = true;
@@ -30,7 +31,7 @@ const family: ScreenFamily<{ mounts: number }> = {
 };
 
 describe('the app frame of a screen', () => {
-  it('contains a render error; REFRESH sends mount again without resetting the state', () => {
+  it('contains a render error; REFRESH sends mount again without resetting the state', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Screen = createScreenClass('com.vx.team', family, {
       services: screenTestRig().services,
@@ -38,8 +39,10 @@ describe('the app frame of a screen', () => {
     });
     render(<Screen componentId="com.vx.team" />);
     expect(screen.queryByTestId('body')).toBeNull();
+    // The error view's module loads on first use.
+    const refresh = await screen.findByText('REFRESH', undefined, FIRST_USE_WAIT);
     broken = false;
-    act(() => fireEvent.click(screen.getByText('REFRESH')));
+    act(() => fireEvent.click(refresh));
     expect(screen.getByTestId('body').textContent).toBe('dark 2');
     act(() => contextIO.setContextValue('theme', 'light'));
     expect(screen.getByTestId('body').textContent).toBe('light 2');

@@ -18,6 +18,7 @@ import {
 import type { PerformanceReport } from '#/runtime/slice/screen/PerformanceProfiler';
 import { createReduxStore } from '#/runtime/slice/screen/reduxStore';
 import { SliceScreenFrame } from './SliceScreenFrame';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const VIDEO = 'com.vx.videoDetail';
 const MATCH = 'com.vx.cricket.matchdetails';
@@ -190,7 +191,8 @@ describe('the per-screen wrapper', () => {
       failing = true;
       const run = setup({ screens: { [VIDEO]: Fragile } });
       await run.run(() => Navigation.setRoot(rootOf(VIDEO)));
-      expect(screen.getByText("Something's Broken")).toBeTruthy();
+      // The error view's module loads on first use.
+      expect(await screen.findByText("Something's Broken", undefined, FIRST_USE_WAIT)).toBeTruthy();
       expect(crashReporter.reports().map((report) => report.context)).toContain(
         'ErrorBoundaryCaught: boom',
       );

@@ -2,7 +2,7 @@
 // time is up and then shows its default text, or nothing.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Label, type LabelProps } from '@vx/ui-components';
+import { Label, type LabelProps } from '@vx/ui-components/Label/Label';
 import { FontIcon } from '#/theme/FontIcon';
 import { calculateTimeLeft } from './calculateTimeLeft';
 

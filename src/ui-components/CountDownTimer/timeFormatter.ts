@@ -1,5 +1,5 @@
 // The four forms a count-down label can print the time left in.
-import { timeDiffString } from '@vx/ui-components';
+import { timeDiffString } from '@vx/ui-components/CountDownTimer/countdownText';
 import {
   type TimeLeft,
   timeDiffStringWithColon,

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { crashReporter } from '#/platform/crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ERROR_TEXT, ERROR_TITLE } from './ErrorView';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 let fail = true;
 function Fragile({ count }: { count: number }) {
@@ -31,10 +32,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
-  it('shows the error view for a throwing view, reports once, and REFRESH re-sends mount keeping the state', () => {
+  it('shows the error view for a throwing view, reports once, and REFRESH re-sends mount keeping the state', async () => {
     const onMount = vi.fn();
     render(<Screen onMount={onMount} />);
-    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    // The error view's module loads on first use.
+    expect(await screen.findByText(ERROR_TITLE, undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.getByTestId('error-view-picture')).toBeTruthy();
     const reports = crashReporter.reports();
@@ -52,13 +54,13 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('fragile').textContent).toBe('fine 7');
   });
 
-  it('shows the title and text without the button when showRefresh is false', () => {
+  it('shows the title and text without the button when showRefresh is false', async () => {
     render(
       <ErrorBoundary showRefresh={false}>
         <Fragile count={1} />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    expect(await screen.findByText(ERROR_TITLE, undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 

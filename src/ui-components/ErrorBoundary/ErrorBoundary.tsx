@@ -1,7 +1,14 @@
 // Contains a render error of any view below it: the error view replaces them until REFRESH.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { crashReporter } from '#/platform/crashReporter';
-import { ErrorView } from './ErrorView';
+import { onFirstUse } from '../OnFirstUse/onFirstUse';
+import type { ErrorViewProps } from './ErrorView';
+
+// Drawn only after a view failed: the error view's module loads apart from the first screen's,
+// fetched once a boundary has mounted so that it is at hand should the network go.
+const errorView = onFirstUse<ErrorViewProps>(() =>
+  import('./ErrorView').then((module) => module.ErrorView),
+);
 
 export interface ErrorBoundaryProps {
   showRefresh?: boolean;
@@ -19,6 +26,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { error: true };
+  }
+
+  override componentDidMount(): void {
+    errorView.preload().catch(() => undefined);
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
@@ -39,6 +50,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     if (!this.state.error) return this.props.children;
-    return <ErrorView showRefresh={this.props.showRefresh ?? true} onRefresh={this.refresh} />;
+    return <errorView.View showRefresh={this.props.showRefresh ?? true} onRefresh={this.refresh} />;
   }
 }

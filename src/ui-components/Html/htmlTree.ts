@@ -1,6 +1,7 @@
 // HTML text to a raw node tree: every element keeps its name, all attributes and its children,
 // with sibling and parent links. Nothing is dropped here; what may be drawn is decided by the
 // caller (the label's allow-list, the article renderer's hooks).
+import { decodeEntities } from './entities';
 
 export interface HtmlTreeNode {
   name: string;
@@ -41,41 +42,6 @@ const IMPLIED_END: Record<string, readonly string[]> = { p: ['p'], li: ['li'] };
 const TAG =
   /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>?|<\?[^>]*>?|<\/\s*([a-zA-Z][\w:-]*)[^>]*>?|<([a-zA-Z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201C',
-  rdquo: '\u201D',
-  hellip: '\u2026',
-  bull: '\u2022',
-  copy: '\u00A9',
-  reg: '\u00AE',
-  trade: '\u2122',
-};
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? parseInt(name.slice(2), 16)
-          : parseInt(name.slice(1), 10);
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 function parseAttributes(text: string): Record<string, string> {
   const attrs: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities } from './htmlTree';
+import { decodeEntities } from './entities';
 import { parseHtml, safeUrl, type HtmlNode } from './parseHtml';
 
 /** The tree as compact text: tag(attrs)[children] and quoted text. */

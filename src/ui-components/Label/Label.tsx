@@ -7,7 +7,8 @@ import { typography, type ComponentTypeFaceName } from '#/theme/component/typogr
 import type { FaceRecord } from '#/theme/typography/faceRecord';
 import { extractStyleProp } from '#/theme/vxStylesheet';
 import { shallowEqual } from '#/runtime/slice/selectors';
-import { HtmlView, type TagsStyles } from '../Html/HtmlView';
+import { HtmlLabel } from '../Html/HtmlLabel';
+import type { TagsStyles } from '../Html/HtmlView';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -78,7 +79,7 @@ export function Label({
     const next = StyleSheet.flatten([base, style, { letterSpacing }, face]) as TextStyle;
     if (!htmlBase.current || !shallowEqual(htmlBase.current, next)) htmlBase.current = next;
     return (
-      <HtmlView
+      <HtmlLabel
         key={htmlKey}
         html={children}
         baseFontStyle={htmlBase.current}

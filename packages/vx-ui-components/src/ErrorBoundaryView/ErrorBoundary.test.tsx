@@ -6,6 +6,7 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { createTestStore } from '#/runtime/slice/testing/testStore';
 import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 let failing = true;
 function Feed() {
@@ -32,7 +33,7 @@ function drawn(props: ErrorBoundaryProps, state = {}) {
 }
 
 describe('ErrorBoundary', () => {
-  it('reports the failure and draws the error view in the theme store mode', () => {
+  it('reports the failure and draws the error view in the theme store mode', async () => {
     drawn({}, { '*theme-store': 'dark' });
     const [report] = crashReporter.reports();
     expect(report).toMatchObject({
@@ -41,19 +42,22 @@ describe('ErrorBoundary', () => {
       errorMessage: 'feed broke',
     });
     expect(report?.metadata).toHaveProperty('errorInfo');
-    expect(window.getComputedStyle(screen.getByTestId('error_boundary_view')).backgroundColor).toBe(
+    // The error view's module loads on first use.
+    const view = await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT);
+    expect(window.getComputedStyle(view).backgroundColor).toBe(
       cssColor(getVXColor('dark').vx_colour_surface_neutralextralighter),
     );
     expect(screen.getByText('REFRESH NOW')).toBeTruthy();
   });
 
-  it('refresh clears the failure, then tells the owner with true', () => {
+  it('refresh clears the failure, then tells the owner with true', async () => {
+    const onRefresh = vi.fn(() => expect(screen.queryByTestId('feed')).toBeTruthy());
+    drawn({ onRefresh });
+    const refresh = await screen.findByTestId('error_boundary_refresh', undefined, FIRST_USE_WAIT);
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     try {
-      const onRefresh = vi.fn(() => expect(screen.queryByTestId('feed')).toBeTruthy());
-      drawn({ onRefresh });
       failing = false;
-      fireEvent.click(screen.getByTestId('error_boundary_refresh'));
+      fireEvent.click(refresh);
       act(() => vi.advanceTimersToNextFrame());
       expect(onRefresh).toHaveBeenCalledWith(true);
     } finally {
@@ -64,8 +68,9 @@ describe('ErrorBoundary', () => {
   it.each([
     ['hideErrorView', { hideErrorView: true }, false],
     ['showRefresh off', { showRefresh: false }, true],
-  ])('with %s', (_, props, viewShown) => {
+  ])('with %s', async (_, props, viewShown) => {
     drawn(props);
+    if (viewShown) await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT);
     expect(screen.queryByTestId('error_boundary_view') !== null).toBe(viewShown);
     expect(screen.queryByText('REFRESH NOW')).toBeNull();
     expect(crashReporter.reports()).toHaveLength(1);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { Label, type LabelProps } from './Label';
 import { resolveLabelStyle } from './labelStyle';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 function drawn(props: LabelProps) {
   render(<Label testID="label" {...props} />);
@@ -45,13 +46,14 @@ describe('Label style', () => {
     expect(screen.getByLabelText('score').textContent).toBe('12/3');
   });
 
-  it('draws HTML through the HTML view and empty HTML as plain text', () => {
+  it('draws HTML through the HTML view and empty HTML as plain text', async () => {
     render(
       <Label isHTML testID="html-label">
         {'<b>Live</b> now'}
       </Label>,
     );
-    expect(screen.getByText('Live')).toBeTruthy();
+    // The HTML view loads on first use.
+    expect(await screen.findByText('Live', undefined, FIRST_USE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('html-label')).toBeNull();
     render(
       <Label isHTML testID="empty-html">

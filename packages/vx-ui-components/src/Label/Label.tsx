@@ -3,7 +3,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import type { TypeFaceName } from '#/theme/typography/typeFace';
-import { HtmlView, type TagsStyles } from '#/ui-components/Html/HtmlView';
+import { HtmlLabel } from '#/ui-components/Html/HtmlLabel';
+import type { TagsStyles } from '#/ui-components/Html/HtmlView';
 import { resolveLabelStyle } from './labelStyle';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
@@ -38,7 +39,7 @@ function LabelView({
   );
   if (isHTML && typeof children === 'string' && children !== '') {
     return (
-      <HtmlView
+      <HtmlLabel
         html={children}
         baseFontStyle={resolved}
         allowFontScaling={false}

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
 import { cricketUpcoming, kabaddiLive } from '#/domain/fixtures/matchCards';
 import { MATCH_BUTTON_TEST_ID } from '../matchButton';
@@ -12,8 +12,14 @@ import {
   BasicDetailsView,
   BasicDetailsViewShimmer,
 } from './BasicDetailsView';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 const e = Emitter.create(() => undefined);
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('BasicDetailsView', () => {
   it('puts the button, the squad row and the countdown line of a match yet to start together', () => {

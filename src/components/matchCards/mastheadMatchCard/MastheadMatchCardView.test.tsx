@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import {
@@ -17,6 +17,7 @@ import {
 import { MastheadMatchCardView } from './MastheadMatchCardView';
 import { ScorecardView } from './ScorecardView';
 import type { MastheadMatchCardParams } from '#/domain/mastheadCard/types';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 const NOW = new Date(2025, 2, 1, 10, 0, 0).getTime();
 const ahead = (ms: number) => new Date(NOW + ms).toISOString();
@@ -40,6 +41,11 @@ const cardParams = (data: Match, extra: Partial<MastheadMatchCardParams> = {}) =
   index: 0,
   snapshot: [],
   ...extra,
+});
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
 });
 
 describe('MastheadMatchCardView lifecycle', () => {

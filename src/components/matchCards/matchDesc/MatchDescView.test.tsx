@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { formatAMPM } from '#/io/timer/formatting';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
@@ -12,9 +12,15 @@ import {
   MatchDescView,
   MatchStatusViewShell,
 } from './MatchDescView';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 const START = '2026-06-20T14:00:00.000Z';
 const line = () => screen.getByTestId(MATCH_DESC_TEST_ID);
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('MatchDescView', () => {
   it('draws the countdown in the page’s quiet tone of the current theme, with no markup as text', () => {

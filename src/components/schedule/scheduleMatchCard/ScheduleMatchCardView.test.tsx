@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { liveT20 } from '#/domain/fixtures/matchCards';
 import type { Match } from '#/domain/matchCard';
 import type { Action } from '#/runtime/component/action';
@@ -22,6 +22,7 @@ import {
   ScheduleMatchCardView,
   type ScheduleMatchCardParams,
 } from './ScheduleMatchCardView';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 function recorder() {
   const emitted: Array<[string, unknown]> = [];
@@ -65,6 +66,11 @@ const draw = (
 };
 const card = () => screen.getByTestId(SCHEDULE_MATCH_CARD_TEST_ID);
 const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('ScheduleMatchCardView shapes', () => {
   it.each<[string, number, Record<string, string>]>([

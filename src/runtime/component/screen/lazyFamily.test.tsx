@@ -10,6 +10,7 @@ import { BareFrame, screenTestRig } from './fixtures/screenTestRig';
 import { isLazyFamily, lazyFamily } from './lazyFamily';
 import { createComponentRegistrar } from './registerComponents';
 import type { AnyScreenFamily, ScreenFamily } from './screenController';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const ID = FlowState.SEARCH;
 const COMPONENT = 'search-1';
@@ -172,7 +173,8 @@ describe('a lazily loaded screen family', () => {
     });
     appear();
     await act(async () => failed.fail(new Error('offline')));
-    expect(screen.getByTestId('error-view')).toBeTruthy();
+    // The error view's module loads on first use.
+    expect(await screen.findByTestId('error-view', undefined, FIRST_USE_WAIT)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('error-view-refresh')));
     expect(tries).toBe(2);
     // The appear heard before the failure still reaches the screen.

@@ -2,7 +2,12 @@
 // line, and its refresh asks again.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, FULL_PAGE_ERROR_MESSAGE, FULL_PAGE_ERROR_REFRESH, Label } from '@vx/ui-components';
+import { Button } from '@vx/ui-components/Button/Button';
+import {
+  FULL_PAGE_ERROR_MESSAGE,
+  FULL_PAGE_ERROR_REFRESH,
+} from '@vx/ui-components/FullPageError/texts';
+import { Label } from '@vx/ui-components/Label/Label';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 

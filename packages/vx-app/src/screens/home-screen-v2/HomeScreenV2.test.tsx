@@ -14,6 +14,7 @@ import {
   SegmentComponentMap,
   type HomeSegmentProps,
 } from './molecules/segment-group/segmentContract';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const reports = vi.hoisted(() => [] as Array<Record<string, unknown>>);
 vi.mock('#/io/analytics/slice/onReportPrepared', () => ({
@@ -224,7 +225,10 @@ describe('home page version 2', () => {
     drawingFails.title = 'Top Stories';
     const { settle, queries } = open();
     await settle();
-    expect(screen.getByTestId('error_boundary_view')).toBeTruthy();
+    // The error view's module loads on first use.
+    expect(
+      await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT),
+    ).toBeTruthy();
     expect(pillTitles()).toEqual([]);
     const before = queries().length;
     // A passing failure: the boundary draws the page again and the query goes out.

@@ -2,13 +2,11 @@
 // feed, with the splash hand-off, the loading and failure views and the app-update bar.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import {
-  FullPageError,
-  SCREEN_TYPE,
-  ScrollablePills,
-  Statusbar,
-  ErrorBoundary,
-} from '@vx/ui-components';
+import { FullPageError } from '@vx/ui-components/FullPageError/FullPageError';
+import { SCREEN_TYPE } from '@vx/ui-components/ScrollablePills/screenType';
+import { ScrollablePills } from '@vx/ui-components/ScrollablePills/ScrollablePills';
+import { Statusbar } from '@vx/ui-components/Statusbar/Statusbar';
+import { ErrorBoundary } from '@vx/ui-components/ErrorBoundaryView/ErrorBoundary';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { deviceHelper } from '#/io/device/deviceHelper';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';

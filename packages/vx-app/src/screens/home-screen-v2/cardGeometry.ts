@@ -1,5 +1,9 @@
 // Card geometry of the slice homes, fixed from the window width when the kit first loads.
-import { BANNER_CARD_V2_HEIGHT, CARD_SIZE, CARD_SIZE_V2 } from '@vx/ui-components';
+import {
+  BANNER_CARD_V2_HEIGHT,
+  CARD_SIZE,
+  CARD_SIZE_V2,
+} from '@vx/ui-components/MastheadAd/cardGeometry';
 
 export { BANNER_CARD_V2_HEIGHT, CARD_SIZE, CARD_SIZE_V2 };
 

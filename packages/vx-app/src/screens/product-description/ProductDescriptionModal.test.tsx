@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { IoAction } from '#/runtime/slice/io/types';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { setHostOS, type HostOS } from '#/platform/host';
@@ -8,6 +8,7 @@ import { createTestStore } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { ProductDescriptionModal, productDescriptionSlice } from './ProductDescriptionModal';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 afterEach(() => setHostOS('android'));
 
@@ -28,6 +29,11 @@ function show(description: string | null, os: HostOS = 'android') {
 }
 
 const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('product description sheet', () => {
   it('renders the description as HTML in the lighter caption colour, 16 below the title', () => {

@@ -1,6 +1,6 @@
 // The sports pills store's one handler: each pill press goes to analytics. It runs after the
 // reducer of the same name, so it sees the selection this press made.
-import type { PillPress } from '@vx/ui-components';
+import type { PillPress } from '@vx/ui-components/ScrollablePills/ScrollablePills';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';

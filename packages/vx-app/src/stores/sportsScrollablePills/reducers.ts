@@ -1,5 +1,6 @@
 // The sports pills store's state changes.
-import { SCREEN_TYPE, type PillPress } from '@vx/ui-components';
+import { SCREEN_TYPE } from '@vx/ui-components/ScrollablePills/screenType';
+import type { PillPress } from '@vx/ui-components/ScrollablePills/ScrollablePills';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState, type SportsPillItem, type SportsPillsState } from './initialState';
 

@@ -10,6 +10,7 @@ import { fantasyBody, landingPage, withData, segmentOf } from './fixtures/fantas
 import type { FantasyCardProps } from './cardProps';
 import type { FantasyLandingPage } from './fantasyState';
 import { MatchDetailFantasyTabView } from './MatchDetailFantasyTabView';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 // The leaderboard card records what it was given and can be made to fail while drawing.
 const leaderboard = vi.hoisted(() => ({ props: [] as Record<string, unknown>[], fail: false }));
@@ -231,7 +232,9 @@ describe('MatchDetailFantasyTabView', () => {
     await tab.answer(0, tab.good());
     expect(screen.queryByTestId('fantasy_tab_list')).toBeNull();
     leaderboard.fail = false;
-    await tap(screen.getByTestId('error_boundary_refresh'), tab.settle);
+    // The error view's module loads on first use.
+    const refresh = await screen.findByTestId('error_boundary_refresh', undefined, FIRST_USE_WAIT);
+    await tap(refresh, tab.settle);
     expect(tab.asked).toHaveLength(2);
     await tab.answer(1, tab.good());
     expect(screen.getByTestId('fantasy_tab_list')).toBeTruthy();

@@ -1,7 +1,8 @@
 // The bar over the home feed while an in-app update downloads or waits for a restart (Android).
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Label, Tappable } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { AndroidInstallStatus } from '#/platform/inAppUpdate';
 import { Navigation } from '#/platform/navigation/navigation';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

@@ -1,6 +1,7 @@
 // The play mark of a video card, with the video's length when it has one.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon, Label } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Label } from '@vx/ui-components/Label/Label';
 import { getDuration } from '#/io/timer/formatting';
 import { TestIDs } from '#/ui-components/TestIDs';
 import { TypeFace } from '#/theme/typography/typeFace';

@@ -1,7 +1,10 @@
 // A full-width tile: the picture with the headline over its foot, under a darkening gradient.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Label } from '@vx/ui-components/Label/Label';
+import { LinearGradient } from '#/platform/linearGradient';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';

@@ -1,7 +1,9 @@
 // The rail's "See More Updates" row: a chevron when it leads to the listing, else a caret.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { FontIcon, Label, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';

@@ -1,7 +1,7 @@
 // The rail's loading placeholder: four rows, each in the layout the segment names for it.
 import { Fragment, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { VXShimmer } from '@vx/ui-components';
+import { VXShimmer } from '@vx/ui-components/VXShimmer/VXShimmer';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TestIDs } from '#/ui-components/TestIDs';
 import { SHIMMER_ROWS, shimmerLayouts } from './layout';

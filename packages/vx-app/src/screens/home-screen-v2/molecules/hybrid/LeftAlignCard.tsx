@@ -1,7 +1,10 @@
 // A row with a small picture (or a round icon) on the left and the headline beside it.
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon, GatedImage, Label, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';

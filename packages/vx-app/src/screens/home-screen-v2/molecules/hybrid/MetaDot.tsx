@@ -1,6 +1,6 @@
 // The dot between two entries of a card's meta row.
 import { StyleSheet } from 'react-native';
-import { Label } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
 

@@ -2,7 +2,9 @@
 // optional line and the meta text. Nothing when the segment has neither title nor super title.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontIcon, Label, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';

@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Label, PageSlider } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
+import { PageSlider } from '@vx/ui-components/PageSlider/PageSlider';
 import { useGlobalState, useSharedState } from '#/runtime/slice/hooks';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

@@ -1,7 +1,8 @@
 // The masthead's header: its title, the number of matches and the "See All" link.
 import { memo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Label, Tappable } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import type { SeeAllPayload } from './handlers';
 

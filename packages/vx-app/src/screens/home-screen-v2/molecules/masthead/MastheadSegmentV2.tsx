@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { ErrorBoundary } from '@vx/ui-components';
+import { ErrorBoundary } from '@vx/ui-components/ErrorBoundaryView/ErrorBoundary';
 import { authStore } from '#/stores/auth/authStore';
 import type { AuthState } from '#/stores/auth/initialState';
 import { useOnRefresh } from '#/stores/refresh/refreshStore';

@@ -2,7 +2,7 @@
 // second home draws the profile inside the side-menu control; the first beside search.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Tappable } from '@vx/ui-components';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';

@@ -2,7 +2,9 @@
 // placeholder glyph.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon, GatedImage, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TestIDs } from '../../testIDs';

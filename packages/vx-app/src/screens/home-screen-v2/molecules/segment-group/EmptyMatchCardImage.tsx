@@ -1,7 +1,7 @@
 // The empty match card: the theme's picture in a card-wide box twice as wide as high.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GatedImage } from '@vx/ui-components';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
 import { useThemeImages } from '#/theme/sliceThemeHooks';
 import { CARD_SIZE_V2 } from '../../cardGeometry';
 

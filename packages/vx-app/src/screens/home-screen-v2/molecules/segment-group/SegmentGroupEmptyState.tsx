@@ -1,7 +1,7 @@
 // What the feed shows when a collection has no row it can draw.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { EmptyMatchCardImage } from './EmptyMatchCardImage';
 

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { ShadowOnScroll } from '@vx/ui-components';
+import { ShadowOnScroll } from '@vx/ui-components/ShadowOnScroll/ShadowOnScroll';
 import type { SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';

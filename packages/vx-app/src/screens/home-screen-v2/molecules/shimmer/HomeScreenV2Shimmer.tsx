@@ -1,7 +1,7 @@
 // The loading view of the second home: pill placeholders, a heading, a masthead and a list.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { VXShimmer } from '@vx/ui-components';
+import { VXShimmer } from '@vx/ui-components/VXShimmer/VXShimmer';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { MastheadCarouselShimmerView } from './MastheadCarouselShimmerView';
 import { ShimmerWithHeader } from './Shimmer';

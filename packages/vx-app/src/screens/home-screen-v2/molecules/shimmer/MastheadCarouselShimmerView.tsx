@@ -1,7 +1,7 @@
 // The loading view of a version-2 masthead: two card-wide placeholder cards.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VXShimmer } from '@vx/ui-components';
+import { VXShimmer } from '@vx/ui-components/VXShimmer/VXShimmer';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { CARD_SIZE_V2 } from '../../cardGeometry';
 

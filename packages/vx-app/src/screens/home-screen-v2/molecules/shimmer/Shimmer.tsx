@@ -1,7 +1,7 @@
 // Placeholder rows of the home lists: plain fills, no moving highlight.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VXShimmer } from '@vx/ui-components';
+import { VXShimmer } from '@vx/ui-components/VXShimmer/VXShimmer';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 const ROWS = [0, 1, 2, 3];

@@ -2,7 +2,8 @@
 // watchlist store's flag, so they all agree; the item's own flag only seeds the store.
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { FontIcon, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useGlobalState } from '#/runtime/slice/hooks';
 import { authStore, useIsLoggedIn } from '#/stores/auth/authStore';
 import { pushTokenSelector } from '#/stores/auth/selectors';

@@ -2,7 +2,9 @@
 // while the host's player is in full screen.
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontIcon, Label, Tappable } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useStore } from '#/runtime/slice/hooks';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 // The two small modules, not the store's index, which brings the whole player store.

@@ -10,6 +10,7 @@ import { FilterType, mastheadSharedStore } from '../shared-store';
 import { ContentCard } from './ContentCard';
 import { subtitleOf } from './subtitle';
 import type { ContentCardRecord } from './types';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const MASTHEAD = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›101›5101›masthead-segment-v2';
 
@@ -112,7 +113,11 @@ describe('content card', () => {
       },
       { data: banner(2, { type: 'GAM', adunitID: '/vx/app/unsold', isAd: true }), index: 3 },
     ]);
-    expect(screen.getAllByTestId('gam_banner_v2')).toHaveLength(2);
+    // The ad card's module loads when an ad card is first drawn; till then it holds the loading block.
+    expect(screen.getAllByTestId('masthead_ad_loading')).toHaveLength(2);
+    expect(await screen.findAllByTestId('gam_banner_v2', undefined, FIRST_USE_WAIT)).toHaveLength(
+      2,
+    );
     await act(() => settle(10));
     expect(screen.queryAllByTestId('gam_banner_v2')).toHaveLength(0);
     const failure = events('BannerImpression').find((event) => event.props.adType === 'DEFAULT');

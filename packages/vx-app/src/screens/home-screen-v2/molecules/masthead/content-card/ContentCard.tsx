@@ -11,15 +11,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { FontIcon } from '#/theme/FontIcon';
 import {
-  FontIcon,
-  GamBanner,
-  GamBannerV2,
-  GatedImage,
-  Label,
-  LinearGradient,
-  Tappable,
-} from '@vx/ui-components';
+  GamBannerLoading,
+  GamBannerV2Loading,
+} from '@vx/ui-components/MastheadAd/MastheadAdLoading';
+import type { MastheadAdCardProps } from '@vx/ui-components/MastheadAd/useMastheadAdEvents';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Label } from '@vx/ui-components/Label/Label';
+import { LinearGradient } from '#/platform/linearGradient';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { getNavigationUrl, replaceTimeStamp } from '#/domain/adLinks';
 import { appendQueryParams } from '#/config/queryParams';
 import { getDuration } from '#/io/timer/formatting';
@@ -29,6 +30,7 @@ import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { authStore } from '#/stores/auth/authStore';
 import { advertiserIdSelector } from '#/stores/auth/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { onFirstUse } from '#/ui-components/OnFirstUse/onFirstUse';
 import {
   ALL_FILTER_TITLE,
   FilterType,
@@ -106,6 +108,17 @@ export function impressionUrlOf(
     ? appendQueryParams(url, { android_id: advertiserId })
     : url;
 }
+
+// The ad cards and the ads toolkit load when an ad card is first drawn; till then the card holds
+// the loading block that it shows until its ad is in.
+const GamBanner = onFirstUse<MastheadAdCardProps>(
+  () => import('@vx/ui-components/GamBanner/GamBanner').then((module) => module.GamBanner),
+  GamBannerLoading,
+).View;
+const GamBannerV2 = onFirstUse<MastheadAdCardProps>(
+  () => import('@vx/ui-components/GamBannerV2/GamBannerV2').then((module) => module.GamBannerV2),
+  GamBannerV2Loading,
+).View;
 
 function ContentCardView({
   source,

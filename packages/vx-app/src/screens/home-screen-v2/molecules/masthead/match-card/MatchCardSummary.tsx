@@ -1,7 +1,9 @@
 // The live score line of a match card: the server's text, as HTML, running in a ticker.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_SIZE_V2, Label, Marquee } from '@vx/ui-components';
+import { CARD_SIZE_V2 } from '@vx/ui-components/MastheadAd/cardGeometry';
+import { Label } from '@vx/ui-components/Label/Label';
+import { Marquee } from '#/platform/marquee';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TestIDs } from '../../../testIDs';
 import { MatchStatusType } from './types';

@@ -6,6 +6,7 @@ import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
 import { liveCricket, match } from '../fixtures/mastheadCards';
 import { MatchCardV2 } from './MatchCardV2';
 import type { MatchRecord } from './types';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const MASTHEAD = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›101›5101›masthead-segment-v2';
 
@@ -99,6 +100,9 @@ describe('match card version 2', () => {
         }),
       ),
     );
+    // The HTML view loads on first use.
+    const [bold] = await screen.findAllByText('121/3', undefined, FIRST_USE_WAIT);
+    expect(bold && getComputedStyle(bold).fontWeight).toBe('600');
     const line = screen.getByTestId('match_card_description');
     expect(line.textContent).toContain('IND 121/3');
     expect(line.textContent).not.toContain('<');
@@ -107,8 +111,6 @@ describe('match card version 2', () => {
     expect([...line.querySelectorAll('*')].some((node) => node.hasAttribute('onclick'))).toBe(
       false,
     );
-    const bold = screen.getAllByText('121/3')[0];
-    expect(bold && getComputedStyle(bold).fontWeight).toBe('600');
 
     // An update that ends the match: no score line any more, but the chip still shows it live.
     act(() => deliver?.(tick({ status: 'COMPLETED', scorecard: null })));

@@ -3,7 +3,11 @@
 // visible it follows the live score of a live match with a scorecard.
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
+import { CARD_SIZE_V2 } from '@vx/ui-components/MastheadAd/cardGeometry';
+import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
+import { Label } from '@vx/ui-components/Label/Label';
+import { LinearGradient } from '#/platform/linearGradient';
+import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { askAheadForMatchPage } from '#/domain/matchPage/askAhead';

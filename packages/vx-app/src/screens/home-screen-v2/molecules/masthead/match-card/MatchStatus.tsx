@@ -2,7 +2,7 @@
 // with a countdown once the start is within 120 minutes.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label } from '@vx/ui-components';
+import { Label } from '@vx/ui-components/Label/Label';
 import { dayWeekMonthFormatWithoutOrdinalDays } from '#/io/timer/formatting';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';

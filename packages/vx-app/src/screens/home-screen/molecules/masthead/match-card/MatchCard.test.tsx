@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Runner } from '#/runtime/slice/io/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
@@ -9,6 +9,8 @@ import { MatchCard } from './MatchCard';
 import { MatchCardSummary } from './MatchCardSummary';
 import { MatchCardTopbar } from './MatchCardTopbar';
 import type { MastheadMatch } from './types';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
+import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 const HOME = 'com.vx.home';
 const MASTHEAD = keyHandler.concat(
@@ -104,6 +106,11 @@ async function press(node: HTMLElement, settle: () => Promise<void>) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   await act(() => settle());
 }
+
+// The labels' HTML view, which loads on first use, is in before the views are drawn.
+beforeAll(async () => {
+  await preloadHtmlLabel();
+});
 
 describe('first home match card: top bar', () => {
   it.each([
@@ -347,7 +354,7 @@ describe('first home match card', () => {
     expect(screen.queryByTestId('match_card_right_cta') !== null).toBe(right);
   });
 
-  it('hides under a filter that leaves it out, and a broken record shows the error view in its place', () => {
+  it('hides under a filter that leaves it out, and a broken record shows the error view in its place', async () => {
     const { shared } = open(liveCricket);
     const frame = screen.getByTestId('masthead_match_card_7');
     act(() =>
@@ -369,7 +376,10 @@ describe('first home match card', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open({ ...liveCricket, id: 9, sport: { slug: 'football' }, squads: {} as never });
     spy.mockRestore();
-    expect(screen.getByTestId('error_boundary_view')).toBeTruthy();
+    // The error view's module loads on first use.
+    expect(
+      await screen.findByTestId('error_boundary_view', undefined, FIRST_USE_WAIT),
+    ).toBeTruthy();
     expect(screen.queryByTestId('error_boundary_refresh')).toBeNull();
   });
 });

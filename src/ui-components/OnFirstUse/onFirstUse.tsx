@@ -1,0 +1,47 @@
+// A view whose module loads apart from the first screen's, for what the first screen does not draw
+// (an error view, say). Its module loads when `preload` is called or when it is first drawn; until
+// it is in, the view draws `fallback`, or nothing. A failed load is tried again by the next view
+// drawn. No Suspense: a view waiting for its module leaves the views around it drawn.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+export interface OnFirstUse<P extends object> {
+  View: ComponentType<P>;
+  /** Starts loading the module, once; the promise fails if the load did. */
+  preload: () => Promise<ComponentType<P>>;
+}
+
+export function onFirstUse<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: ComponentType<P>,
+): OnFirstUse<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function View(props: P) {
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let live = true;
+      preload().then(
+        (next) => {
+          if (live) setComponent(() => next);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    const drawn = component ?? fallback;
+    return drawn ? createElement(drawn, props) : null;
+  }
+  return { View, preload };
+}
