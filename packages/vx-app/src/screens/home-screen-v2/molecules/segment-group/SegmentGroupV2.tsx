@@ -28,6 +28,8 @@ export const PAGE_IMPRESSION = 'pageImpression';
 /** Where a re-selected tab scrolls the feed to. */
 export const SCROLL_TO_TOP_OFFSET = -100;
 const BOTTOM_SPACE = 80;
+/** A busy home (its live badges animate) may never idle: the rows' modules load by then. */
+const WARM_SEGMENTS_TIMEOUT_MS = 1000;
 
 export interface SegmentGroupV2Props {
   segments: unknown;
@@ -60,8 +62,13 @@ function SegmentGroupV2View({
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
   const rows = useMemo(() => filterSegments(segments), [segments]);
-  // Drawn once, the feed fetches the modules of the rows further down.
-  useEffect(() => warmSegments(), []);
+  // Drawn once, the feed fetches the modules of the rows further down at its first idle moment:
+  // loaded at once, they took the thread its first rows' answers were waiting for.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return void warmSegments();
+    const handle = requestIdleCallback(warmSegments, { timeout: WARM_SEGMENTS_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }, []);
   const list = useRef<FlatList<HomeSegment>>(null);
   // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
   const scrollY = useRef(new Animated.Value(-1)).current;
