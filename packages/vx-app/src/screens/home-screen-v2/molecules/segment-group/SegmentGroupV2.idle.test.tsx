@@ -37,10 +37,10 @@ const open = () =>
   );
 
 describe("the feed's further rows' modules", () => {
-  it('load at the first idle moment after the feed is drawn, a second at the latest', () => {
+  it('load at the first idle moment after the feed is drawn, three seconds at the latest', () => {
     open();
     expect(warmSegments).not.toHaveBeenCalled();
-    expect(idle).toEqual([{ run: expect.any(Function), timeout: 1000 }]);
+    expect(idle).toEqual([{ run: expect.any(Function), timeout: 3000 }]);
     idle[0]?.run();
     expect(warmSegments).toHaveBeenCalledTimes(1);
   });
