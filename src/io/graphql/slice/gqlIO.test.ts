@@ -74,6 +74,68 @@ describe('persisted queries and the cache', () => {
     expect(await countsOf('TourStrip')).toEqual({ get: 1, post: 2, subscribe: 0 });
   });
 
+  const tour = (tourId: number, enableAPQ = true) => ({
+    query: TOUR,
+    variables: { tourId },
+    enableAPQ,
+  });
+  it.each([
+    ['the same persisted query joins the one under way', tour(12), 1],
+    ['other variables are a request of their own', tour(14), 2],
+    ['a request without a persisted query is sent again', tour(12, false), 2],
+  ])('asked twice at once: %s', async (_case, second, fetches) => {
+    const client = sliceClient(gqlUrl);
+    const [first, other] = await Promise.all([client.request(tour(12)), client.request(second)]);
+    expect(first).toMatchObject({ status: 200, data: { data: { tourFixtures: { tourId: 12 } } } });
+    expect(other).toMatchObject({ status: 200, data: { data: {} } });
+    const posts = client.sent.filter((sent) => sent.method === 'POST');
+    expect(posts).toHaveLength(fetches);
+    if (fetches === 1) expect(other).toBe(first);
+    else expect(other).not.toBe(first);
+  });
+
+  it('a joined request that failed fails for both, and the next one is sent afresh', async () => {
+    const client = sliceClient(gqlUrl);
+    await backend.control.failNext({ kind: 'serverError', count: 2, operationName: 'TourStrip' });
+    const failed = await Promise.all([client.request(tour(12)), client.request(tour(12))]);
+    expect(failed).toEqual([0, 1].map(() => expect.objectContaining({ status: 500 })));
+    expect(client.sent.map((sent) => sent.method)).toEqual(['GET', 'POST']);
+
+    const good = await client.request(tour(12));
+    expect(good).toMatchObject({ status: 200, data: { data: { tourFixtures: { tourId: 12 } } } });
+    expect(client.sent.map((sent) => sent.method)).toEqual(['GET', 'POST', 'GET', 'POST']);
+  });
+
+  it.each([
+    ['a good answer', null, 200],
+    ['a failure', 'serverError', 500],
+  ] as const)(
+    'a warmed request hands %s to the next request of its key alone',
+    async (_case, fail, status) => {
+      const client = sliceClient(gqlUrl);
+      if (fail)
+        await backend.control.failNext({ kind: fail, count: 2, operationName: 'TourStrip' });
+      const warmed = await client.warm(tour(12));
+      expect(warmed).toMatchObject({ status });
+      client.advance(61_000);
+      expect(await client.request(tour(12))).toBe(warmed);
+      expect(client.sent.map((sent) => sent.method)).toEqual(['GET', 'POST']);
+
+      const next = await client.request(tour(12));
+      expect(next).not.toBe(warmed);
+      expect(next).toMatchObject({ status: 200 });
+      expect(client.sent).toHaveLength(fail ? 4 : 3);
+    },
+  );
+
+  it('an unclaimed warmed answer is dropped once its wait is over', async () => {
+    const client = sliceClient(gqlUrl);
+    await backend.control.failNext({ kind: 'serverError', count: 2, operationName: 'TourStrip' });
+    await client.warm(tour(12));
+    client.runScheduled();
+    expect(await client.request(tour(12))).toMatchObject({ status: 200 });
+  });
+
   it('after PersistedQueryNotSupported sends later requests of that key as a POST from the start', async () => {
     const client = sliceClient(gqlUrl);
     const archive = { query: ARCHIVE, variables: { tourId: 12 }, enableAPQ: true };

@@ -10,6 +10,7 @@ import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
 import { loadAnswerCheck, type AnswerShapeCheck } from '../answerCheck';
+import { parseOperation } from '../document';
 import { APQ_ERRORS } from '../persistedQuery';
 import { isCacheControl, isFresh, rememberSliceEntry, type CacheControl } from '../responseCache';
 import { isError, isUnAuthorize } from './answerTests';
@@ -47,7 +48,12 @@ export interface GqlIOEnvironment {
   netInfo: Pick<NetInfoService, 'fetch'>;
   now: () => number;
   remember: (key: string) => void;
+  /** Runs `task` after `ms` (a timer unless given); it ends the wait of an unclaimed warmed answer. */
+  schedule?: (ms: number, task: () => void) => void;
 }
+
+/** How long after it settled a warmed answer waits for its caller. */
+export const WARM_HOLD_MS = 10_000;
 
 type Answer = Record<string, unknown> | undefined;
 
@@ -65,11 +71,85 @@ function runnerOf(table: RunnerTable, key: string) {
   return (data: unknown) => runner(data, table);
 }
 
+/**
+ * The text that tells one cacheable query from another: everything the runner sends or reads.
+ * Null for what is never joined: a request sent afresh each time (no persisted query), a mutation,
+ * or a document that does not parse.
+ */
+function inFlightKey(record: SliceGqlRecord): string | null {
+  if (record.enableAPQ !== true) return null;
+  try {
+    if (parseOperation(record.query).operation !== 'query') return null;
+  } catch {
+    return null;
+  }
+  const { query, variables, headers, accessToken, refreshToken, gqlEndpoint } = record;
+  return JSON.stringify([
+    query,
+    variables ?? null,
+    headers ?? {},
+    accessToken ?? null,
+    refreshToken ?? null,
+    gqlEndpoint ?? null,
+  ]);
+}
+
 export function createGqlIO(env: GqlIOEnvironment) {
   /** Cache key → request, for keys whose persisted query the service refused. */
   const apqUnsupportedRequests: Record<string, SliceGqlRecord> = {};
+  /** Per runner table, the query requests under way by their key, until each has settled. */
+  const inFlight = new WeakMap<RunnerTable, Map<string, Promise<unknown>>>();
+  /** Per runner table, the answers of warmed requests, kept for the first request of their key. */
+  const warmed = new WeakMap<RunnerTable, Map<string, Promise<unknown>>>();
+  const schedule = env.schedule ?? ((ms: number, task: () => void) => void setTimeout(task, ms));
+  const entriesOf = (maps: typeof inFlight, table: RunnerTable) => {
+    let entries = maps.get(table);
+    if (!entries) maps.set(table, (entries = new Map()));
+    return entries;
+  };
 
-  async function GqlIO(record: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
+  /**
+   * A cacheable query asked again while the same request is under way joins it: one fetch, one
+   * answer for both. Once it settles (a good answer is in the cache by then) the next one runs
+   * anew, except the first after a warmed request: it takes the warmed answer, good or failed.
+   */
+  function GqlIO(record: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
+    if (record.warm === true) return warm(record, table);
+    const key = inFlightKey(record);
+    if (key === null) return runGql(record, table);
+    const kept = warmed.get(table)?.get(key);
+    if (kept) {
+      warmed.get(table)?.delete(key);
+      return kept;
+    }
+    const running = entriesOf(inFlight, table);
+    const joined = running.get(key);
+    if (joined) return joined;
+    const answer = runGql(record, table).finally(() => running.delete(key));
+    running.set(key, answer);
+    return answer;
+  }
+
+  /**
+   * Sends a request ahead of the caller that needs it: that caller's request, the first of the same
+   * key, gets this answer as if it had sent it, a failure included. Unclaimed, it is dropped a
+   * while after it settled.
+   */
+  function warm({ warm: _warm, ...record }: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
+    const key = inFlightKey(record);
+    const answer = GqlIO(record, table);
+    if (key === null) return answer;
+    const kept = entriesOf(warmed, table);
+    kept.set(key, answer);
+    const drop = () => {
+      if (kept.get(key) === answer) kept.delete(key);
+    };
+    const later = () => schedule(WARM_HOLD_MS, drop);
+    void answer.then(later, later);
+    return answer;
+  }
+
+  async function runGql(record: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
     let answer: Answer;
     let fallback: Record<string, unknown> | undefined;
     let parsed: ParsedParams | undefined;

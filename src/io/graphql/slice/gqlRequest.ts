@@ -131,3 +131,14 @@ export function getGqlAsyncAction<Document extends string>(
     SliceAnswerOf<Document>
   >;
 }
+
+/**
+ * The `gql` step that sends a request ahead of the handler that will ask for it: that handler's
+ * request (the next of the same record) takes this answer, good or failed, instead of sending.
+ */
+export function getWarmGqlIO(
+  globalState: unknown,
+  request: SliceGqlRequest,
+): IoAction<'gql', SliceGqlRecord> {
+  return gqlIOAction({ ...buildGqlRecord(globalState, request), warm: true });
+}

@@ -28,6 +28,8 @@ export interface SliceGqlRecord {
   accessToken?: string | null;
   refreshToken?: string | null;
   gqlEndpoint?: string | null;
+  /** Sent ahead of the handler that will ask for it: the next request of the record takes it. */
+  warm?: boolean;
 }
 
 export interface ParsedParams {

@@ -1,12 +1,15 @@
-// The gateway's one handler: which home to draw, asked of the configuration saved by the last
-// launch (never of the network), once per mounted gateway.
+// The gateway's handlers: which home to draw, asked of the configuration saved by the last launch
+// (never of the network), once per mounted gateway; with the answer, the second home's query.
+import { getWarmGqlIO } from '#/io/graphql/slice/gqlRequest';
 import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
 import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { HandlerActions } from '#/runtime/slice/types';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { collectionsRequest } from '../home-screen-v2/collectionsQuery';
 import type { HomeGatewayState } from './initialState';
 import { reducerSlice } from './reducers';
+import { showsNewHomePage } from './showsNewHomePage';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
@@ -20,4 +23,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
       returnAction: actions.firebaseResponse,
     },
   ],
+
+  // The second home's first query goes out now, while that page draws, rather than after: the
+  // page's own request takes its answer.
+  firebaseResponse: (
+    _state: HomeGatewayState,
+    _actions: Actions,
+    value: unknown,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    showsNewHomePage(value) ? [{ runIoAction: getWarmGqlIO(globalState, collectionsRequest) }] : [],
 });

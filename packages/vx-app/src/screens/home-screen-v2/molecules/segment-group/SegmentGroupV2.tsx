@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { ShadowOnScroll } from '@vx/ui-components/ShadowOnScroll/ShadowOnScroll';
 import type { SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { streamWarmup } from '#/platform/video/streamWarmup';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { viewAbilityConfig } from '#/stores/viewability/initialState';
@@ -28,6 +29,11 @@ export const PAGE_IMPRESSION = 'pageImpression';
 /** Where a re-selected tab scrolls the feed to. */
 export const SCROLL_TO_TOP_OFFSET = -100;
 const BOTTOM_SPACE = 80;
+/**
+ * A busy home (its live badges animate) may never idle: the rows' modules load by then, after the
+ * first screen and a first tap on it.
+ */
+const WARM_SEGMENTS_TIMEOUT_MS = 3000;
 
 export interface SegmentGroupV2Props {
   segments: unknown;
@@ -60,8 +66,18 @@ function SegmentGroupV2View({
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
   const rows = useMemo(() => filterSegments(segments), [segments]);
-  // Drawn once, the feed fetches the modules of the rows further down.
-  useEffect(() => warmSegments(), []);
+  // Drawn once, the feed fetches the modules of the rows further down at its first idle moment:
+  // loaded at once, they took the thread its first rows' answers were waiting for. Nor while a
+  // pressed card's stream waits for its page: they would take the thread its first frame needs.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return void warmSegments();
+    const idle = () => {
+      if (streamWarmup.waiting === null) warmSegments();
+      else handle = requestIdleCallback(idle, { timeout: WARM_SEGMENTS_TIMEOUT_MS });
+    };
+    let handle = requestIdleCallback(idle, { timeout: WARM_SEGMENTS_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }, []);
   const list = useRef<FlatList<HomeSegment>>(null);
   // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
   const scrollY = useRef(new Animated.Value(-1)).current;
