@@ -58,4 +58,18 @@ describe('runners loaded on first use', () => {
     await expect(runner(3, {})).rejects.toThrow('declined');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('ask for nothing while the browser knows it is offline: the request fails, and a later one loads', async () => {
+    const load = vi.fn(() => Promise.resolve({ one: (data: unknown) => Promise.resolve(data) }));
+    const one = runnersOnFirstUse(load)((loaded) => loaded.one);
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      await expect(one('a', {})).rejects.toThrow('offline');
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    await expect(one('b', {})).resolves.toBe('b');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,8 +6,9 @@ import type { ErrorViewProps } from './ErrorView';
 
 // Drawn only after a view failed: the error view's module loads apart from the first screen's,
 // fetched once a boundary has mounted so that it is at hand should the network go.
-const errorView = onFirstUse<ErrorViewProps>(() =>
-  import('./ErrorView').then((module) => module.ErrorView),
+const errorView = onFirstUse<ErrorViewProps, typeof import('./ErrorView')>(
+  () => import('./ErrorView'),
+  (module) => module.ErrorView,
 );
 
 export interface ErrorBoundaryProps {

@@ -29,7 +29,11 @@ function PlainHtml({
   );
 }
 
-export const { View: HtmlLabel, preload: preloadHtmlLabel } = onFirstUse<HtmlViewProps>(
-  () => import('./HtmlView').then((module) => module.HtmlView),
+export const { View: HtmlLabel, preload: preloadHtmlLabel } = onFirstUse<
+  HtmlViewProps,
+  typeof import('./HtmlView')
+>(
+  () => import('./HtmlView'),
+  (module) => module.HtmlView,
   PlainHtml,
 );

@@ -8,11 +8,14 @@ type Props = { name: string };
 const Loaded = ({ name }: Props) => <Text testID="loaded">{`loaded ${name}`}</Text>;
 const Fallback = ({ name }: Props) => <Text testID="fallback">{`plain ${name}`}</Text>;
 
-/** A load the test settles by hand. */
+type Module = { View: ComponentType<Props> };
+const pick = (module: Module) => module.View;
+
+/** A module load the test settles by hand. */
 function manualLoad() {
-  const settle: { resolve: (c: ComponentType<Props>) => void; reject: (e: Error) => void }[] = [];
+  const settle: { resolve: (module: Module) => void; reject: (e: Error) => void }[] = [];
   const load = vi.fn(
-    () => new Promise<ComponentType<Props>>((resolve, reject) => settle.push({ resolve, reject })),
+    () => new Promise<Module>((resolve, reject) => settle.push({ resolve, reject })),
   );
   return { load, settle };
 }
@@ -20,7 +23,7 @@ function manualLoad() {
 describe('onFirstUse', () => {
   it('draws the fallback until the module is in, then the view, loading the module once', async () => {
     const { load, settle } = manualLoad();
-    const { View } = onFirstUse(load, Fallback);
+    const { View } = onFirstUse(load, pick, Fallback);
     render(
       <>
         <View name="a" />
@@ -31,7 +34,7 @@ describe('onFirstUse', () => {
       'plain a',
       'plain b',
     ]);
-    await act(async () => settle[0]?.resolve(Loaded));
+    await act(async () => settle[0]?.resolve({ View: Loaded }));
     expect(screen.getAllByTestId('loaded').map((node) => node.textContent)).toEqual([
       'loaded a',
       'loaded b',
@@ -45,7 +48,7 @@ describe('onFirstUse', () => {
 
   it('draws nothing without a fallback; a failed load is tried again by the next view drawn', async () => {
     const { load, settle } = manualLoad();
-    const { View, preload } = onFirstUse(load);
+    const { View, preload } = onFirstUse(load, pick);
     const first = preload();
     const { container } = render(<View name="a" />);
     expect(container.textContent).toBe('');
@@ -54,7 +57,26 @@ describe('onFirstUse', () => {
     expect(container.textContent).toBe('');
     render(<View name="b" />);
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => settle[1]?.resolve(Loaded));
+    await act(async () => settle[1]?.resolve({ View: Loaded }));
+    expect(screen.getByText('loaded b')).toBeTruthy();
+  });
+
+  it('asks for nothing while the browser knows it is offline, and loads once it is back', async () => {
+    const { load, settle } = manualLoad();
+    const { View, preload } = onFirstUse(load, pick, Fallback);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      await expect(preload()).rejects.toThrow('offline');
+      // Drawn offline, the view's own try fails too.
+      await act(async () => void render(<View name="a" />));
+      expect(screen.getByText('plain a')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      online.mockRestore();
+    }
+    render(<View name="b" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => settle[0]?.resolve({ View: Loaded }));
     expect(screen.getByText('loaded b')).toBeTruthy();
   });
 });

@@ -1,8 +1,11 @@
 // A view whose module loads apart from the first screen's, for what the first screen does not draw
 // (an error view, say). Its module loads when `preload` is called or when it is first drawn; until
 // it is in, the view draws `fallback`, or nothing. A failed load is tried again by the next view
-// drawn. No Suspense: a view waiting for its module leaves the views around it drawn.
+// drawn, and nothing is fetched while the browser knows it is offline (a module fetched then would
+// stay failed for the page's life). No Suspense: a view waiting for its module leaves the views
+// around it drawn.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { retryingImport } from '#/platform/moduleImport';
 
 export interface OnFirstUse<P extends object> {
   View: ComponentType<P>;
@@ -10,15 +13,18 @@ export interface OnFirstUse<P extends object> {
   preload: () => Promise<ComponentType<P>>;
 }
 
-export function onFirstUse<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+/** The view `pick` takes from the module that `load` imports. */
+export function onFirstUse<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
   fallback?: ComponentType<P>,
 ): OnFirstUse<P> {
+  const importModule = retryingImport(load);
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+    (loading ??= importModule().then(
+      (module) => (loaded = pick(module)),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -12,8 +12,9 @@ import type { ErrorBoundaryViewProps } from './ErrorBoundaryView';
 
 // Drawn only after a screen failed: the error view's module loads apart from the first screen's,
 // fetched once a boundary has mounted so that it is at hand should the network go.
-const errorView = onFirstUse<ErrorBoundaryViewProps>(() =>
-  import('./ErrorBoundaryView').then((module) => module.ErrorBoundaryView),
+const errorView = onFirstUse<ErrorBoundaryViewProps, typeof import('./ErrorBoundaryView')>(
+  () => import('./ErrorBoundaryView'),
+  (module) => module.ErrorBoundaryView,
 );
 
 export type ErrorBoundaryProps = Omit<RuntimeBoundaryProps, 'ErrorView'>;

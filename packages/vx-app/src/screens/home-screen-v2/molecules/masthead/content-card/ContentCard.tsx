@@ -1,7 +1,7 @@
 // The picture card of the masthead rails: a banner, an ad slot, or a news or gallery card. It
 // hides when the masthead's filter leaves it out, reports banner impressions and taps, and
 // opens its link through the deep-link router.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   StyleSheet,
   View,
@@ -111,12 +111,14 @@ export function impressionUrlOf(
 
 // The ad cards and the ads toolkit load when an ad card is first drawn; till then the card holds
 // the loading block that it shows until its ad is in.
-const GamBanner = onFirstUse<MastheadAdCardProps>(
-  () => import('@vx/ui-components/GamBanner/GamBanner').then((module) => module.GamBanner),
+const GamBanner = onFirstUse(
+  () => import('@vx/ui-components/GamBanner/GamBanner'),
+  (module): ComponentType<MastheadAdCardProps> => module.GamBanner,
   GamBannerLoading,
 ).View;
-const GamBannerV2 = onFirstUse<MastheadAdCardProps>(
-  () => import('@vx/ui-components/GamBannerV2/GamBannerV2').then((module) => module.GamBannerV2),
+const GamBannerV2 = onFirstUse(
+  () => import('@vx/ui-components/GamBannerV2/GamBannerV2'),
+  (module): ComponentType<MastheadAdCardProps> => module.GamBannerV2,
   GamBannerV2Loading,
 ).View;
 
