@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
+  requestsAnswered,
   bringIntoView,
   drawn,
   scrollUntilDrawn,
@@ -110,7 +111,11 @@ describe('offline and back', () => {
     const journey = await startJourney(browser);
     await homeReady(journey);
     const home = await topScreen(journey);
+    // Offline before the tap, not halfway through a fetch: a module whose fetch the outage cut
+    // stays failed for the page's life, and only a reload mends that.
+    await requestsAnswered(journey.page);
     await journey.context.setOffline(true);
+    await journey.page.waitForFunction(() => !navigator.onLine);
     await openFirstMatch(journey);
     const retry = failureRetry(journey);
     await retry.waitFor({ timeout: 20_000 });
