@@ -5,6 +5,7 @@ import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { FeatureType, type FeatureId } from '#/navigation/screenIds';
+import { retryingImport } from '#/platform/moduleImport';
 import type { NonUIFamily } from '#/runtime/component/family';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { screenIndex } from './screenTable';
@@ -21,11 +22,12 @@ const firstLoadFeatures: FeatureTable = {
 
 let nonUIComponents: FeatureTable = firstLoadFeatures;
 let deferredLoad: Promise<void> | null = null;
+const importDeferredFeatures = retryingImport(() => import('./deferredFeatures'));
 
 /** Loads the deferred features' families (once); they are served from then on. */
 export function loadDeferredFeatures(): Promise<void> {
   // The first screen never mounts them: they load with the deferred work.
-  deferredLoad ??= import('./deferredFeatures').then(
+  deferredLoad ??= importDeferredFeatures().then(
     ({ deferredFeatures }) =>
       void (nonUIComponents = { ...firstLoadFeatures, ...deferredFeatures }),
     (failure: unknown) => {

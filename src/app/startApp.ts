@@ -18,6 +18,7 @@ import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
 import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
+import { retryingImport } from '#/platform/moduleImport';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { survey } from '#/platform/survey';
@@ -53,8 +54,9 @@ setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
 // Slice DEEP_LINK requests go through the slice link router, which loads with the first of them
 // (or once the root is set); every request waits on the one load, so they keep their order.
 let sliceLinks: Promise<typeof import('#/io/deepLink/sliceLinks')> | null = null;
+const importSliceLinks = retryingImport(() => import('#/io/deepLink/sliceLinks'));
 const loadSliceLinks = () =>
-  (sliceLinks ??= import('#/io/deepLink/sliceLinks').catch((failure: unknown) => {
+  (sliceLinks ??= importSliceLinks().catch((failure: unknown) => {
     sliceLinks = null;
     throw failure;
   }));
@@ -108,12 +110,16 @@ function startSurvey(): void {
 // Once the root is set, what loads on first use is fetched while the network is surely there: the
 // rest of the icon font, the deferred work's modules, the slice links and the analytics mediums.
 // A module fetch that fails offline stays failed, for the screens that share its chunks too.
+// Loaded through retryingImport, nothing is asked for while the browser knows it is offline.
+const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
+const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
+
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
   fetchPictureTable();
   loadDeferredFeatures().catch(ignore);
-  import('./pendingOrderCheck').catch(ignore);
-  import('#/domain/launchVersionEvents').catch(ignore);
+  importOrderCheck().catch(ignore);
+  importVersionEvents().catch(ignore);
   loadSliceLinks().catch(ignore);
   loadSliceMediums().catch(ignore);
 }
@@ -153,12 +159,9 @@ const startup = createStartup({
   // The deferred work loads its modules when it runs: the first screen needs none of them. A
   // module that cannot load leaves its work for the next launch.
   sendLaunchEvents: () =>
-    void import('#/domain/launchVersionEvents').then(
-      (loaded) => loaded.sendLaunchEvents(runIO),
-      ignore,
-    ),
+    void importVersionEvents().then((loaded) => loaded.sendLaunchEvents(runIO), ignore),
   verifyPendingOrders: () =>
-    void import('./pendingOrderCheck').then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
+    void importOrderCheck().then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
   startSurvey,
   schedule: (ms, task) => void setTimeout(task, ms),
   enableNetworkCallLog,

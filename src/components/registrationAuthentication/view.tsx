@@ -3,6 +3,7 @@
 import { Suspense, lazy, memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { retryingImport } from '#/platform/moduleImport';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { AuthSourceType, LoginFlowType } from '#/domain/login/loginTypes';
 import { MOBILE_NUMBER_DIGITS } from '#/domain/login/validators';
@@ -30,7 +31,7 @@ const text = (key: string) => ABTestValues.getLocalString(key);
 
 // The loader shows only after a sign-up tap, which needs a number typed or hinted into the field:
 // its module loads when the field is first focused, not with the first screen.
-const loadLoader = () => import('#/ui-components/Loader/FullScreenLoader');
+const loadLoader = retryingImport(() => import('#/ui-components/Loader/FullScreenLoader'));
 const FullScreenLoader = lazy(() =>
   loadLoader().then((loaded) => ({ default: loaded.FullScreenLoader })),
 );

@@ -13,13 +13,15 @@ import {
   type EventProps,
 } from './analyticsTypes';
 import { createCleverTapIO } from './cleverTapIO';
+import { retryingImport } from '#/platform/moduleImport';
 
 type FanOut = typeof import('./analyticsFanOut');
 
 let loading: Promise<FanOut> | null = null;
+const importFanOut = retryingImport(() => import('./analyticsFanOut'));
 
 function loadFanOut(): Promise<FanOut> {
-  loading ??= import('./analyticsFanOut').catch((failure: unknown) => {
+  loading ??= importFanOut().catch((failure: unknown) => {
     // A later request tries again.
     loading = null;
     throw failure;

@@ -2,11 +2,13 @@
 // can wait until the first screen is up, and the rest runs later still. Every call waits on the
 // one load, so calls reach the service in the order they were made.
 import type { OverTheAirService } from '#/platform/overTheAir';
+import { retryingImport } from '#/platform/moduleImport';
 
 let loading: Promise<OverTheAirService> | null = null;
+const importService = retryingImport(() => import('#/platform/overTheAir'));
 
 function loadService(): Promise<OverTheAirService> {
-  loading ??= import('#/platform/overTheAir').then(
+  loading ??= importService().then(
     (loaded) => loaded.overTheAir,
     (failure: unknown) => {
       // A later call tries again.

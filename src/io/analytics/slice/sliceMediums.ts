@@ -1,16 +1,18 @@
 // The medium runners of the slice table. The mediums load with the first request: the first
 // screen draws before any of them is needed. Every request waits on the one load, so each medium
 // gets its requests in the order they were made.
+import { retryingImport } from '#/platform/moduleImport';
 import type { RunnerTable } from '#/runtime/slice/io/types';
 import type { MediumRequest } from './sliceAnalyticsTypes';
 
 type Mediums = typeof import('./sliceMediumServices').sliceMediums;
 
 let loading: Promise<Mediums> | null = null;
+const importServices = retryingImport(() => import('./sliceMediumServices'));
 
 /** Loads the mediums (once); start-up fetches them as soon as the root is set. */
 export function loadSliceMediums(): Promise<Mediums> {
-  loading ??= import('./sliceMediumServices').then(
+  loading ??= importServices().then(
     (loaded) => loaded.sliceMediums,
     (failure: unknown) => {
       // A later request tries again.
