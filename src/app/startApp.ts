@@ -25,6 +25,7 @@ import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
+import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
@@ -106,7 +107,7 @@ function startSurvey(): void {
 }
 
 // Once the root is set, what loads on first use is fetched while the network is surely there: the
-// rest of the icon font, the deferred work's modules, the slice links and the analytics mediums.
+// rest of the icon font, the deferred work's modules, both link routers and the analytics mediums.
 // A module fetch that fails offline stays failed, for the screens that share its chunks too.
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
@@ -115,6 +116,7 @@ function fetchLaterModules(): void {
   import('./pendingOrderCheck').catch(ignore);
   import('#/domain/launchVersionEvents').catch(ignore);
   loadSliceLinks().catch(ignore);
+  loadComponentRouter().catch(ignore);
   loadSliceMediums().catch(ignore);
 }
 
