@@ -72,6 +72,7 @@ export const ON_DEMAND_MODULES = [
   'src/ui-components/Html/HtmlView.tsx',
   'packages/vx-ui-components/src/GamBanner/GamBanner.tsx',
   'packages/vx-ui-components/src/GamBannerV2/GamBannerV2.tsx',
+  'src/io/deepLink/componentLinks.ts',
 ] as const;
 
 export function readManifest(outDir: string): Manifest {

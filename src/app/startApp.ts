@@ -26,6 +26,7 @@ import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
+import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
@@ -108,7 +109,7 @@ function startSurvey(): void {
 }
 
 // Once the root is set, what loads on first use is fetched while the network is surely there: the
-// rest of the icon font, the deferred work's modules, the slice links and the analytics mediums.
+// rest of the icon font, the deferred work's modules, both link routers and the analytics mediums.
 // A module fetch that fails offline stays failed, for the screens that share its chunks too.
 // Loaded through retryingImport, nothing is asked for while the browser knows it is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
@@ -121,6 +122,7 @@ function fetchLaterModules(): void {
   importOrderCheck().catch(ignore);
   importVersionEvents().catch(ignore);
   loadSliceLinks().catch(ignore);
+  loadComponentRouter().catch(ignore);
   loadSliceMediums().catch(ignore);
 }
 

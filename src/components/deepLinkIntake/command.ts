@@ -35,7 +35,7 @@ import {
 import { type Command, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { DeepLinkState } from './init';
-import type { LinkRecord } from './transformURL';
+import { type LinkHandler, ROUTE_DEEP_LINK } from './linkHandler';
 
 export const HANDLE_DEEP_LINK = 'handleDeepLink';
 export const PUSH_TOPIC = 'all';
@@ -123,9 +123,7 @@ function mount(_value: unknown, state: DeepLinkState): Command {
 }
 
 /** The command table over the link handler the family is made with. */
-export function createCommand(
-  handleLink: (value: LinkRecord | null | undefined, state: DeepLinkState) => Command,
-) {
+export function createCommand({ intake, replay }: LinkHandler) {
   return matchC<DeepLinkState>({
     mount,
     permissionGranted: () =>
@@ -137,6 +135,7 @@ export function createCommand(
           returnType: HANDLE_DEEP_LINK,
         },
       }),
-    [HANDLE_DEEP_LINK]: handleLink,
+    [HANDLE_DEEP_LINK]: intake,
+    [ROUTE_DEEP_LINK]: replay,
   });
 }

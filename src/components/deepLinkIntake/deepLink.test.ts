@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { runIO } from '#/io/componentRunner/runIO';
 import { createComponentRouter } from '#/io/deepLink/component/router';
+import { productWebOrigin } from '#/io/deepLink/productHost';
+import { deepLinkRouterIdentifier } from '#/io/deepLink/routerOnDemand';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { FlowState } from '#/navigation/screenIds';
+import { promise, type FutureInstance } from '#/platform/future';
 import { type Command, action, Action, isList } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { createFakeClock } from '#/runtime/component/testing';
@@ -167,5 +171,50 @@ describe('deep-link intake: caller state', () => {
       actionType: '@@subscribe',
       data: { serviceType: 2, data: { topic: 'all' } },
     });
+  });
+});
+
+describe('deep-link intake: the app router, loaded with the first link', () => {
+  it('links taken in before it loads are throttled as they come, then routed in order from where they came', async () => {
+    const clock = createFakeClock(0);
+    const family = createDeepLink({ now: clock.now });
+    let state = family.init();
+    const send = (type: string, value: unknown): Command => {
+      const command = family.command(action(type, value), state);
+      state = family.update(action(type, value), state);
+      return command;
+    };
+    const first = `${productWebOrigin()}/match/42`;
+    const second = `${productWebOrigin()}/match/43`;
+    send('bottomTabSelected', { selectedTabIndex: 1 });
+    const held = [send('handleDeepLink', { url: first }), send('handleDeepLink', { url: first })];
+    // A screen shown meanwhile does not change where a held link routes from.
+    send('navigationCompleted', { componentId: 'Component12' });
+    clock.advance(2000);
+    held.push(send('handleDeepLink', { url: second }));
+    expect(held.map((command) => command.type)).toEqual([
+      deepLinkRouterIdentifier,
+      '@@nil',
+      deepLinkRouterIdentifier,
+    ]);
+
+    const answers = await Promise.all(
+      [held[0], held[2]].map(
+        (command) =>
+          promise(runIO(command, {})[0] as FutureInstance<Error, unknown>) as Promise<Command>,
+      ),
+    );
+    const routed = answers.map((answer) => send(answer.type, answer.value));
+    expect(routed.map((command) => published(command)?.url)).toEqual([first, second]);
+    expect(published(routed[0] as Command)).toMatchObject({ isRoutableDeeplink: true });
+    expect((routed[0]?.value as Command[])[2]).toEqual(
+      createComponentRouter().routeNavigation(
+        { url: first },
+        { componentId: FlowState.SCHEDULE_SCREEN, isLoggedIn: false, platform: 'android' },
+      ),
+    );
+    // Once it is in, a link is routed at once.
+    clock.advance(2000);
+    expect(published(send('handleDeepLink', { url: first }))).toMatchObject({ url: first });
   });
 });

@@ -1,6 +1,5 @@
 // The deep-link intake: collects every way a link reaches the app, at launch or while it runs,
 // and turns each link on the product's own hosts into navigation, one per 1500 ms.
-import { componentRouter } from '#/io/deepLink/componentLinks';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { createCommand } from './command';
 import { type DeepLinkState, init } from './init';
@@ -11,5 +10,5 @@ export function createDeepLink(deps: LinkHandlerDependencies): NonUIFamily<DeepL
   return { init, update, command: createCommand(createLinkHandler(deps)) };
 }
 
-// One family, so one throttle, for the whole process.
-export const deepLink: NonUIFamily<DeepLinkState> = createDeepLink({ router: componentRouter });
+// One family, so one throttle, for the whole process. Its router loads with the first link.
+export const deepLink: NonUIFamily<DeepLinkState> = createDeepLink({});

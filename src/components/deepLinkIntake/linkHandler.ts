@@ -1,9 +1,9 @@
 // The deep-link intake's decision for one reported link: drop what is not a link on the product's
 // own hosts, then hand it to a leading-edge throttle shared by every link source.
-import { normaliseUrl } from '#/io/deepLink/component/router';
 import type { CallerState } from '#/io/deepLink/component/types';
-import { getLocation } from '#/io/deepLink/location';
+import { getLocation, normaliseUrl } from '#/io/deepLink/location';
 import { isProductHost, productHosts } from '#/io/deepLink/productHost';
+import { DeepLinkRouterQuery, loadedComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { throttleOr, type Now } from '#/io/timer/throttle';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
@@ -21,8 +21,17 @@ export interface LinkRouter {
   handleDeepLinkParams(link: LinkParams, state: CallerState): Command;
 }
 
+/** The answer that routes a link taken in before the app's router had loaded. */
+export const ROUTE_DEEP_LINK = 'routeDeepLink';
+
+interface HeldLink {
+  link: LinkParams;
+  state: CallerState;
+}
+
 export interface LinkHandlerDependencies {
-  router: LinkRouter;
+  /** Without one, the app's own router, loaded with the first link. */
+  router?: LinkRouter;
   hosts?: () => readonly string[];
   now?: Now;
 }
@@ -60,10 +69,11 @@ export function isOwnLink(link: LinkRecord, hosts: readonly string[]): boolean {
 }
 
 export function createLinkHandler({ router, hosts = productHosts, now }: LinkHandlerDependencies) {
-  const handle = (link: LinkParams, state: CallerState): Command => {
-    const route = router.routeNavigation(link, state);
-    const isValidDeeplink = !Action.isNil(route);
-    const isRoutableDeeplink = isValidDeeplink && !sameCommand(route, router.homePage(link, state));
+  const route = (link: LinkParams, state: CallerState, given: LinkRouter): Command => {
+    const navigation = given.routeNavigation(link, state);
+    const isValidDeeplink = !Action.isNil(navigation);
+    const isRoutableDeeplink =
+      isValidDeeplink && !sameCommand(navigation, given.homePage(link, state));
     return List(
       EventBusSubscription({
         type: SubscriptionType.EVENT_BUS,
@@ -74,16 +84,31 @@ export function createLinkHandler({ router, hosts = productHosts, now }: LinkHan
           returnType: '',
         },
       }),
-      router.handleDeepLinkParams(link, state),
-      route,
+      given.handleDeepLinkParams(link, state),
+      navigation,
     );
+  };
+  // The throttle and the host check run as the link comes; only routing waits for the router.
+  const handle = (link: LinkParams, state: CallerState): Command => {
+    const ready = router ?? loadedComponentRouter();
+    if (ready) return route(link, state, ready);
+    const held: HeldLink = { link, state };
+    return DeepLinkRouterQuery({ value: held, returnType: ROUTE_DEEP_LINK });
   };
   const throttled = throttleOr(handle, DEEP_LINK_THROTTLE_MS, Action.nil, now);
 
-  return (value: LinkRecord | null | undefined, state: object): Command => {
+  const intake = (value: LinkRecord | null | undefined, state: object): Command => {
     if (typeof value !== 'object' || value === null) return Action.nil();
     const link = transformURL(value);
     if (!isOwnLink(link, hosts())) return Action.nil();
     return throttled(link as LinkParams, state as CallerState);
   };
+  /** Routes a held link with the state it came with, once the router is in. */
+  const replay = (held: HeldLink): Command => {
+    const ready = router ?? loadedComponentRouter();
+    return ready ? route(held.link, held.state, ready) : Action.nil();
+  };
+  return { intake, replay };
 }
+
+export type LinkHandler = ReturnType<typeof createLinkHandler>;

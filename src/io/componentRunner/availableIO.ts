@@ -4,6 +4,7 @@ import { AppUpdateIO } from '#/io/appUpdate/appUpdateIO';
 import { AnalyticsIO, CleverTapIO } from '#/io/analytics/analyticsServices';
 import { IdentityIO } from '#/io/analytics/identityIO';
 import { ContextIO } from '#/io/context/contextInterpreter';
+import { DeepLinkRouterIO } from '#/io/deepLink/routerOnDemand';
 import { DeviceIO } from '#/io/device/deviceIO';
 import { HashIOOnDemand } from '#/io/hash/hashIOOnDemand';
 import { HeartbeatAnalyticsIO } from '#/io/heartbeat/heartbeatAnalyticsIO';
@@ -36,9 +37,10 @@ const masterIO = createMasterIO(availableIO);
 
 // The interpreter maps in merge order: a later map wins for a key that two maps share. Each
 // service adds its map here, in its place: GraphQL, master, navigator, analytics, social, storage,
-// device, over-the-air updates, remote configuration and push, linking, deferred links,
-// engagement, YouTube, timers, A/B tests, hashing, user, casting, animation, video player,
-// immersion, identity, logger, in-app update, deferred app link, context, heartbeat, SMS.
+// device, over-the-air updates, remote configuration and push, linking, deep-link routing,
+// deferred links, engagement, YouTube, timers, A/B tests, hashing, user, casting, animation,
+// video player, immersion, identity, logger, in-app update, deferred app link, context,
+// heartbeat, SMS.
 const interpreterMaps: readonly InterpreterMapSource[] = [
   RequestGQLIO,
   masterIO,
@@ -50,6 +52,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   CodePushSyncIO,
   FirebaseIO,
   LinkingIO,
+  DeepLinkRouterIO,
   DeferredIO,
   CleverTapIO,
   TimerIO,

@@ -49,3 +49,17 @@ export function getLocation(href: unknown): Location | false | null {
     hash,
   };
 }
+
+/** Prefixes "http://" to a link that names neither a web scheme nor the app's. */
+export function normaliseUrl<V extends { url?: unknown }>(value: V): V {
+  const copy = { ...value };
+  const url = copy.url;
+  if (
+    typeof url === 'string' &&
+    url !== '' &&
+    !url.startsWith('http') &&
+    !url.startsWith(`${appScheme()}://`)
+  )
+    copy.url = `http://${url}`;
+  return copy;
+}

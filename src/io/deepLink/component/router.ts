@@ -8,7 +8,9 @@ import { NavigatorType } from '../../navigator/navigatorType';
 import { LinkingIOMessage, LinkingRequestType } from '../../subscriptions/linkingIO';
 import { extractUtmParamsFromLink } from '../../utm/extractUtm';
 import { setUtmParamsAction } from '../../utm/utmParamsIO';
-import { appScheme, getLocation } from '../location';
+import { getLocation, normaliseUrl } from '../location';
+
+export { normaliseUrl } from '../location';
 import { compilePathPattern, type PathMatcher } from '../pathPattern';
 import { isProductHost, productHosts } from '../productHost';
 import { throttleOr, type Now } from '../../timer/throttle';
@@ -35,20 +37,6 @@ const present = (value: unknown) => value !== undefined;
 /** The record without its undefined fields, so a branch hands on only what the link gave. */
 const defined = (record: LinkParams): LinkParams =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-
-/** Prefixes "http://" to a link that names neither a web scheme nor the app's. */
-export function normaliseUrl<V extends { url?: unknown }>(value: V): V {
-  const copy = { ...value };
-  const url = copy.url;
-  if (
-    typeof url === 'string' &&
-    url !== '' &&
-    !url.startsWith('http') &&
-    !url.startsWith(`${appScheme()}://`)
-  )
-    copy.url = `http://${url}`;
-  return copy;
-}
 
 export function createComponentRouter(given: Partial<ComponentRouterDependencies> = {}) {
   const deps: ComponentRouterDependencies = {
