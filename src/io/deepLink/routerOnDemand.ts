@@ -2,6 +2,7 @@
 // collects links. The "@@deepLinkRouter" request answers its value back once the router is in,
 // so links reported before then are routed in the order they came.
 import { fromPromise, map } from '#/platform/future';
+import { retryingImport } from '#/platform/moduleImport';
 import { action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
@@ -20,13 +21,14 @@ export const DeepLinkRouterQuery = action<typeof deepLinkRouterIdentifier, DeepL
 
 let loaded: ComponentRouter | null = null;
 let loading: Promise<ComponentRouter> | null = null;
+const importLinks = retryingImport(() => import('./componentLinks'));
 
 /** The app's component router once it has loaded, else null. */
 export const loadedComponentRouter = (): ComponentRouter | null => loaded;
 
 /** Loads the router (once; again after a failed load). */
 export function loadComponentRouter(): Promise<ComponentRouter> {
-  loading ??= import('./componentLinks').then(
+  loading ??= importLinks().then(
     (module) => (loaded = module.componentRouter),
     (failure: unknown) => {
       loading = null;
