@@ -55,6 +55,8 @@ export interface StartupDependencies {
   /** Loads the families of `DEFERRED_FEATURES`, which `registerNonUIComponents` serves after. */
   loadDeferredFeatures: () => Promise<void>;
   initSliceRuntime: () => void;
+  /** Loads the home's screen module; every call answers the same load until one fails. */
+  warmHome: () => Promise<unknown>;
   registerTargetScreen: (id: string) => void;
   onAppLaunched: (listener: () => void) => void;
   setLazyRegistrator: (registrator: (id: string) => void) => void;
@@ -162,8 +164,18 @@ export function createStartup(deps: StartupDependencies) {
     const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
     deps.setNavigationDefaultOptions();
     mountComponents(launchComponents, config);
+    // The home's module loads on first use. The home tabs' root waits for it, so that their first
+    // frame draws the home (a failed load leaves the home its error view); onboarding fetches it
+    // once its own root is set, so that leaving onboarding does not wait for it.
+    const homeFirst = !config.showOnBoarding;
+    const home = homeFirst ? deps.warmHome().catch(ignore) : Promise.resolve();
     // Analytics start only once the root is set.
-    deps.setNavigationRoot(config).then(() => deps.setupAnalytics(), ignore);
+    home
+      .then(() => deps.setNavigationRoot(config))
+      .then(() => {
+        deps.setupAnalytics();
+        if (!homeFirst) deps.warmHome().catch(ignore);
+      }, ignore);
   }
 
   function deferredWork(config: RootConfig): void {
