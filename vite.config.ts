@@ -20,7 +20,8 @@ const onboarding = fileURLToPath(
 // imports stays out (it runs before the app's entry, and another page must not load start-up),
 // and so does what loads on first use. The home, which loads on first use but ahead of the home
 // tabs' root, gets one chunk the same way for what its module imports and start-up does not; what
-// onboarding imports too stays out of it, or onboarding would load the home.
+// onboarding imports too goes with start-up (either first screen loads it), or onboarding would
+// load the home, and a later screen its scraps.
 function startUpChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   let pages: string[] = [];
   let members: { startUp: Set<string>; home: Set<string> } | undefined;
@@ -40,9 +41,13 @@ function startUpChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[
     const startUpModules = closure(context, [startUp], pageModules);
     const taken = new Set([...pageModules, ...startUpModules]);
     const onboardingModules = closure(context, [onboarding], taken);
+    const homeModules = closure(context, [home], taken);
     members = {
-      startUp: startUpModules,
-      home: closure(context, [home], new Set([...taken, ...onboardingModules])),
+      startUp: new Set([
+        ...startUpModules,
+        ...[...homeModules].filter((id) => onboardingModules.has(id)),
+      ]),
+      home: new Set([...homeModules].filter((id) => !onboardingModules.has(id))),
     };
     return members;
   };

@@ -228,25 +228,31 @@ describe('the app-launched listener', () => {
   it.each([
     ['arrives', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('home chunk did not load'))],
-  ])('the home tabs: the root is set once the home module load %s', async (_name, outcome) => {
-    let arrive = (): void => undefined;
-    const w = world({
-      stored: { onboarding: true },
-      homeLoad: () => new Promise<void>((done) => (arrive = done)).then(outcome),
-    });
-    w.startup.startApp();
-    await w.launch();
-    expect(w.log.slice(w.log.indexOf('ready'))).toEqual([
-      'ready',
-      'commonConfig',
-      'defaultOptions',
-      'home load',
-    ]);
-    arrive();
-    await w.advance(0);
-    expect(w.log.slice(w.log.indexOf('home load'))).toEqual(['home load', 'root', 'analytics']);
-    expect(w.roots).toEqual([{ showOnBoarding: false, shouldEnableSearch: true }]);
-  });
+  ])(
+    'the home tabs: the launch components and the root wait until the home module load %s',
+    async (_name, outcome) => {
+      let arrive = (): void => undefined;
+      const w = world({
+        stored: { onboarding: true },
+        homeLoad: () => new Promise<void>((done) => (arrive = done)).then(outcome),
+      });
+      w.startup.startApp();
+      await w.launch();
+      expect(w.log.slice(w.log.indexOf('ready'))).toEqual(['ready', 'commonConfig', 'home load']);
+      expect(w.mounts).toEqual([]);
+      arrive();
+      await w.advance(0);
+      expect(w.log.slice(w.log.indexOf('home load'))).toEqual([
+        'home load',
+        'defaultOptions',
+        'root',
+        'analytics',
+      ]);
+      const config = { showOnBoarding: false, shouldEnableSearch: true };
+      expect(w.mounts).toEqual(FirstLoadFeature.map((id) => [id, config]));
+      expect(w.roots).toEqual([config]);
+    },
+  );
 
   it('onboarding stored as false still shows onboarding', async () => {
     const w = world({ stored: { onboarding: false } });

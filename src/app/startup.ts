@@ -161,21 +161,23 @@ export function createStartup(deps: StartupDependencies) {
     };
 
   function firstScreen(config: RootConfig): void {
-    const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
-    deps.setNavigationDefaultOptions();
-    mountComponents(launchComponents, config);
-    // The home's module loads on first use. The home tabs' root waits for it, so that their first
-    // frame draws the home (a failed load leaves the home its error view); onboarding fetches it
-    // once its own root is set, so that leaving onboarding does not wait for it.
     const homeFirst = !config.showOnBoarding;
-    const home = homeFirst ? deps.warmHome().catch(ignore) : Promise.resolve();
-    // Analytics start only once the root is set.
-    home
-      .then(() => deps.setNavigationRoot(config))
-      .then(() => {
+    const draw = () => {
+      const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
+      deps.setNavigationDefaultOptions();
+      mountComponents(launchComponents, config);
+      // Analytics start only once the root is set.
+      deps.setNavigationRoot(config).then(() => {
         deps.setupAnalytics();
         if (!homeFirst) deps.warmHome().catch(ignore);
       }, ignore);
+    };
+    // The home's module loads on first use. The home tabs wait for it, so that the launch
+    // components and the root follow one another as they would without the wait, and the root's
+    // first frame draws the home (a failed load leaves the home its error view). Onboarding
+    // fetches it once its own root is set, so that leaving onboarding does not wait for it.
+    if (homeFirst) deps.warmHome().then(draw, draw);
+    else draw();
   }
 
   function deferredWork(config: RootConfig): void {
