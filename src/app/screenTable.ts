@@ -146,8 +146,7 @@ export const SCREENS: readonly ScreenRecord[] = [
   component(FlowState.TRANSACTION_HISTORY, lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory')),
   component(FlowState.ORDER_LISTING, lazyFamily(() => import('#/components/orders/orders'), 'orders')),
   component(FlowState.PAYMENT_USER_RETARGETING, lazyFamily(() => import('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting')),
-  // The gateway decides by the configuration at hand when it mounts, so it is registered with the
-  // first root; a home tabs root is set once its module is in.
+  // Registered with the first root; start-up sets a home tabs root once its module is in.
   slice(VXFlowState.HOME, homeScreen, EAGER),
   slice(VXFlowState.MATCH_DETAILS_CRICKET, lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen')),
   slice(VXFlowState.VIDEO_DETAIL, lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail')),
