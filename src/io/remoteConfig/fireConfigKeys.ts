@@ -64,7 +64,7 @@ export type FirebaseConfigRequest =
       launch?: true;
     }
   | { type: typeof FirebaseActionType.MULTIGET; keys: readonly string[] }
-  | { type: typeof FirebaseActionType.ALL };
+  | { type: typeof FirebaseActionType.ALL; launch?: true };
 
 const storeEntry = (store: string) => ({
   min_version: 1,

@@ -162,6 +162,7 @@ describe('FirebaseConfigIO', () => {
     await runner.refreshed();
     expect(await ask(GET(K.VX_ENABLE_CAST))).toBe(true);
     expect(await ask(LAUNCH)).toBe(false);
+    expect(await ask({ ...ALL, launch: true })).toEqual({ vx_enable_cast: false });
     expect(await setUp().ask(LAUNCH)).toBe(FIRE_CONFIG_DEFAULTS[K.VX_ENABLE_CAST]);
   });
 

@@ -121,7 +121,7 @@ export function createFirebaseConfigIO(
     request: FirebaseConfigRequest,
     table: RunnerTable,
   ): Promise<unknown> {
-    const launch = request.type === FirebaseActionType.GET && request.launch === true;
+    const launch = 'launch' in request && request.launch === true;
     if (initialised) return getConfig(request, launch ? await launchCopy : working);
     // Set before the read: a request arriving while it is pending answers the built-in defaults,
     // or, asking for the launch copy, waits for it.
