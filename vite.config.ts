@@ -8,13 +8,23 @@ const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const themeImages = fileURLToPath(new URL('./src/theme/images/', import.meta.url));
 const startUp = fileURLToPath(new URL('./src/app/startApp.ts', import.meta.url));
 
+const home = fileURLToPath(
+  new URL('./packages/vx-app/src/screens/home-gateway/HomeGateway.tsx', import.meta.url),
+);
+const onboarding = fileURLToPath(
+  new URL('./src/components/onboarding/onboarding.tsx', import.meta.url),
+);
+
 // Every module start-up imports statically goes into one chunk: they all load before the first
 // screen anyway, and a hundred small files compress far worse than one. What a page's own script
 // imports stays out (it runs before the app's entry, and another page must not load start-up),
-// and so does what loads on first use.
-function startUpChunk(): { plugin: Plugin; group: Rolldown.CodeSplittingGroup } {
+// and so does what loads on first use. The home, which loads on first use but ahead of the home
+// tabs' root, gets one chunk the same way for what its module imports and start-up does not; what
+// onboarding imports too goes with start-up (either first screen loads it), or onboarding would
+// load the home, and a later screen its scraps.
+function startUpChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   let pages: string[] = [];
-  let members: Set<string> | undefined;
+  let members: { startUp: Set<string>; home: Set<string> } | undefined;
   const closure = (context: Rolldown.ChunkingContext, roots: string[], skip: Set<string>) => {
     const found = new Set<string>();
     const visit = (id: string) => {
@@ -24,6 +34,22 @@ function startUpChunk(): { plugin: Plugin; group: Rolldown.CodeSplittingGroup } 
     };
     roots.forEach(visit);
     return found;
+  };
+  const membersOf = (context: Rolldown.ChunkingContext) => {
+    if (members) return members;
+    const pageModules = closure(context, pages, new Set());
+    const startUpModules = closure(context, [startUp], pageModules);
+    const taken = new Set([...pageModules, ...startUpModules]);
+    const onboardingModules = closure(context, [onboarding], taken);
+    const homeModules = closure(context, [home], taken);
+    members = {
+      startUp: new Set([
+        ...startUpModules,
+        ...[...homeModules].filter((id) => onboardingModules.has(id)),
+      ]),
+      home: new Set([...homeModules].filter((id) => !onboardingModules.has(id))),
+    };
+    return members;
   };
   return {
     plugin: {
@@ -35,17 +61,22 @@ function startUpChunk(): { plugin: Plugin; group: Rolldown.CodeSplittingGroup } 
         members = undefined;
       },
     },
-    group: {
-      debugName: 'start-up',
-      name: (id, context) => {
-        members ??= closure(context, [startUp], closure(context, pages, new Set()));
-        return members.has(id) ? 'startApp' : null;
+    groups: [
+      {
+        debugName: 'start-up',
+        name: (id, context) => (membersOf(context).startUp.has(id) ? 'startApp' : null),
       },
-    },
+      {
+        debugName: 'home',
+        name: (id, context) => (membersOf(context).home.has(id) ? 'homeScreen' : null),
+        // Its members are a closure already; what they import beyond it belongs to others.
+        includeDependenciesRecursively: false,
+      },
+    ],
   };
 }
 
-const startUpChunking = startUpChunk();
+const startUpChunking = startUpChunks();
 
 const entry = fileURLToPath(new URL('./src/app/entry.ts', import.meta.url));
 
@@ -137,7 +168,7 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (file.startsWith(themeImages) ? false : undefined),
     rollupOptions: {
       input: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-      output: { codeSplitting: { groups: [startUpChunking.group] } },
+      output: { codeSplitting: { groups: startUpChunking.groups } },
     },
   },
 }));

@@ -65,4 +65,19 @@ describe('the first screen of a production build', () => {
       expect(firstFiles.has(manifest[key]?.file ?? ''), key).toBe(false);
     }
   });
+
+  it("onboarding loads neither the home's module nor the chunk of what only the home imports", () => {
+    const home = manifest['packages/vx-app/src/screens/home-gateway/HomeGateway.tsx'];
+    // The chunk vite.config.ts gives what the home imports beyond start-up.
+    const own = home?.imports
+      ?.map((key) => manifest[key]?.file)
+      .find((file) => /\/homeScreen-/.test(file ?? ''));
+    expect(home?.isDynamicEntry).toBe(true);
+    expect(own).toBeDefined();
+    const onboarding = weighFirstScreen(outDir, manifest, 'onboarding').files.map(
+      ({ file }) => file,
+    );
+    expect(onboarding).not.toContain(home?.file);
+    expect(onboarding).not.toContain(own);
+  });
 });

@@ -29,12 +29,13 @@ export const START_UP_MODULES = [
 /**
  * The screen modules each first screen draws besides start-up's own, when they load on first use.
  * Onboarding draws its component screen, whose module the component table loads on first use;
- * the home tabs draw the home, which start-up imports itself (see the screens table), and the
- * other tabs only once they are chosen. A screen that comes to serve one of them adds its module.
+ * the home tabs draw the home, whose module start-up loads before it sets their root (see the
+ * screens table), and the other tabs only once they are chosen. A screen that comes to serve one
+ * of them adds its module.
  */
 export const FIRST_SCREENS = {
   onboarding: ['src/components/onboarding/onboarding.tsx'],
-  'home tabs': [],
+  'home tabs': ['packages/vx-app/src/screens/home-gateway/HomeGateway.tsx'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;

@@ -92,7 +92,9 @@ export async function buildTestHost(outDir = TEST_BUILD_DIR): Promise<void> {
       chunkSizeWarningLimit: Infinity,
       rollupOptions: {
         input,
-        preserveEntrySignatures: 'strict',
+        // Not 'strict': the app's home chunk takes only its own closure (vite.config.ts), which
+        // needs an entry chunk free to export more than its module does.
+        preserveEntrySignatures: 'allow-extension',
         output: {
           // The toolkit's platform record in a chunk of its own: a page that adjusts it before
           // the toolkit loads (src/platform/testing/) then runs before the rest of the toolkit.

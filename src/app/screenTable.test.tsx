@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { isLazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import {
   SCREENS,
   indexScreens,
+  loadHome,
   screenIndex,
   screenModules,
   servedBySlice,
@@ -54,7 +56,7 @@ describe('indexScreens', () => {
 });
 
 describe('the screen table', () => {
-  it('registers the nine eager component screens and draws the home with the first root', () => {
+  it('registers the nine eager component screens, and the home with the first root', () => {
     expect(new Set(screenIndex.eagerComponent)).toEqual(
       new Set([
         FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
@@ -70,8 +72,15 @@ describe('the screen table', () => {
     );
     expect(screenIndex.eagerComponent).toHaveLength(9);
     expect(screenIndex.eagerSlice).toEqual([VXFlowState.HOME]);
-    expect(isLazyScreen(screenIndex.slice[VXFlowState.HOME])).toBe(false);
   });
+
+  it("loads the home's module on first use, the very load its record registers", async () => {
+    const home = screenIndex.slice[VXFlowState.HOME];
+    if (!isLazyScreen(home)) throw new Error('the home is not a lazy screen');
+    const warmed = loadHome();
+    expect(warmed).toBe(home.load());
+    expect(await warmed).toBe(HomeGateway);
+  }, 120_000);
 
   it.each([
     [VXFlowState.COUPON_LISTING, FlowState.COUPON_LISTING],
@@ -83,7 +92,7 @@ describe('the screen table', () => {
     expect(screenIndex.component.has(theirs)).toBe(true);
   });
 
-  it('hands a warming card the very module it registers, and nothing for a screen it draws at once', () => {
+  it('hands a warming card the very module it registers, and nothing for an id it does not serve', () => {
     expect(screenModules.component(FlowState.MATCH_DETAILS)).toBe(
       screenIndex.component.get(FlowState.MATCH_DETAILS),
     );
@@ -91,7 +100,7 @@ describe('the screen table', () => {
       screenIndex.slice[VXFlowState.MATCH_DETAILS_CRICKET],
     );
     expect(screenModules.slice(VXFlowState.MATCH_DETAILS_CRICKET)).toBeDefined();
-    expect(screenModules.slice(VXFlowState.HOME)).toBeUndefined();
+    expect(screenModules.slice(VXFlowState.HOME)).toBe(screenIndex.slice[VXFlowState.HOME]);
     expect(screenModules.slice(FlowState.TEAM)).toBeUndefined();
   });
 

@@ -2,7 +2,6 @@
 // module, loaded the first time the host draws the screen (a screen's own module, never a package
 // index that holds every screen). An id served by both architectures has a record in each; start-up
 // picks one when the id is first requested. The runtimes take this table as data from start-up.
-import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import {
   FlowState,
   VXFlowState,
@@ -10,11 +9,7 @@ import {
   type VXFlowStateId,
 } from '#/navigation/screenIds';
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
-import type {
-  ScreenEntry,
-  ScreenView,
-  ScreensTable,
-} from '#/runtime/slice/screen/componentRegister';
+import type { ScreenEntry, ScreensTable } from '#/runtime/slice/screen/componentRegister';
 import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import type { ScreenModules } from '#/navigation/screenWarmup';
 
@@ -36,6 +31,18 @@ export interface SliceScreenRecord {
 export type ScreenRecord = ComponentScreenRecord | SliceScreenRecord;
 
 const EAGER = true;
+
+/**
+ * The home, registered with the first root; its module loads on first use, which start-up starts
+ * as soon as it knows which first screen it draws (see `firstScreen` in ./startup).
+ */
+const homeScreen = lazyScreen(
+  () => import('@vx/app/screens/home-gateway/HomeGateway'),
+  'HomeGateway',
+);
+
+/** Loads the home's module; every call answers the same load until one fails. */
+export const loadHome = (): Promise<unknown> => homeScreen.load();
 
 /** The component architecture's match page, for every sport. */
 const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');
@@ -139,9 +146,8 @@ export const SCREENS: readonly ScreenRecord[] = [
   component(FlowState.TRANSACTION_HISTORY, lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory')),
   component(FlowState.ORDER_LISTING, lazyFamily(() => import('#/components/orders/orders'), 'orders')),
   component(FlowState.PAYMENT_USER_RETARGETING, lazyFamily(() => import('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting')),
-  // The gateway decides by the configuration at hand when it mounts, so it is drawn with the
-  // first root rather than loaded on first use.
-  slice(VXFlowState.HOME, HomeGateway as ScreenView, EAGER),
+  // Registered with the first root; start-up sets a home tabs root once its module is in.
+  slice(VXFlowState.HOME, homeScreen, EAGER),
   slice(VXFlowState.MATCH_DETAILS_CRICKET, lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen')),
   slice(VXFlowState.VIDEO_DETAIL, lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail')),
   slice(VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET, lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl')),

@@ -31,7 +31,7 @@ import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/compone
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
 import { startOfflineNotice } from './offlineNotice';
-import { screenIndex, screenModules, servedBySlice } from './screenTable';
+import { loadHome, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
   createStartup,
@@ -140,6 +140,7 @@ const startup = createStartup({
   registerNonUIComponents: (ids) => componentRegistrar.registerNonUIComponents(ids),
   loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
+  warmHome: loadHome,
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
     showEmptyUnlessRegistered(id);

@@ -30,6 +30,8 @@ interface Options {
   rootFails?: boolean;
   /** What loading the deferred features' families gives; loaded at once unless set. */
   deferredLoad?: () => Promise<void>;
+  /** What loading the home's module gives; loaded at once unless set. */
+  homeLoad?: () => Promise<unknown>;
 }
 
 function world(options: Options = {}) {
@@ -62,6 +64,10 @@ function world(options: Options = {}) {
       return options.deferredLoad ? options.deferredLoad() : Promise.resolve();
     },
     initSliceRuntime: () => log.push('slice init'),
+    warmHome: () => {
+      log.push('home load');
+      return options.homeLoad ? options.homeLoad() : Promise.resolve();
+    },
     registerTargetScreen: (id) => log.push(`slice ${id}`),
     onAppLaunched: (listener) => {
       launched = listener;
@@ -161,6 +167,7 @@ describe('the app-launched listener', () => {
       'defaultOptions',
       'root',
       'analytics',
+      'home load',
     ]);
     expect(w.installed).toEqual([]);
     expect(w.log).not.toContain('survey');
@@ -217,6 +224,35 @@ describe('the app-launched listener', () => {
     await w.launch();
     expect(w.roots).toEqual([{ showOnBoarding: false, shouldEnableSearch: search }]);
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('home chunk did not load'))],
+  ])(
+    'the home tabs: the launch components and the root wait until the home module load %s',
+    async (_name, outcome) => {
+      let arrive = (): void => undefined;
+      const w = world({
+        stored: { onboarding: true },
+        homeLoad: () => new Promise<void>((done) => (arrive = done)).then(outcome),
+      });
+      w.startup.startApp();
+      await w.launch();
+      expect(w.log.slice(w.log.indexOf('ready'))).toEqual(['ready', 'commonConfig', 'home load']);
+      expect(w.mounts).toEqual([]);
+      arrive();
+      await w.advance(0);
+      expect(w.log.slice(w.log.indexOf('home load'))).toEqual([
+        'home load',
+        'defaultOptions',
+        'root',
+        'analytics',
+      ]);
+      const config = { showOnBoarding: false, shouldEnableSearch: true };
+      expect(w.mounts).toEqual(FirstLoadFeature.map((id) => [id, config]));
+      expect(w.roots).toEqual([config]);
+    },
+  );
 
   it('onboarding stored as false still shows onboarding', async () => {
     const w = world({ stored: { onboarding: false } });

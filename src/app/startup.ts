@@ -55,6 +55,8 @@ export interface StartupDependencies {
   /** Loads the families of `DEFERRED_FEATURES`, which `registerNonUIComponents` serves after. */
   loadDeferredFeatures: () => Promise<void>;
   initSliceRuntime: () => void;
+  /** Loads the home's screen module; every call answers the same load until one fails. */
+  warmHome: () => Promise<unknown>;
   registerTargetScreen: (id: string) => void;
   onAppLaunched: (listener: () => void) => void;
   setLazyRegistrator: (registrator: (id: string) => void) => void;
@@ -159,11 +161,23 @@ export function createStartup(deps: StartupDependencies) {
     };
 
   function firstScreen(config: RootConfig): void {
-    const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
-    deps.setNavigationDefaultOptions();
-    mountComponents(launchComponents, config);
-    // Analytics start only once the root is set.
-    deps.setNavigationRoot(config).then(() => deps.setupAnalytics(), ignore);
+    const homeFirst = !config.showOnBoarding;
+    const draw = () => {
+      const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
+      deps.setNavigationDefaultOptions();
+      mountComponents(launchComponents, config);
+      // Analytics start only once the root is set.
+      deps.setNavigationRoot(config).then(() => {
+        deps.setupAnalytics();
+        if (!homeFirst) deps.warmHome().catch(ignore);
+      }, ignore);
+    };
+    // The home's module loads on first use. The home tabs wait for it, so that the launch
+    // components and the root follow one another as they would without the wait, and the root's
+    // first frame draws the home (a failed load leaves the home its error view). Onboarding
+    // fetches it once its own root is set, so that leaving onboarding does not wait for it.
+    if (homeFirst) deps.warmHome().then(draw, draw);
+    else draw();
   }
 
   function deferredWork(config: RootConfig): void {

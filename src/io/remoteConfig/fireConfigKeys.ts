@@ -57,9 +57,14 @@ export const FirebaseActionType = { GET: 0, MULTIGET: 1, ALL: 2 } as const;
 export type FirebaseActionType = (typeof FirebaseActionType)[keyof typeof FirebaseActionType];
 
 export type FirebaseConfigRequest =
-  | { type: typeof FirebaseActionType.GET; key: string }
+  | {
+      type: typeof FirebaseActionType.GET;
+      key: string;
+      /** Answered from the copy the last launch saved, even once this launch has refreshed it. */
+      launch?: true;
+    }
   | { type: typeof FirebaseActionType.MULTIGET; keys: readonly string[] }
-  | { type: typeof FirebaseActionType.ALL };
+  | { type: typeof FirebaseActionType.ALL; launch?: true };
 
 const storeEntry = (store: string) => ({
   min_version: 1,

@@ -150,6 +150,22 @@ describe('FirebaseConfigIO', () => {
     expect(await first).toBe(true);
   });
 
+  it('answers a launch request from the saved copy, during the first read and after the refresh', async () => {
+    const { ask, runner, store } = setUp({ vx_enable_cast: false }, { vx_enable_cast: 'true' });
+    const LAUNCH = { ...GET(K.VX_ENABLE_CAST), launch: true } as const;
+    store.hold = true;
+    const first = ask(GET(K.VX_ENABLE_SEARCH));
+    const during = ask(LAUNCH);
+    await store.release();
+    await first;
+    expect(await during).toBe(false);
+    await runner.refreshed();
+    expect(await ask(GET(K.VX_ENABLE_CAST))).toBe(true);
+    expect(await ask(LAUNCH)).toBe(false);
+    expect(await ask({ ...ALL, launch: true })).toEqual({ vx_enable_cast: false });
+    expect(await setUp().ask(LAUNCH)).toBe(FIRE_CONFIG_DEFAULTS[K.VX_ENABLE_CAST]);
+  });
+
   it('keeps the saved copy when the fetch fails and the service holds no values', async () => {
     const { ask, runner, store, service } = setUp(
       { vx_enable_cast: true },

@@ -90,6 +90,7 @@ export function createFirebaseConfigIO(
   let working: FireConfigMap = DEFAULTS;
   let initialised = false;
   let refreshing: Promise<void> = Promise.resolve();
+  let launchCopy: Promise<FireConfigMap> = Promise.resolve(DEFAULTS);
 
   async function refresh(storage: StorageRunner, table: RunnerTable): Promise<void> {
     let fetchFailed = false;
@@ -120,16 +121,23 @@ export function createFirebaseConfigIO(
     request: FirebaseConfigRequest,
     table: RunnerTable,
   ): Promise<unknown> {
-    if (initialised) return getConfig(request, working);
-    // Set before the read: a request arriving while it is pending answers the built-in defaults.
+    const launch = 'launch' in request && request.launch === true;
+    if (initialised) return getConfig(request, launch ? await launchCopy : working);
+    // Set before the read: a request arriving while it is pending answers the built-in defaults,
+    // or, asking for the launch copy, waits for it.
     initialised = true;
     const storage = storageOf(table);
-    const saved = await storage(
+    const read = storage(
       { type: StorageActionType.GET, key: FIRE_CONFIG_LOCAL_STORAGE_KEY },
       table,
     );
     // A corrupt saved copy reads as nothing saved.
-    working = isConfigMap(saved) ? saved : DEFAULTS;
+    launchCopy = read.then(
+      (saved) => (isConfigMap(saved) ? saved : DEFAULTS),
+      () => DEFAULTS,
+    );
+    await read;
+    working = await launchCopy;
     refreshing = refresh(storage, table);
     return getConfig(request, working);
   }

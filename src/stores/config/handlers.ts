@@ -20,7 +20,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ) => [
     {
-      runIoAction: firebaseConfigIOAction({ type: FirebaseActionType.ALL }),
+      // The launch's copy, however late the first screen mounts the store: this launch's
+      // refresh is for the next one.
+      runIoAction: firebaseConfigIOAction({ type: FirebaseActionType.ALL, launch: true }),
       returnAction: actions.updateFirebaseConfig,
     },
     {

@@ -44,7 +44,7 @@ describe('HomeGateway', () => {
     );
     await act(() => settle());
     expect(firebaseConfig).toHaveBeenCalledWith(
-      { type: 0, key: 'vx_enable_new_home_page' },
+      { type: 0, key: 'vx_enable_new_home_page', launch: true },
       expect.anything(),
     );
     expect(shownProps('home_screen_v2')).toEqual(props);

@@ -19,6 +19,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
       runIoAction: firebaseConfigIOAction({
         type: FirebaseActionType.GET,
         key: FIRE_CONFIG_KEYS.VX_ENABLE_NEW_HOME_PAGE,
+        // However late the home mounts (its module loads on first use), this launch's refresh
+        // does not change the page.
+        launch: true,
       }),
       returnAction: actions.firebaseResponse,
     },
