@@ -20,7 +20,6 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { sportsScrollablePillsStore } from '../../stores/sportsScrollablePills/sportsScrollablePillsStore';
 import { join } from '#/domain/join';
 import { actionSlice } from './handlers';
-import { AppUpdate } from './molecules/app-update/AppUpdate';
 import { NavBar } from './molecules/nav-bar/NavBar';
 import { SegmentGroupV2 } from './molecules/segment-group/SegmentGroupV2';
 import { HomeScreenV2Shimmer } from './molecules/shimmer/HomeScreenV2Shimmer';
@@ -41,6 +40,12 @@ const FullPageError = onFirstUse(
   (module) => module.FullPageError,
   () => <HomeScreenV2Shimmer />,
 );
+
+// The update banner draws nothing until an update downloads, long after the first screen.
+const AppUpdate = onFirstUse(
+  () => import('./molecules/app-update/AppUpdate'),
+  (module) => module.AppUpdate,
+).View;
 
 export interface HomeScreenV2Props {
   componentId: string;
