@@ -72,6 +72,7 @@ export const ON_DEMAND_MODULES = [
   'src/ui-components/Html/HtmlView.tsx',
   'packages/vx-ui-components/src/GamBanner/GamBanner.tsx',
   'packages/vx-ui-components/src/GamBannerV2/GamBannerV2.tsx',
+  'packages/vx-ui-components/src/FullPageError/FullPageError.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/masthead/add-to-watchlist/WatchlistButton.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/app-update/AppUpdate.tsx',
 ] as const;
