@@ -2,7 +2,6 @@
 // feed, with the splash hand-off, the loading and failure views and the app-update bar.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { FullPageError } from '@vx/ui-components/FullPageError/FullPageError';
 import { SCREEN_TYPE } from '@vx/ui-components/ScrollablePills/screenType';
 import { ScrollablePills } from '@vx/ui-components/ScrollablePills/ScrollablePills';
 import { Statusbar } from '@vx/ui-components/Statusbar/Statusbar';
@@ -21,17 +20,32 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { sportsScrollablePillsStore } from '../../stores/sportsScrollablePills/sportsScrollablePillsStore';
 import { join } from '#/domain/join';
 import { actionSlice } from './handlers';
-import { AppUpdate } from './molecules/app-update/AppUpdate';
 import { NavBar } from './molecules/nav-bar/NavBar';
 import { SegmentGroupV2 } from './molecules/segment-group/SegmentGroupV2';
 import { HomeScreenV2Shimmer } from './molecules/shimmer/HomeScreenV2Shimmer';
 import { pillItemsOf, selectedTitleOf } from './pillItems';
 import { isProfilerEnabled } from './profilerSwitch';
+import { onFirstUse } from '#/ui-components/OnFirstUse/onFirstUse';
 
 /** The analytics source and screen name of the home page, before the selected pill's title. */
 export const HOME_SOURCE = 'homePageNew';
 /** The name of the page's time-to-interactive report. */
 export const HOME_SCREEN_TTI = 'HomeScreen';
+
+// The error page is drawn only when the home failed, which is often offline: it loads apart from
+// the first screen and is fetched as soon as the home has drawn, so a failure later still finds it.
+// Till it is in, the page keeps its loading blocks.
+const FullPageError = onFirstUse(
+  () => import('@vx/ui-components/FullPageError/FullPageError'),
+  (module) => module.FullPageError,
+  () => <HomeScreenV2Shimmer />,
+);
+
+// The update banner draws nothing until an update downloads, long after the first screen.
+const AppUpdate = onFirstUse(
+  () => import('./molecules/app-update/AppUpdate'),
+  (module) => module.AppUpdate,
+).View;
 
 export interface HomeScreenV2Props {
   componentId: string;
@@ -73,6 +87,7 @@ function HomeScreenV2View({
     if (!firstShow.current) return;
     firstShow.current = false;
     actions.mount({ theme: mode });
+    FullPageError.preload().catch(() => undefined);
     if (showSplashScreen === false || splashStopped)
       actions.splashScreenStopped({ themeMode: mode });
   }, [actions, mode, showSplashScreen, splashStopped]);
@@ -137,7 +152,7 @@ function HomeScreenV2View({
         </>
       );
     }
-    if (hasError) return <FullPageError showRefresh onRefresh={refresh} theme={mode} />;
+    if (hasError) return <FullPageError.View showRefresh onRefresh={refresh} theme={mode} />;
     // An answer without collections keeps the page loading.
     return <HomeScreenV2Shimmer />;
   };

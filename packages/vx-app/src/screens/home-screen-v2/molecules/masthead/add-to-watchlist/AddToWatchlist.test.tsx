@@ -105,7 +105,7 @@ describe('follow bell', () => {
     'the button form, full screen %s: margin %s; once followed it ignores taps',
     async (fullScreen, margin) => {
       const { tap, flag, httpCalls } = open({ ctaViewType: 'BUTTON_VIEW' }, { fullScreen });
-      const button = screen.getByTestId('add_to_watchlist_MATCH_42_button');
+      const button = await screen.findByTestId('add_to_watchlist_MATCH_42_button');
       expect(getComputedStyle(button).marginLeft).toBe(margin);
       expect(button.textContent).toBe('WATCHLIST');
       await tap();

@@ -15,7 +15,14 @@ import {
   type WatchlistSourceType,
   type WatchlistState,
 } from '../../../../../stores/watchlist';
-import { WatchlistButton } from './WatchlistButton';
+import { onFirstUse } from '#/ui-components/OnFirstUse/onFirstUse';
+
+// The button form is drawn only by a video ad's call to action, never by the home's cards: it and
+// the player-state reads it brings load when it is first drawn.
+const WatchlistButton = onFirstUse(
+  () => import('./WatchlistButton'),
+  (module) => module.WatchlistButton,
+).View;
 
 export const WatchListViewType = {
   BELL_ICON_VIEW: 'BELL_ICON',
