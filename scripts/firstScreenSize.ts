@@ -74,7 +74,6 @@ export const ON_DEMAND_MODULES = [
   'packages/vx-ui-components/src/GamBanner/GamBanner.tsx',
   'packages/vx-ui-components/src/GamBannerV2/GamBannerV2.tsx',
   'src/io/deepLink/componentLinks.ts',
-  'packages/vx-ui-components/src/FullPageError/FullPageError.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/masthead/add-to-watchlist/WatchlistButton.tsx',
   'packages/vx-app/src/screens/home-screen-v2/molecules/app-update/AppUpdate.tsx',
 ] as const;

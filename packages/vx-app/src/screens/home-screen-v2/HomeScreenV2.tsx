@@ -2,6 +2,7 @@
 // feed, with the splash hand-off, the loading and failure views and the app-update bar.
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { FullPageError } from '@vx/ui-components/FullPageError/FullPageError';
 import { SCREEN_TYPE } from '@vx/ui-components/ScrollablePills/screenType';
 import { ScrollablePills } from '@vx/ui-components/ScrollablePills/ScrollablePills';
 import { Statusbar } from '@vx/ui-components/Statusbar/Statusbar';
@@ -31,15 +32,6 @@ import { onFirstUse } from '#/ui-components/OnFirstUse/onFirstUse';
 export const HOME_SOURCE = 'homePageNew';
 /** The name of the page's time-to-interactive report. */
 export const HOME_SCREEN_TTI = 'HomeScreen';
-
-// The error page is drawn only when the home failed, which is often offline: it loads apart from
-// the first screen and is fetched as soon as the home has drawn, so a failure later still finds it.
-// Till it is in, the page keeps its loading blocks.
-const FullPageError = onFirstUse(
-  () => import('@vx/ui-components/FullPageError/FullPageError'),
-  (module) => module.FullPageError,
-  () => <HomeScreenV2Shimmer />,
-);
 
 // The update banner draws nothing until an update downloads, long after the first screen.
 const AppUpdate = onFirstUse(
@@ -87,7 +79,6 @@ function HomeScreenV2View({
     if (!firstShow.current) return;
     firstShow.current = false;
     actions.mount({ theme: mode });
-    FullPageError.preload().catch(() => undefined);
     if (showSplashScreen === false || splashStopped)
       actions.splashScreenStopped({ themeMode: mode });
   }, [actions, mode, showSplashScreen, splashStopped]);
@@ -152,7 +143,7 @@ function HomeScreenV2View({
         </>
       );
     }
-    if (hasError) return <FullPageError.View showRefresh onRefresh={refresh} theme={mode} />;
+    if (hasError) return <FullPageError showRefresh onRefresh={refresh} theme={mode} />;
     // An answer without collections keeps the page loading.
     return <HomeScreenV2Shimmer />;
   };
