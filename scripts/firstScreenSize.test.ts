@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  FIRST_SCREEN_BUDGET_KIB,
   FIRST_SCREENS,
   ON_DEMAND_MODULES,
   buildWithManifest,
@@ -65,6 +66,17 @@ describe('the first screen of a production build', () => {
       expect(firstFiles.has(manifest[key]?.file ?? ''), key).toBe(false);
     }
   });
+
+  it.each(Object.keys(FIRST_SCREENS) as FirstScreen[])(
+    '%s: no more gzipped script than its budget',
+    (screen) => {
+      const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
+      const weight = `${(bytes / 1024).toFixed(1)} KiB in ${files.length} files`;
+      expect(bytes / 1024, `${screen} loads ${weight}`).toBeLessThanOrEqual(
+        FIRST_SCREEN_BUDGET_KIB[screen],
+      );
+    },
+  );
 
   it("onboarding loads neither the home's module nor the chunk of what only the home imports", () => {
     const home = manifest['packages/vx-app/src/screens/home-gateway/HomeGateway.tsx'];

@@ -40,6 +40,15 @@ export const FIRST_SCREENS = {
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;
 
+/**
+ * The most gzipped script each first screen may load, in KiB. The budget is 300 for both; the home
+ * tabs are held at the weight they have come down to until they are under it.
+ */
+export const FIRST_SCREEN_BUDGET_KIB: Readonly<Record<FirstScreen, number>> = {
+  onboarding: 300,
+  'home tabs': 311,
+};
+
 /** Modules that load on first use and must never weigh on the first screen. */
 export const ON_DEMAND_MODULES = [
   'node_modules/hls.js/dist/hls.mjs',
