@@ -152,7 +152,7 @@ describe('slice screen registration', () => {
     );
     expect(appConfig).toHaveLength(1);
     expect(run.harness.requestsOf('firebaseConfig')).toEqual([
-      { type: 'firebaseConfig', data: { type: 2 } },
+      { type: 'firebaseConfig', data: { type: 2, launch: true } },
     ]);
   });
 });

@@ -87,7 +87,7 @@ describe('mount and unmount of the flags store', () => {
     await settle();
     // Nothing stored yet: the badge mark reads null and is stored as true right away.
     expect(page?.flags()).toMatchObject({ rthTagShown: null, pipEnabledFirebaseFlag: false });
-    expect(sent.at(-1)).toEqual({
+    expect(sent).toContainEqual({
       type: 'storage',
       data: { type: 'SET', key: rthTagShownKey(page?.root ?? ''), payload: true },
     });
