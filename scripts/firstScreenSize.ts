@@ -68,7 +68,6 @@ export const ON_DEMAND_MODULES = [
   'src/io/social/socialSignInIO.ts',
   'src/io/social/sliceSocialSignIn.ts',
   'src/io/payment/paymentIO.ts',
-  'src/io/analytics/slice/sliceMediums.ts',
   'src/devTools/buildServer/buildServerIO.ts',
   'src/app/deferredFeatures.ts',
   'src/app/pendingOrderCheck.ts',

@@ -19,14 +19,22 @@ import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from '#/runtime/slice/io/runIO';
+import {
+  algoliaAnalyticsIO,
+  appsFlyerIO,
+  cleverTapAnalyticsIO,
+  firebaseAnalyticsIO,
+  impressionAnalyticsIO,
+  lookerAnalyticsIO,
+} from '../analytics/slice/sliceMediums';
 import { runIoKeys } from './runIoKeys';
 import { runnersOnFirstUse } from './runnersOnFirstUse';
 import { StorylyIO } from './storylyIO';
 import type { IoAction, Runner, RunnerTable } from '#/runtime/slice/io/types';
 
 // The first screen runs none of these, so each module loads with its first request (the payment
-// modules' start-up initialisation waits for it). The analytics mediums share one module.
-const mediums = runnersOnFirstUse(() => import('../analytics/slice/sliceMediums'));
+// modules' start-up initialisation waits for it). The analytics mediums' runners load their
+// module the same way, in sliceMediums.
 const firstUse = <M>(load: () => Promise<M>, pick: (module: M) => Runner) =>
   runnersOnFirstUse(load)(pick);
 
@@ -34,12 +42,12 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.navigate]: NavigationIO,
   [runIoKeys.analytics]: AnalyticsIO,
   [runIoKeys.hearBeatAnalytics]: heartbeatAnalyticsIO,
-  [runIoKeys.appFlyerIO]: mediums((module) => module.appsFlyerIO),
-  [runIoKeys.lookerIO]: mediums((module) => module.lookerAnalyticsIO),
-  [runIoKeys.cleverTapIO]: mediums((module) => module.cleverTapAnalyticsIO),
-  [runIoKeys.firebaseAnalyticsIO]: mediums((module) => module.firebaseAnalyticsIO),
-  [runIoKeys.algoliaIO]: mediums((module) => module.algoliaAnalyticsIO),
-  [runIoKeys.impressionIO]: mediums((module) => module.impressionAnalyticsIO),
+  [runIoKeys.appFlyerIO]: appsFlyerIO,
+  [runIoKeys.lookerIO]: lookerAnalyticsIO,
+  [runIoKeys.cleverTapIO]: cleverTapAnalyticsIO,
+  [runIoKeys.firebaseAnalyticsIO]: firebaseAnalyticsIO,
+  [runIoKeys.algoliaIO]: algoliaAnalyticsIO,
+  [runIoKeys.impressionIO]: impressionAnalyticsIO,
   [runIoKeys.storage]: StorageIO,
   [runIoKeys.http]: HttpIO,
   [runIoKeys.batch]: BatchIO,
