@@ -63,8 +63,10 @@ describe('the points tables in Chromium', () => {
     expect(name?.y).toBeCloseTo(played?.y ?? 0, 0);
     // The list draws its later rows a moment after its first.
     await expect.poll(() => texts(table, 'points_table_group')).toEqual(['Group A', 'Group B']);
-    expect(await table.locator('[data-testid="points_table_qualified"]').count()).toBe(6);
-    expect(await table.locator('[data-testid="points_table_indent"]').count()).toBe(12);
+    await expect
+      .poll(() => table.locator('[data-testid="points_table_qualified"]').count())
+      .toBe(6);
+    await expect.poll(() => table.locator('[data-testid="points_table_indent"]').count()).toBe(12);
 
     const rows = table.locator('[data-testid="points_table_row"]');
     const matches = table.locator('[data-testid="points_table_matches"]');
