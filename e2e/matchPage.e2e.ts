@@ -601,11 +601,12 @@ describe('the match page in Chromium', () => {
       const { componentId } = await topMatchPage(page);
       await press(visible(page, 'back_button'));
       await visible(page, 'open_1003').waitFor();
-      const sequence = await page.evaluate(
-        () => (window as unknown as TestWindow).vxMatchPage.sequence,
-      );
-      // The steps start in order; the survey asks its client once its shown flag is read, which
-      // settles after the pop has been carried out.
+      const read = () =>
+        page.evaluate(() => (window as unknown as TestWindow).vxMatchPage.sequence);
+      // The steps start in order; the survey asks its client once its shown flag is read and its
+      // runner is in, which settles after the pop has been carried out.
+      await expect.poll(async () => (await read()).includes('survey:evaluate')).toBe(true);
+      const sequence = await read();
       const at = (step: string) => sequence.indexOf(step);
       expect(sequence.filter((step) => step === 'survey:evaluate')).toHaveLength(1);
       expect(at('event:BackButtonClicked')).toBeGreaterThanOrEqual(0);
