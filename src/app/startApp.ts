@@ -19,6 +19,7 @@ import { crashReporter } from '#/platform/crashReporter';
 import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
 import { survey } from '#/platform/survey';
@@ -54,13 +55,7 @@ setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
 
 // Slice DEEP_LINK requests go through the slice link router, which loads with the first of them
 // (or once the root is set); every request waits on the one load, so they keep their order.
-let sliceLinks: Promise<typeof import('#/io/deepLink/sliceLinks')> | null = null;
-const importSliceLinks = retryingImport(() => import('#/io/deepLink/sliceLinks'));
-const loadSliceLinks = () =>
-  (sliceLinks ??= importSliceLinks().catch((failure: unknown) => {
-    sliceLinks = null;
-    throw failure;
-  }));
+const loadSliceLinks = sharedLoad(retryingImport(() => import('#/io/deepLink/sliceLinks')));
 setLinkRouter((props) => loadSliceLinks().then(({ link2Navigation }) => link2Navigation(props)));
 
 export { defaultRootConfig, mountComponents };

@@ -14,20 +14,14 @@ import {
 } from './analyticsTypes';
 import { createCleverTapIO } from './cleverTapIO';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 
 type FanOut = typeof import('./analyticsFanOut');
 
-let loading: Promise<FanOut> | null = null;
-const importFanOut = retryingImport(() => import('./analyticsFanOut'));
-
-function loadFanOut(): Promise<FanOut> {
-  loading ??= importFanOut().catch((failure: unknown) => {
-    // A later request tries again.
-    loading = null;
-    throw failure;
-  });
-  return loading;
-}
+// A later request after a failed load tries again.
+const loadFanOut: () => Promise<FanOut> = sharedLoad(
+  retryingImport(() => import('./analyticsFanOut')),
+);
 
 const ignore = (): void => undefined;
 

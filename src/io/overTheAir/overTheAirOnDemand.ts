@@ -3,21 +3,12 @@
 // one load, so calls reach the service in the order they were made.
 import type { OverTheAirService } from '#/platform/overTheAir';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 
-let loading: Promise<OverTheAirService> | null = null;
-const importService = retryingImport(() => import('#/platform/overTheAir'));
-
-function loadService(): Promise<OverTheAirService> {
-  loading ??= importService().then(
-    (loaded) => loaded.overTheAir,
-    (failure: unknown) => {
-      // A later call tries again.
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
-}
+// A later call after a failed load tries again.
+const loadService: () => Promise<OverTheAirService> = sharedLoad(() =>
+  retryingImport(() => import('#/platform/overTheAir'))().then((loaded) => loaded.overTheAir),
+);
 
 const ignore = (): void => undefined;
 

@@ -2,26 +2,16 @@
 // screen draws before any of them is needed. Every request waits on the one load, so each medium
 // gets its requests in the order they were made.
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import type { RunnerTable } from '#/runtime/slice/io/types';
 import type { MediumRequest } from './sliceAnalyticsTypes';
 
 type Mediums = typeof import('./sliceMediumServices').sliceMediums;
 
-let loading: Promise<Mediums> | null = null;
-const importServices = retryingImport(() => import('./sliceMediumServices'));
-
-/** Loads the mediums (once); start-up fetches them as soon as the root is set. */
-export function loadSliceMediums(): Promise<Mediums> {
-  loading ??= importServices().then(
-    (loaded) => loaded.sliceMediums,
-    (failure: unknown) => {
-      // A later request tries again.
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
-}
+/** Loads the mediums (once; again after a failed load); start-up fetches them once the root is set. */
+export const loadSliceMediums: () => Promise<Mediums> = sharedLoad(() =>
+  retryingImport(() => import('./sliceMediumServices'))().then((loaded) => loaded.sliceMediums),
+);
 
 const onLoad =
   <K extends keyof Mediums>(name: K) =>
