@@ -128,6 +128,16 @@ describe('persisted queries and the cache', () => {
     },
   );
 
+  it('a warmed query sent afresh each time hands its answer to its next request alone', async () => {
+    const client = sliceClient(gqlUrl);
+    const warmed = await client.warm(tour(12, false));
+    expect(warmed).toMatchObject({ status: 200, data: { data: { tourFixtures: { tourId: 12 } } } });
+    expect(await client.request(tour(12, false))).toBe(warmed);
+    expect(client.sent.map((sent) => sent.method)).toEqual(['POST']);
+    expect(await client.request(tour(12, false))).not.toBe(warmed);
+    expect(client.sent).toHaveLength(2);
+  });
+
   it('an unclaimed warmed answer is dropped once its wait is over', async () => {
     const client = sliceClient(gqlUrl);
     await backend.control.failNext({ kind: 'serverError', count: 2, operationName: 'TourStrip' });

@@ -72,21 +72,20 @@ function runnerOf(table: RunnerTable, key: string) {
 }
 
 /**
- * The text that tells one cacheable query from another: everything the runner sends or reads.
- * Null for what is never joined: a request sent afresh each time (no persisted query), a mutation,
- * or a document that does not parse.
+ * The text that tells one query from another: everything the runner sends or reads. Null for a
+ * mutation or a document that does not parse.
  */
-function inFlightKey(record: SliceGqlRecord): string | null {
-  if (record.enableAPQ !== true) return null;
+function queryKey(record: SliceGqlRecord): string | null {
   try {
     if (parseOperation(record.query).operation !== 'query') return null;
   } catch {
     return null;
   }
-  const { query, variables, headers, accessToken, refreshToken, gqlEndpoint } = record;
+  const { query, variables, enableAPQ, headers, accessToken, refreshToken, gqlEndpoint } = record;
   return JSON.stringify([
     query,
     variables ?? null,
+    enableAPQ === true,
     headers ?? {},
     accessToken ?? null,
     refreshToken ?? null,
@@ -115,13 +114,14 @@ export function createGqlIO(env: GqlIOEnvironment) {
    */
   function GqlIO(record: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
     if (record.warm === true) return warm(record, table);
-    const key = inFlightKey(record);
-    if (key === null) return runGql(record, table);
-    const kept = warmed.get(table)?.get(key);
-    if (kept) {
+    const key = queryKey(record);
+    const kept = key === null ? undefined : warmed.get(table)?.get(key);
+    if (kept && key !== null) {
       warmed.get(table)?.delete(key);
       return kept;
     }
+    // Only a cacheable query joins one under way: one without a persisted query is sent afresh.
+    if (key === null || record.enableAPQ !== true) return runGql(record, table);
     const running = entriesOf(inFlight, table);
     const joined = running.get(key);
     if (joined) return joined;
@@ -132,11 +132,11 @@ export function createGqlIO(env: GqlIOEnvironment) {
 
   /**
    * Sends a request ahead of the caller that needs it: that caller's request, the first of the same
-   * key, gets this answer as if it had sent it, a failure included. Unclaimed, it is dropped a
-   * while after it settled.
+   * key, gets this answer as if it had sent it, a failure included; a query sent afresh each time
+   * too, for that one caller. Unclaimed, it is dropped a while after it settled.
    */
   function warm({ warm: _warm, ...record }: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
-    const key = inFlightKey(record);
+    const key = queryKey(record);
     const answer = GqlIO(record, table);
     if (key === null) return answer;
     const kept = entriesOf(warmed, table);
