@@ -11,6 +11,8 @@ import {
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import type { ScreenEntry, ScreensTable } from '#/runtime/slice/screen/componentRegister';
 import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
+import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import type { ScreenModules } from '#/navigation/screenWarmup';
 
 export interface ComponentScreenRecord {
@@ -36,13 +38,16 @@ const EAGER = true;
  * The home, registered with the first root; its module loads on first use, which start-up starts
  * as soon as it knows which first screen it draws (see `firstScreen` in ./startup).
  */
-const homeScreen = lazyScreen(
-  () => import('@vx/app/screens/home-gateway/HomeGateway'),
-  'HomeGateway',
+const importHome = sharedLoad(
+  retryingImport(() => import('@vx/app/screens/home-gateway/HomeGateway')),
 );
+const homeScreen = lazyScreen(importHome, 'HomeGateway');
 
 /** Loads the home's module; every call answers the same load until one fails. */
 export const loadHome = (): Promise<unknown> => homeScreen.load();
+
+/** The same load, answering the module: start-up takes the home's first requests from it. */
+export const loadHomeModule = importHome;
 
 /** The component architecture's match page, for every sport. */
 const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');

@@ -28,11 +28,16 @@ import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
+import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
+import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
+import { authStore } from '#/stores/auth/authStore';
+import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
 import { startOfflineNotice } from './offlineNotice';
-import { loadHome, screenIndex, screenModules, servedBySlice } from './screenTable';
+import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
   createStartup,
@@ -103,12 +108,17 @@ function startSurvey(): void {
   }
 }
 
-// Once the root is set, what loads on first use is fetched while the network is surely there: the
-// rest of the icon font, the deferred work's modules, both link routers and the analytics mediums.
-// A module fetch that fails offline stays failed, for the screens that share its chunks too.
-// Loaded through retryingImport, nothing is asked for while the browser knows it is offline.
+// Once the first screen is drawn, what loads on first use is fetched while the network is surely
+// there: the rest of the icon font, the deferred work's modules, both link routers and the
+// analytics mediums. A module fetch that fails offline stays failed, for the screens that share
+// its chunks too. Loaded through retryingImport, nothing is asked for while the browser knows it
+// is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
 const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
+
+/** How long after the root is set the later modules wait at most for the first content. */
+const FIRST_CONTENT_WAIT_MS = 3000;
+const IDLE_WAIT_MS = 500;
 
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
@@ -119,6 +129,34 @@ function fetchLaterModules(): void {
   loadSliceLinks().catch(ignore);
   loadComponentRouter().catch(ignore);
   loadSliceMediums().catch(ignore);
+}
+
+// The onboarding root is its first content; the home's is its masthead's first page, and a home
+// that draws none (its error page, a feed without a masthead) lets them come a while later.
+function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
+  if (onboarding) firstContent.drawn();
+  else setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
+  firstContent.after(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(fetchLaterModules, { timeout: IDLE_WAIT_MS });
+    else setTimeout(fetchLaterModules, 0);
+  });
+}
+
+// The home's first requests go out from start-up, waiting neither for the root's first frame nor
+// for the home's. They carry the auth store's identity in their headers, as the page's own do:
+// the store mounts now rather than with the root's first slice screen, and has read the stored
+// session by the time the home's module is in.
+function warmHomeQueries(): void {
+  const store = reduxStore.getStore();
+  store.ensureGlobal(configStore);
+  const auth = store.ensureGlobal(authStore);
+  if (store.claimGlobalMount(authStore)) auth.mount?.({});
+  loadHomeModule()
+    .then(({ warmFirstQueries }) =>
+      warmFirstQueries({ globalState: store.getState, run: (action) => getRunIOPromises(action) }),
+    )
+    .catch(ignore);
 }
 
 const startup = createStartup({
@@ -136,6 +174,7 @@ const startup = createStartup({
   loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
   warmHome: loadHome,
+  warmHomeQueries,
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
     showEmptyUnlessRegistered(id);
@@ -150,7 +189,7 @@ const startup = createStartup({
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      fetchLaterModules();
+      fetchLaterModulesOnceDrawn(config.showOnBoarding);
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),

@@ -68,6 +68,7 @@ function world(options: Options = {}) {
       log.push('home load');
       return options.homeLoad ? options.homeLoad() : Promise.resolve();
     },
+    warmHomeQueries: () => log.push('home queries'),
     registerTargetScreen: (id) => log.push(`slice ${id}`),
     onAppLaunched: (listener) => {
       launched = listener;
@@ -108,9 +109,13 @@ function world(options: Options = {}) {
     enableNetworkCallLog: () => log.push('networkLog'),
     reportError: (error) => errors.push(error),
   });
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  // Launches, then runs what is due at once: the home tabs draw a task after their module.
   const launch = async () => {
     launched?.();
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
+    clock.advance(0);
+    await settle();
   };
   const register = (id: string) => {
     const before = log.length;
@@ -119,8 +124,9 @@ function world(options: Options = {}) {
   };
   // Advances the clock, then lets the loads it started settle.
   const advance = async (ms: number) => {
+    await settle();
     clock.advance(ms);
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
   };
   return {
     startup,
@@ -238,7 +244,12 @@ describe('the app-launched listener', () => {
       });
       w.startup.startApp();
       await w.launch();
-      expect(w.log.slice(w.log.indexOf('ready'))).toEqual(['ready', 'commonConfig', 'home load']);
+      expect(w.log.slice(w.log.indexOf('ready'))).toEqual([
+        'ready',
+        'commonConfig',
+        'home queries',
+        'home load',
+      ]);
       expect(w.mounts).toEqual([]);
       arrive();
       await w.advance(0);

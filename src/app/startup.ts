@@ -57,6 +57,8 @@ export interface StartupDependencies {
   initSliceRuntime: () => void;
   /** Loads the home's screen module; every call answers the same load until one fails. */
   warmHome: () => Promise<unknown>;
+  /** Sends the home's first requests while its module loads and the root is set. */
+  warmHomeQueries: () => void;
   registerTargetScreen: (id: string) => void;
   onAppLaunched: (listener: () => void) => void;
   setLazyRegistrator: (registrator: (id: string) => void) => void;
@@ -176,8 +178,13 @@ export function createStartup(deps: StartupDependencies) {
     // components and the root follow one another as they would without the wait, and the root's
     // first frame draws the home (a failed load leaves the home its error view). Onboarding
     // fetches it once its own root is set, so that leaving onboarding does not wait for it.
-    if (homeFirst) deps.warmHome().then(draw, draw);
-    else draw();
+    // Its first requests go out with the load rather than once the home has mounted; the root,
+    // drawn in one long task, waits one task more, so that they are sent before it, not after.
+    if (homeFirst) {
+      deps.warmHomeQueries();
+      const drawNext = () => deps.schedule(0, draw);
+      deps.warmHome().then(drawNext, drawNext);
+    } else draw();
   }
 
   function deferredWork(config: RootConfig): void {

@@ -1,28 +1,20 @@
 // The gateway's handlers: which home to draw, asked of the configuration saved by the last launch
 // (never of the network), once per mounted gateway; with the answer, the second home's query.
 import { getWarmGqlIO } from '#/io/graphql/slice/gqlRequest';
-import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
-import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { collectionsRequest } from '../home-screen-v2/collectionsQuery';
 import type { HomeGatewayState } from './initialState';
 import { reducerSlice } from './reducers';
-import { showsNewHomePage } from './showsNewHomePage';
+import { newHomePageFlagAction, showsNewHomePage } from './showsNewHomePage';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: HomeGatewayState, actions: Actions): IoActionStep[] => [
     {
-      runIoAction: firebaseConfigIOAction({
-        type: FirebaseActionType.GET,
-        key: FIRE_CONFIG_KEYS.VX_ENABLE_NEW_HOME_PAGE,
-        // However late the home mounts (its module loads on first use), this launch's refresh
-        // does not change the page.
-        launch: true,
-      }),
+      runIoAction: newHomePageFlagAction(),
       returnAction: actions.firebaseResponse,
     },
   ],

@@ -1,6 +1,6 @@
 import { AndroidInstallStatus } from '#/platform/inAppUpdate';
 import { createInitialState } from '#/runtime/slice/initialState';
-import type { HomeSegment } from './molecules/segment-group/segmentContract';
+import type { HomeSegment } from './molecules/segment-group/segmentTypes';
 
 export const HOME_SCREEN_V2_NAME = 'home-screen-v2';
 

@@ -1,18 +1,13 @@
 import { isError } from '#/io/graphql/slice/answerTests';
 import { AndroidInstallStatus, isInstallStatus } from '#/platform/inAppUpdate';
 import { createReducerSlice } from '#/runtime/slice/slices';
-import { initialState, type HomeCollection, type HomeScreenV2State } from './initialState';
+import { collectionsOf } from './collectionsQuery';
+import { initialState, type HomeScreenV2State } from './initialState';
 
 export interface BottomTabEvent {
   selectedTabIndex?: number;
   unselectedTabIndex?: number;
 }
-
-const collectionsOf = (answer: unknown): readonly HomeCollection[] | null => {
-  const collections = (answer as { data?: { data?: { collections?: unknown } } } | null)?.data?.data
-    ?.collections;
-  return Array.isArray(collections) ? (collections as HomeCollection[]) : null;
-};
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: () => undefined,
