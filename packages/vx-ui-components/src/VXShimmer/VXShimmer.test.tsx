@@ -49,11 +49,14 @@ describe('VXShimmer sweep', () => {
     }
   });
 
-  it('draws the box without a sweep when the animation is disabled', async () => {
+  it.each([
+    ['the animation is disabled', <VXShimmer testID="shimmer" width={10} disableAnimation />],
+    ['it has no width to sweep across', <VXShimmer testID="shimmer" style={{ width: 80 }} />],
+  ])('draws the box without a sweep when %s', async (_case, shimmer) => {
     const { Animated } = await import('react-native');
     const loop = vi.spyOn(Animated, 'loop');
     try {
-      render(<VXShimmer testID="shimmer" width={10} disableAnimation />);
+      render(shimmer);
       expect(screen.getByTestId('shimmer')).toBeTruthy();
       expect(loop).not.toHaveBeenCalled();
     } finally {

@@ -39,11 +39,15 @@ export function VXShimmer({
 }: VXShimmerProps) {
   const position = useRef(new Animated.Value(0)).current;
   const sweep = useRef<Animated.CompositeAnimation | null>(null);
-  // Read once: the sweep runs once per mount, whatever later props say.
-  const initial = useRef({ duration: duration ?? SHIMMER_DURATION_MS, disableAnimation });
+  // Read once: the sweep runs once per mount, whatever later props say. Without a width it has no
+  // span to cross and would only take the thread each frame.
+  const initial = useRef({
+    duration: duration ?? SHIMMER_DURATION_MS,
+    still: disableAnimation || !width,
+  });
 
   useEffect(() => {
-    if (initial.current.disableAnimation) return undefined;
+    if (initial.current.still) return undefined;
     const loop = Animated.loop(
       Animated.timing(position, {
         toValue: 1,
