@@ -53,6 +53,7 @@ export const FIRST_SCREEN_BUDGET_KIB: Readonly<Record<FirstScreen, number>> = {
 export const ON_DEMAND_MODULES = [
   'node_modules/hls.js/dist/hls.mjs',
   'node_modules/graphql-ws/dist/client.js',
+  'src/io/graphql/subscriptions/subscriptionRunners.ts',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
   'src/io/graphql/answerShape.ts',
