@@ -56,6 +56,7 @@ export const ON_DEMAND_MODULES = [
   'src/io/graphql/subscriptions/subscriptionRunners.ts',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
+  'src/io/phoneAuth/smsRetrieverIO.ts',
   'src/io/graphql/answerShape.ts',
   'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
