@@ -56,6 +56,7 @@ export const ON_DEMAND_MODULES = [
   'src/io/graphql/subscriptions/subscriptionRunners.ts',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
+  'node_modules/@noble/hashes/sha2.js',
   'src/io/phoneAuth/smsRetrieverIO.ts',
   'src/io/graphql/answerShape.ts',
   'src/theme/FontIcon/glyphs.ts',
