@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CONNECTED_STATE, createMemoryNetInfo } from '#/platform/netInfo';
-import { onFirstUse } from './subscriptionsOnFirstUse';
+import { queuedUntilLoaded } from './subscriptionsOnFirstUse';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -19,7 +19,7 @@ describe('subscriptions loaded on first use', () => {
     const module = deferred<string>();
     const load = vi.fn(() => module.promise);
     const seen: string[] = [];
-    const withModule = onFirstUse(load, createMemoryNetInfo());
+    const withModule = queuedUntilLoaded(load, createMemoryNetInfo());
 
     withModule((name) => seen.push(`subscribe ${name}`));
     withModule((name) => seen.push(`unsubscribe ${name}`));
@@ -49,7 +49,7 @@ describe('subscriptions loaded on first use', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue('service');
     const seen: string[] = [];
-    const withModule = onFirstUse(load, network);
+    const withModule = queuedUntilLoaded(load, network);
 
     withModule((name) => seen.push(`first ${name}`));
     await settle();

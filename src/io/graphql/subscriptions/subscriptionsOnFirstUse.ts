@@ -15,7 +15,7 @@ import type { GqlSubsRequest } from './sliceGqlSubscriptionIO';
  * it is. A failure keeps the queue and loads again with the next use or when `network` reports
  * a connection.
  */
-export function onFirstUse<M>(
+export function queuedUntilLoaded<M>(
   load: () => Promise<M>,
   network: Pick<NetInfoService, 'addEventListener'> = netInfo,
 ): (use: (module: M) => void) => void {
@@ -53,7 +53,7 @@ export function onFirstUse<M>(
   };
 }
 
-const withSubscriptions = onFirstUse(retryingImport(() => import('./subscriptionRunners')));
+const withSubscriptions = queuedUntilLoaded(retryingImport(() => import('./subscriptionRunners')));
 
 /** The slice runner of key `gqlSubscription`; it answers once its request has run. */
 export const GqlSubscriptionIO: Runner<GqlSubsRequest, boolean | null> = (request, table) =>
