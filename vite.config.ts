@@ -7,6 +7,8 @@ const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', impo
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const themeImages = fileURLToPath(new URL('./src/theme/images/', import.meta.url));
 const startUp = fileURLToPath(new URL('./src/app/startApp.ts', import.meta.url));
+// The toolkit's style prefixer, by the name its style sheet imports it (src/platform/stylePrefixer.ts).
+const stylePrefixer = fileURLToPath(new URL('./src/platform/stylePrefixer.ts', import.meta.url));
 
 const home = fileURLToPath(
   new URL('./packages/vx-app/src/screens/home-gateway/HomeGateway.tsx', import.meta.url),
@@ -154,6 +156,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: reactNative },
       { find: /^#\//, replacement: sourceRoot },
+      { find: /^\.\.\/\.\.\/\.\.\/modules\/prefixStyles$/, replacement: stylePrefixer },
     ],
   },
   server: {

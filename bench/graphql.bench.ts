@@ -209,8 +209,8 @@ export default async function graphqlBench(): Promise<void> {
     goal('miss overhead / @urql/core overhead', missOverMs / urqlOverMs, 'at most 1.2');
 
     const request = { query, variables, enableAPQ: true };
-    const get = createRequest(request, 'token', {}, true);
-    const post = createRequest(request, 'token', {}, false);
+    const get = await createRequest(request, 'token', {}, true);
+    const post = await createRequest(request, 'token', {}, false);
     const getBytes = new TextEncoder().encode(
       `${gqlUrl}?${getStringifyQueryParams(get.params)}`,
     ).length;

@@ -40,21 +40,21 @@ export const FIRST_SCREENS = {
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;
 
-/**
- * The most gzipped script each first screen may load, in KiB. The budget is 300 for both; the home
- * tabs are held at the weight they have come down to until they are under it.
- */
+/** The most gzipped script each first screen may load, in KiB. */
 export const FIRST_SCREEN_BUDGET_KIB: Readonly<Record<FirstScreen, number>> = {
   onboarding: 300,
-  'home tabs': 311,
+  'home tabs': 300,
 };
 
 /** Modules that load on first use and must never weigh on the first screen. */
 export const ON_DEMAND_MODULES = [
   'node_modules/hls.js/dist/hls.mjs',
   'node_modules/graphql-ws/dist/client.js',
+  'src/io/graphql/subscriptions/subscriptionRunners.ts',
   'src/platform/animation/lottieEngine.ts',
   'src/io/hash/hashIO.ts',
+  'node_modules/@noble/hashes/sha2.js',
+  'src/io/phoneAuth/smsRetrieverIO.ts',
   'src/io/graphql/answerShape.ts',
   'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
@@ -70,6 +70,7 @@ export const ON_DEMAND_MODULES = [
   'src/io/payment/paymentIO.ts',
   'src/devTools/buildServer/buildServerIO.ts',
   'src/app/deferredFeatures.ts',
+  'src/app/laterScreens.ts',
   'src/app/pendingOrderCheck.ts',
   'src/io/analytics/analyticsFanOut.ts',
   'src/domain/launchVersionEvents.ts',

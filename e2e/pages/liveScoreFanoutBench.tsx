@@ -11,7 +11,6 @@ import { getScoreCardDescription } from '../../packages/vx-app/src/screens/home-
 import { MatchCardSummary } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardSummary';
 import { MatchCardV2 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/MatchCardV2';
 import { buildConfig } from '#/config/buildConfig';
-import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { createRunIO } from '#/runtime/slice/io/runIO';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';

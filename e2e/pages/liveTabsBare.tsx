@@ -7,12 +7,12 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { graphQlSubscriptionIO } from '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import type { CommentaryAnswer, CommentaryRow } from '#/components/footballCommentary/types';
 import type { TimelineRecord } from '#/components/footballTimeline/types';
 import type { CommentaryEntry, KabaddiMatchAnswer } from '#/components/kabaddiCommentary/types';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';
-import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import { registerSubscriptionService, subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
 import {
@@ -20,6 +20,9 @@ import {
   FOOTBALL_TIMELINE_SUBSCRIPTION,
   KABADDI_COMMENTARY_SUBSCRIPTION,
 } from '#/domain/documents';
+
+// The service itself, not the app's loader of it: this page is a bare baseline.
+registerSubscriptionService(SubscriptionType.GRAPHQL, graphQlSubscriptionIO);
 
 const query = new URLSearchParams(location.search);
 const kinds = ['timeline', 'kabaddi', 'commentary'] as const;

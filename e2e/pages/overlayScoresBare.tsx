@@ -5,12 +5,15 @@ import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { graphQlSubscriptionIO } from '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';
-import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import { registerSubscriptionService, subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
 import { OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
+
+// The service itself, not the app's loader of it: this page is a bare baseline.
+registerSubscriptionService(SubscriptionType.GRAPHQL, graphQlSubscriptionIO);
 
 const matchId = Number(new URLSearchParams(location.search).get('match') ?? 1001);
 

@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { graphQlSubscriptionIO } from '#/io/graphql/subscriptions/graphQLSubscriptionIO';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';
-import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import { registerSubscriptionService, subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
 import { CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
@@ -19,6 +19,9 @@ import type {
   ScorecardMatch,
 } from '#/domain/scorecard/types';
 import { MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
+
+// The service itself, not the app's loader of it: this page is a bare baseline.
+registerSubscriptionService(SubscriptionType.GRAPHQL, graphQlSubscriptionIO);
 
 const query = new URLSearchParams(location.search);
 const view = query.get('view') === 'mini' ? 'mini' : 'tab';

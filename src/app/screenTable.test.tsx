@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
-import { isLazyScreen } from '#/runtime/slice/screen/lazyScreen';
+import { isLazyScreen, type LazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import {
   SCREENS,
   indexScreens,
@@ -81,6 +81,18 @@ describe('the screen table', () => {
     expect(warmed).toBe(home.load());
     expect(await warmed).toBe(HomeGateway);
   }, 120_000);
+
+  it.each([
+    ['a component family', () => screenIndex.component.get(FlowState.ALERT)?.load()],
+    ['a slice screen', () => (screenIndex.slice[VXFlowState.COUPON_LISTING] as LazyScreen).load()],
+  ])(
+    'loads %s behind the table of later screens: the module its record names',
+    async (_kind, load) => {
+      const loaded = (await load()) as { view?: unknown } | ((...args: never[]) => unknown);
+      expect(typeof loaded === 'function' || typeof loaded?.view === 'function').toBe(true);
+    },
+    120_000,
+  );
 
   it.each([
     [VXFlowState.COUPON_LISTING, FlowState.COUPON_LISTING],

@@ -2,6 +2,8 @@
 // module, loaded the first time the host draws the screen (a screen's own module, never a package
 // index that holds every screen). An id served by both architectures has a record in each; start-up
 // picks one when the id is first requested. The runtimes take this table as data from start-up.
+// The screens that neither first screen opens at once (at launch, or from a card it warms) reach
+// their module through laterScreens.ts, which loads with the first of them.
 import {
   FlowState,
   VXFlowState,
@@ -14,6 +16,9 @@ import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
 import type { ScreenModules } from '#/navigation/screenWarmup';
+import { OfflineImportError, retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
+import type { LaterScreens } from './laterScreens';
 
 export interface ComponentScreenRecord {
   readonly id: FlowStateId;
@@ -33,6 +38,27 @@ export interface SliceScreenRecord {
 export type ScreenRecord = ComponentScreenRecord | SliceScreenRecord;
 
 const EAGER = true;
+
+const loadLaterScreens = sharedLoad(retryingImport(() => import('./laterScreens')));
+
+/**
+ * The loader of a module of laterScreens.ts. A failure to fetch that table is told apart from
+ * one of the screen's own module, which the screen's loader fetches again under a fresh address.
+ */
+function later<P extends keyof LaterScreens>(path: P): LaterScreens[P] {
+  const load = async () => {
+    let table: Awaited<ReturnType<typeof loadLaterScreens>>;
+    try {
+      table = await loadLaterScreens();
+    } catch (error) {
+      if (error instanceof OfflineImportError) throw error;
+      throw new Error('The table of later screens could not be fetched.', { cause: error });
+    }
+    return (table.LATER_SCREENS[path] as () => Promise<unknown>)();
+  };
+  // The thunk answers the module of `path`, as the table's own does.
+  return load as unknown as LaterScreens[P];
+}
 
 /**
  * The home, registered with the first root; its module loads on first use, which start-up starts
@@ -69,112 +95,112 @@ const slice = (id: VXFlowStateId, module: ScreenEntry, eager = false): SliceScre
 // One record a line, so that a screen lands as a one-line edit.
 // prettier-ignore
 export const SCREENS: readonly ScreenRecord[] = [
-  component(FlowState.APP_UPDATE, lazyFamily(() => import('#/components/appUpdate/appUpdate'), 'appUpdate')),
+  component(FlowState.APP_UPDATE, lazyFamily(later('#/components/appUpdate/appUpdate'), 'appUpdate')),
   // The home id is bound to the slice gateway at start-up; this serves a registry that asks.
-  component(FlowState.HOME, lazyFamily(() => import('#/components/home'), 'home')),
-  component(FlowState.THEME_DISCOVERY_BOTTOM_SHEET, lazyFamily(() => import('#/components/themePreference/themeChangeBS'), 'themeChangeBS'), EAGER),
-  component(FlowState.ALERT, lazyFamily(() => import('#/ui-components/Alert/alert'), 'alert')),
+  component(FlowState.HOME, lazyFamily(later('#/components/home'), 'home')),
+  component(FlowState.THEME_DISCOVERY_BOTTOM_SHEET, lazyFamily(later('#/components/themePreference/themeChangeBS'), 'themeChangeBS'), EAGER),
+  component(FlowState.ALERT, lazyFamily(later('#/ui-components/Alert/alert'), 'alert')),
   component(FlowState.PROMPT, lazyFamily(() => import('#/ui-components/Snackbar/snackbar'), 'snackbar')),
-  component(FlowState.EE_TRANSITION, lazyFamily(() => import('#/ui-components/EeTransition/eeTransition'), 'eeTransition')),
-  component(FlowState.CUSTOM_PROMPT, lazyFamily(() => import('#/ui-components/CustomPrompt/customPrompt'), 'customPrompt')),
+  component(FlowState.EE_TRANSITION, lazyFamily(later('#/ui-components/EeTransition/eeTransition'), 'eeTransition')),
+  component(FlowState.CUSTOM_PROMPT, lazyFamily(later('#/ui-components/CustomPrompt/customPrompt'), 'customPrompt')),
   component(FlowState.VX_ICON, lazyFamily(() => import('#/ui-components/ProductIconButton/vxIcon'), 'vxIcon'), EAGER),
-  component(FlowState.HOME_SCREEN_PROMPT, lazyFamily(() => import('#/components/homeScreenPrompt/homeScreenPrompt'), 'homeScreenPrompt')),
-  component(FlowState.COLLECTION_DETAIL_SCREEN, lazyFamily(() => import('#/components/collectionDetail'), 'collectionDetailScreen')),
-  component(FlowState.MATCH_SCHEDULE_PAGE, lazyFamily(() => import('#/components/schedule/matchSchedulePage'), 'matchSchedulePage')),
-  component(FlowState.MATCH_SCHEDULE_FILTER_NEW_BOTTOM_SHEET, lazyFamily(() => import('#/components/schedule/matchScheduleFilterNew'), 'matchScheduleFilterNew')),
-  component(FlowState.TOUR_FILTER_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/tourFilterBottomsheet'), 'tourFilterBottomsheet')),
-  component(FlowState.SCHEDULE_CALENDAR_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/scheduleCalendarBottomsheet'), 'scheduleCalendarBottomsheet')),
-  component(FlowState.SCHEDULE_STREAMING_BOTTOMSHEET, lazyFamily(() => import('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet')),
-  component(FlowState.SCHEDULE_COACH_MARK, lazyFamily(() => import('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark')),
-  component(FlowState.SCHEDULE_SCREEN, lazyFamily(() => import('#/components/schedule/scheduleScreen'), 'scheduleScreen')),
+  component(FlowState.HOME_SCREEN_PROMPT, lazyFamily(later('#/components/homeScreenPrompt/homeScreenPrompt'), 'homeScreenPrompt')),
+  component(FlowState.COLLECTION_DETAIL_SCREEN, lazyFamily(later('#/components/collectionDetail'), 'collectionDetailScreen')),
+  component(FlowState.MATCH_SCHEDULE_PAGE, lazyFamily(later('#/components/schedule/matchSchedulePage'), 'matchSchedulePage')),
+  component(FlowState.MATCH_SCHEDULE_FILTER_NEW_BOTTOM_SHEET, lazyFamily(later('#/components/schedule/matchScheduleFilterNew'), 'matchScheduleFilterNew')),
+  component(FlowState.TOUR_FILTER_BOTTOMSHEET, lazyFamily(later('#/components/schedule/tourFilterBottomsheet'), 'tourFilterBottomsheet')),
+  component(FlowState.SCHEDULE_CALENDAR_BOTTOMSHEET, lazyFamily(later('#/components/schedule/scheduleCalendarBottomsheet'), 'scheduleCalendarBottomsheet')),
+  component(FlowState.SCHEDULE_STREAMING_BOTTOMSHEET, lazyFamily(later('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet')),
+  component(FlowState.SCHEDULE_COACH_MARK, lazyFamily(later('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark')),
+  component(FlowState.SCHEDULE_SCREEN, lazyFamily(later('#/components/schedule/scheduleScreen'), 'scheduleScreen')),
   component(FlowState.MATCH_DETAILS, matchPageFamily),
   component(FlowState.MATCH_DETAILS_CRICKET, matchPageFamily),
-  component(FlowState.MATCH_EXPERTS_SCREEN, lazyFamily(() => import('#/components/matchExperts'), 'matchExpertsScreen')),
-  component(FlowState.MATCH_EXPERTS_DETAIL, lazyFamily(() => import('#/components/matchExpertsDetail'), 'matchExpertsDetail')),
-  component(FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET, lazyFamily(() => import('#/components/matchExpertsSortPicker/matchExpertsSortPicker'), 'matchExpertsSortPicker')),
-  component(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, lazyFamily(() => import('#/components/headToHeadScreen'), 'headToHeadScreen')),
-  component(FlowState.FANTASY_VENUE, lazyFamily(() => import('#/components/venueDetailScreen'), 'venueDetailScreen')),
-  component(FlowState.STATS_PLAYER_LISTING, lazyFamily(() => import('#/components/statsPlayerListing'), 'statsPlayerListing')),
-  component(FlowState.TOUR_STATS_DETAIL, lazyFamily(() => import('#/components/tourStatsDetail'), 'tourStatsDetail')),
-  component(FlowState.SIDE_MENU, lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'), EAGER),
-  component(FlowState.NEWS_COLLECTION_SCREEN, lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'), EAGER),
-  component(FlowState.HYBRID_LISTING, lazyFamily(() => import('#/components/hybridListing'), 'hybridListing')),
-  component(FlowState.NEWS, lazyFamily(() => import('#/components/newsListing'), 'newsListing')),
-  component(FlowState.QUICK_LOGIN, lazyFamily(() => import('#/components/quickLogin/quickLogin'), 'quickLogin')),
-  component(FlowState.OTP_AUTHENTICATION, lazyFamily(() => import('#/components/otpAuthentication/otpAuthentication'), 'otpAuthentication')),
-  component(FlowState.AUTHENTICATION_OTP, lazyFamily(() => import('#/components/authenticationOtp/authenticationOtp'), 'authenticationOtp')),
-  component(FlowState.REGISTRATION_SUCCESS, lazyFamily(() => import('#/components/registrationSuccess/registrationSuccess'), 'registrationSuccess')),
-  component(FlowState.SEARCH, lazyFamily(() => import('#/components/search'), 'search')),
+  component(FlowState.MATCH_EXPERTS_SCREEN, lazyFamily(later('#/components/matchExperts'), 'matchExpertsScreen')),
+  component(FlowState.MATCH_EXPERTS_DETAIL, lazyFamily(later('#/components/matchExpertsDetail'), 'matchExpertsDetail')),
+  component(FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET, lazyFamily(later('#/components/matchExpertsSortPicker/matchExpertsSortPicker'), 'matchExpertsSortPicker')),
+  component(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, lazyFamily(later('#/components/headToHeadScreen'), 'headToHeadScreen')),
+  component(FlowState.FANTASY_VENUE, lazyFamily(later('#/components/venueDetailScreen'), 'venueDetailScreen')),
+  component(FlowState.STATS_PLAYER_LISTING, lazyFamily(later('#/components/statsPlayerListing'), 'statsPlayerListing')),
+  component(FlowState.TOUR_STATS_DETAIL, lazyFamily(later('#/components/tourStatsDetail'), 'tourStatsDetail')),
+  component(FlowState.SIDE_MENU, lazyFamily(later('#/components/sideMenu'), 'sideMenu'), EAGER),
+  component(FlowState.NEWS_COLLECTION_SCREEN, lazyFamily(later('#/components/newsCollection'), 'newsCollectionScreen'), EAGER),
+  component(FlowState.HYBRID_LISTING, lazyFamily(later('#/components/hybridListing'), 'hybridListing')),
+  component(FlowState.NEWS, lazyFamily(later('#/components/newsListing'), 'newsListing')),
+  component(FlowState.QUICK_LOGIN, lazyFamily(later('#/components/quickLogin/quickLogin'), 'quickLogin')),
+  component(FlowState.OTP_AUTHENTICATION, lazyFamily(later('#/components/otpAuthentication/otpAuthentication'), 'otpAuthentication')),
+  component(FlowState.AUTHENTICATION_OTP, lazyFamily(later('#/components/authenticationOtp/authenticationOtp'), 'authenticationOtp')),
+  component(FlowState.REGISTRATION_SUCCESS, lazyFamily(later('#/components/registrationSuccess/registrationSuccess'), 'registrationSuccess')),
+  component(FlowState.SEARCH, lazyFamily(later('#/components/search'), 'search')),
   component(FlowState.ONBOARDING, lazyFamily(() => import('#/components/onboarding/onboarding'), 'onboarding'), EAGER),
-  component(FlowState.ONBOARDING_SPORTS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingSportsScreen'), 'onboardingSportsScreen')),
-  component(FlowState.ONBOARDING_TEAMS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen')),
-  component(FlowState.ONBOARDING_SUCCESS_SCREEN, lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess')),
-  component(FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET, lazyFamily(() => import('#/components/moreMiniScorecardDetails'), 'moreMiniScorecardDetails')),
-  component(FlowState.WEB_PAYMENT_SCREEN, lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen')),
-  component(FlowState.MD_BLOCKER_PAYMENT_PROVIDER, lazyFamily(() => import('#/components/mdPaymentProvider/mdPaymentProvider'), 'mdPaymentProvider')),
-  component(FlowState.PAYMENT_BOTTOM_SHEET, lazyFamily(() => import('#/components/paymentBottomSheet/paymentBottomSheet'), 'paymentBottomSheet')),
-  component(FlowState.PRODUCT_CHECKOUT_PAGE, lazyFamily(() => import('#/components/productCheckoutPage/productCheckoutPage'), 'productCheckoutPage')),
-  component(FlowState.MARKETING_CONTENT_PAGE, lazyFamily(() => import('#/components/marketingContentPage/marketingContentPage'), 'marketingContentPage')),
-  component(FlowState.PRODUCT_DESCRIPTION_MODAL, lazyFamily(() => import('#/components/productDescriptionModal/productDescriptionModal'), 'productDescriptionModal')),
-  component(FlowState.WEB_SCREEN, lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen')),
-  component(FlowState.WEBVIEW_SCREEN, lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen')),
-  component(FlowState.SHOPIFY, lazyFamily(() => import('#/components/webScreens/webviewContainer/webviewContainer'), 'webviewContainer'), EAGER),
-  component(FlowState.VIDEO_PLAYER, lazyFamily(() => import('#/components/videoPlayerPage'), 'videoPlayer')),
-  component(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, lazyFamily(() => import('#/components/videoQualitySheet'), 'videoQualityControl')),
-  component(FlowState.CAST_INFO_BOTTOM_SHEET, lazyFamily(() => import('#/components/castInfo'), 'noCast')),
+  component(FlowState.ONBOARDING_SPORTS_SCREEN, lazyFamily(later('#/components/favourites/onboardingSportsScreen'), 'onboardingSportsScreen')),
+  component(FlowState.ONBOARDING_TEAMS_SCREEN, lazyFamily(later('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen')),
+  component(FlowState.ONBOARDING_SUCCESS_SCREEN, lazyFamily(later('#/components/favourites/onboardingSuccess'), 'onboardingSuccess')),
+  component(FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET, lazyFamily(later('#/components/moreMiniScorecardDetails'), 'moreMiniScorecardDetails')),
+  component(FlowState.WEB_PAYMENT_SCREEN, lazyFamily(later('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen')),
+  component(FlowState.MD_BLOCKER_PAYMENT_PROVIDER, lazyFamily(later('#/components/mdPaymentProvider/mdPaymentProvider'), 'mdPaymentProvider')),
+  component(FlowState.PAYMENT_BOTTOM_SHEET, lazyFamily(later('#/components/paymentBottomSheet/paymentBottomSheet'), 'paymentBottomSheet')),
+  component(FlowState.PRODUCT_CHECKOUT_PAGE, lazyFamily(later('#/components/productCheckoutPage/productCheckoutPage'), 'productCheckoutPage')),
+  component(FlowState.MARKETING_CONTENT_PAGE, lazyFamily(later('#/components/marketingContentPage/marketingContentPage'), 'marketingContentPage')),
+  component(FlowState.PRODUCT_DESCRIPTION_MODAL, lazyFamily(later('#/components/productDescriptionModal/productDescriptionModal'), 'productDescriptionModal')),
+  component(FlowState.WEB_SCREEN, lazyFamily(later('#/components/webScreens/webScreen/webScreen'), 'webScreen')),
+  component(FlowState.WEBVIEW_SCREEN, lazyFamily(later('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen')),
+  component(FlowState.SHOPIFY, lazyFamily(later('#/components/webScreens/webviewContainer/webviewContainer'), 'webviewContainer'), EAGER),
+  component(FlowState.VIDEO_PLAYER, lazyFamily(later('#/components/videoPlayerPage'), 'videoPlayer')),
+  component(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, lazyFamily(later('#/components/videoQualitySheet'), 'videoQualityControl')),
+  component(FlowState.CAST_INFO_BOTTOM_SHEET, lazyFamily(later('#/components/castInfo'), 'noCast')),
   // Served only when the saved remote switch leaves the video page to this architecture.
-  component(FlowState.VIDEO_DETAIL, lazyFamily(() => import('#/components/videoDetailPage'), 'videoOverlay')),
-  component(FlowState.VIDEO_COLLECTION_SCREEN, lazyFamily(() => import('#/components/videoCollectionScreen'), 'videoCollectionScreen'), EAGER),
-  component(FlowState.VIDEO_LISTING, lazyFamily(() => import('#/components/videoListing'), 'videoListing')),
-  component(FlowState.ARTICLE_DETAIL, lazyFamily(() => import('#/components/articleDetail/articleDetail'), 'articleDetail')),
-  component(FlowState.COMMENTS, lazyFamily(() => import('#/components/comments/comments'), 'comments')),
-  component(FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET, lazyFamily(() => import('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet')),
-  component(FlowState.NOTIFICATION_BOTTOM_SHEET, lazyFamily(() => import('#/components/notificationBottomSheet'), 'notificationBottomSheet')),
-  component(FlowState.NEWS_DETAIL, lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail')),
-  component(FlowState.CARD_INFO_BOTTOM_SHEET, lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore')),
-  component(FlowState.FANTASY_PLAYER_PROFILE, lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile')),
-  component(FlowState.PLAYER_PROFILE_SCREEN, lazyFamily(() => import('#/components/playerProfileScreen'), 'playerProfileScreen'), EAGER),
-  component(FlowState.TOUR, lazyFamily(() => import('#/components/tourDetail'), 'tourDetail')),
-  component(FlowState.WATCH_LIVE_SCREEN, lazyFamily(() => import('#/components/watchLiveRecord/screen'), 'watchLiveScreen'), EAGER),
-  component(FlowState.TEAM, lazyFamily(() => import('#/components/teamDetails'), 'teamDetails')),
-  component(FlowState.PLAYER_PROFILE, lazyFamily(() => import('#/components/playerProfile'), 'playerProfile')),
-  component(FlowState.LIVE_BLOG, lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog')),
-  component(FlowState.KABADDI_MATCH_PLAYER, lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile')),
-  component(FlowState.COUPON_SUCCESS_MODAL, lazyFamily(() => import('#/components/coupon-success-modal/couponSuccessModal'), 'couponSuccessModal')),
-  component(FlowState.APPLYING_COUPON_MODAL, lazyFamily(() => import('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal')),
-  component(FlowState.COUPON_LISTING, lazyFamily(() => import('#/components/couponListing/couponListing'), 'couponListing')),
-  component(FlowState.PROFILE_SCREEN, lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen')),
-  component(FlowState.LOGIN_USER_PREFERENCE, lazyFamily(() => import('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences')),
-  component(FlowState.USER_HELP_DETAILS, lazyFamily(() => import('#/components/help/help'), 'help')),
-  component(FlowState.PASS_LISTING, lazyFamily(() => import('#/components/order-listing/orderListing'), 'orderListing')),
-  component(FlowState.PASS_DETAILS, lazyFamily(() => import('#/components/pass-details/passDetails'), 'passDetails')),
-  component(FlowState.TRANSACTION_HISTORY, lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory')),
-  component(FlowState.ORDER_LISTING, lazyFamily(() => import('#/components/orders/orders'), 'orders')),
-  component(FlowState.PAYMENT_USER_RETARGETING, lazyFamily(() => import('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting')),
+  component(FlowState.VIDEO_DETAIL, lazyFamily(later('#/components/videoDetailPage'), 'videoOverlay')),
+  component(FlowState.VIDEO_COLLECTION_SCREEN, lazyFamily(later('#/components/videoCollectionScreen'), 'videoCollectionScreen'), EAGER),
+  component(FlowState.VIDEO_LISTING, lazyFamily(later('#/components/videoListing'), 'videoListing')),
+  component(FlowState.ARTICLE_DETAIL, lazyFamily(later('#/components/articleDetail/articleDetail'), 'articleDetail')),
+  component(FlowState.COMMENTS, lazyFamily(later('#/components/comments/comments'), 'comments')),
+  component(FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET, lazyFamily(later('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet')),
+  component(FlowState.NOTIFICATION_BOTTOM_SHEET, lazyFamily(later('#/components/notificationBottomSheet'), 'notificationBottomSheet')),
+  component(FlowState.NEWS_DETAIL, lazyFamily(later('#/components/news-detail/newsDetail'), 'newsDetail')),
+  component(FlowState.CARD_INFO_BOTTOM_SHEET, lazyFamily(later('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore')),
+  component(FlowState.FANTASY_PLAYER_PROFILE, lazyFamily(later('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile')),
+  component(FlowState.PLAYER_PROFILE_SCREEN, lazyFamily(later('#/components/playerProfileScreen'), 'playerProfileScreen'), EAGER),
+  component(FlowState.TOUR, lazyFamily(later('#/components/tourDetail'), 'tourDetail')),
+  component(FlowState.WATCH_LIVE_SCREEN, lazyFamily(later('#/components/watchLiveRecord/screen'), 'watchLiveScreen'), EAGER),
+  component(FlowState.TEAM, lazyFamily(later('#/components/teamDetails'), 'teamDetails')),
+  component(FlowState.PLAYER_PROFILE, lazyFamily(later('#/components/playerProfile'), 'playerProfile')),
+  component(FlowState.LIVE_BLOG, lazyFamily(later('#/components/liveBlog/liveBlog'), 'liveBlog')),
+  component(FlowState.KABADDI_MATCH_PLAYER, lazyFamily(later('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile')),
+  component(FlowState.COUPON_SUCCESS_MODAL, lazyFamily(later('#/components/coupon-success-modal/couponSuccessModal'), 'couponSuccessModal')),
+  component(FlowState.APPLYING_COUPON_MODAL, lazyFamily(later('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal')),
+  component(FlowState.COUPON_LISTING, lazyFamily(later('#/components/couponListing/couponListing'), 'couponListing')),
+  component(FlowState.PROFILE_SCREEN, lazyFamily(later('#/components/profileScreen/profileScreen'), 'profileScreen')),
+  component(FlowState.LOGIN_USER_PREFERENCE, lazyFamily(later('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences')),
+  component(FlowState.USER_HELP_DETAILS, lazyFamily(later('#/components/help/help'), 'help')),
+  component(FlowState.PASS_LISTING, lazyFamily(later('#/components/order-listing/orderListing'), 'orderListing')),
+  component(FlowState.PASS_DETAILS, lazyFamily(later('#/components/pass-details/passDetails'), 'passDetails')),
+  component(FlowState.TRANSACTION_HISTORY, lazyFamily(later('#/components/transaction-history/transactionHistory'), 'transactionHistory')),
+  component(FlowState.ORDER_LISTING, lazyFamily(later('#/components/orders/orders'), 'orders')),
+  component(FlowState.PAYMENT_USER_RETARGETING, lazyFamily(later('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting')),
   // Registered with the first root; start-up sets a home tabs root once its module is in.
   slice(VXFlowState.HOME, homeScreen, EAGER),
   slice(VXFlowState.MATCH_DETAILS_CRICKET, lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen')),
   slice(VXFlowState.VIDEO_DETAIL, lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail')),
-  slice(VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET, lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl')),
-  slice(VXFlowState.TV_LOGIN, lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin')),
-  slice(VXFlowState.WEB_SCREEN_NEW_ARCH, lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView')),
-  slice(VXFlowState.PAYMENT_LISTING, lazyScreen(() => import('@vx/app/screens/payment-listing/PaymentListing'), 'PaymentListing')),
-  slice(VXFlowState.PRODUCT_DESCRIPTION_MODAL, lazyScreen(() => import('@vx/app/screens/product-description/ProductDescriptionModal'), 'ProductDescriptionModal')),
-  slice(VXFlowState.PAYMENT_SUCCESS, lazyScreen(() => import('@vx/app/screens/payment-success/PaymentSuccess'), 'PaymentSuccess')),
-  slice(VXFlowState.MODAL_WITH_CTA, lazyScreen(() => import('@vx/app/screens/modal-with-cta/ModalWithCta'), 'ModalWithCta')),
-  slice(VXFlowState.CORVAPAY_WEBVIEW, lazyScreen(() => import('@vx/app/screens/corvapay-webview/CorvapayPaymentView'), 'CorvapayPaymentView')),
-  slice(VXFlowState.PAYMENT_METHOD_BOTTOMSHEET, lazyScreen(() => import('@vx/app/screens/payment-method-sheet/PaymentMethodBottomsheet'), 'PaymentMethodBottomsheet')),
-  slice(VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS, lazyScreen(() => import('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails')),
-  slice(VXFlowState.BLV_ACCOUNT_BALANCE_LINK, lazyScreen(() => import('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink')),
-  slice(VXFlowState.MARKETING_PAGE, lazyScreen(() => import('@vx/app/screens/marketing-page/MarketingPage'), 'MarketingPage')),
-  slice(VXFlowState.COUPON_LISTING, lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing')),
-  slice(VXFlowState.COUPON_SUCCESS_MODAL, lazyScreen(() => import('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal')),
-  slice(VXFlowState.SCHEDULE_SCREEN, lazyScreen(() => import('@vx/app/screens/schedule/schedule-screen/Schedule'), 'Schedule')),
-  slice(VXFlowState.TOUR_LISTING, lazyScreen(() => import('@vx/app/screens/tour-listing/TourListingScreen'), 'TourListingScreen')),
-  slice(VXFlowState.USER_PROFILE_SCREEN, lazyScreen(() => import('@vx/app/screens/user-profile/UserProfileScreen'), 'UserProfileScreen')),
-  slice(VXFlowState.SELECTION_MODAL, lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal')),
-  slice(VXFlowState.INPUT_BOX_MODAL, lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal')),
-  slice(VXFlowState.CODE_PUSH_JOYSTICK, lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick')),
+  slice(VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET, lazyScreen(later('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl')),
+  slice(VXFlowState.TV_LOGIN, lazyScreen(later('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin')),
+  slice(VXFlowState.WEB_SCREEN_NEW_ARCH, lazyScreen(later('@vx/app/screens/web-view/WebviewView'), 'WebviewView')),
+  slice(VXFlowState.PAYMENT_LISTING, lazyScreen(later('@vx/app/screens/payment-listing/PaymentListing'), 'PaymentListing')),
+  slice(VXFlowState.PRODUCT_DESCRIPTION_MODAL, lazyScreen(later('@vx/app/screens/product-description/ProductDescriptionModal'), 'ProductDescriptionModal')),
+  slice(VXFlowState.PAYMENT_SUCCESS, lazyScreen(later('@vx/app/screens/payment-success/PaymentSuccess'), 'PaymentSuccess')),
+  slice(VXFlowState.MODAL_WITH_CTA, lazyScreen(later('@vx/app/screens/modal-with-cta/ModalWithCta'), 'ModalWithCta')),
+  slice(VXFlowState.CORVAPAY_WEBVIEW, lazyScreen(later('@vx/app/screens/corvapay-webview/CorvapayPaymentView'), 'CorvapayPaymentView')),
+  slice(VXFlowState.PAYMENT_METHOD_BOTTOMSHEET, lazyScreen(later('@vx/app/screens/payment-method-sheet/PaymentMethodBottomsheet'), 'PaymentMethodBottomsheet')),
+  slice(VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS, lazyScreen(later('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails')),
+  slice(VXFlowState.BLV_ACCOUNT_BALANCE_LINK, lazyScreen(later('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink')),
+  slice(VXFlowState.MARKETING_PAGE, lazyScreen(later('@vx/app/screens/marketing-page/MarketingPage'), 'MarketingPage')),
+  slice(VXFlowState.COUPON_LISTING, lazyScreen(later('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing')),
+  slice(VXFlowState.COUPON_SUCCESS_MODAL, lazyScreen(later('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal')),
+  slice(VXFlowState.SCHEDULE_SCREEN, lazyScreen(later('@vx/app/screens/schedule/schedule-screen/Schedule'), 'Schedule')),
+  slice(VXFlowState.TOUR_LISTING, lazyScreen(later('@vx/app/screens/tour-listing/TourListingScreen'), 'TourListingScreen')),
+  slice(VXFlowState.USER_PROFILE_SCREEN, lazyScreen(later('@vx/app/screens/user-profile/UserProfileScreen'), 'UserProfileScreen')),
+  slice(VXFlowState.SELECTION_MODAL, lazyScreen(later('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal')),
+  slice(VXFlowState.INPUT_BOX_MODAL, lazyScreen(later('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal')),
+  slice(VXFlowState.CODE_PUSH_JOYSTICK, lazyScreen(later('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick')),
 ];
 
 export interface ScreenIndex {

@@ -766,3 +766,8 @@ declare module 'react-native-web' {
     caretColor?: ColorValue;
   }
 }
+
+// The toolkit's own style prefixer, which the build replaces with src/platform/stylePrefixer.ts.
+declare module 'react-native-web/dist/modules/prefixStyles' {
+  export default function prefixStyles(style: Record<string, unknown>): Record<string, unknown>;
+}

@@ -4,7 +4,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
+import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverRequest';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
 import { requestOTPQuery } from '#/components/login/loginQueries';
 import type { RequestOTPAnswer } from '#/domain/login/loginTypes';

@@ -6,7 +6,7 @@ import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
+import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverRequest';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
 import { TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

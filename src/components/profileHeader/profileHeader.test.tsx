@@ -128,10 +128,10 @@ describe('profile header', () => {
     expect(header.bus.listenerCount(USER_LOGOUT_KEY)).toBe(0);
   });
 
-  it('the user-info answer is never stored: its variables carry the token', () => {
-    expect(
+  it('the user-info answer is never stored: its variables carry the token', async () => {
+    await expect(
       getGqlStorageKey({ query: GET_USER_INFO_QUERY, variables: { accessToken: 't' } }),
-    ).toBeNull();
+    ).resolves.toBeNull();
   });
 
   it.each([

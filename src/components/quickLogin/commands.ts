@@ -7,7 +7,7 @@ import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { getErrorObj, isBusinessError, isServerError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
+import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverRequest';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -7,7 +7,7 @@ import { getErrorObj, isBusinessError, isServerError } from '#/io/graphql/compon
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
+import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverRequest';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
 import { OTP_RESPONSE } from '#/components/login/loginQueries';
 import type { RequestOTPAnswer } from '#/domain/login/loginTypes';

@@ -13,7 +13,7 @@ import { ImmersionIO } from '#/io/immersive/immersionIO';
 import { LoggerIO } from '#/io/logger/loggerIO';
 import { NavigatorIO } from '#/io/navigator/navigatorIO';
 import { CodePushSyncIO } from '#/io/overTheAir/codePushServices';
-import { SMSRetrieverIO } from '#/io/phoneAuth/smsRetrieverIO';
+import { SMSRetrieverIOOnDemand } from '#/io/phoneAuth/smsRetrieverOnDemand';
 import { FirebaseIO } from '#/io/push/firebaseServices';
 import { DeferredIO, FacebookIO } from '#/io/social/deferredLinkIO';
 import { SocialIO } from '#/io/social/socialIO';
@@ -69,7 +69,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   FacebookIO,
   ContextIO,
   HeartbeatAnalyticsIO,
-  SMSRetrieverIO,
+  SMSRetrieverIOOnDemand,
 ];
 
 /** Merges the maps, in order, for a context: a later map wins for a key that two maps share. */

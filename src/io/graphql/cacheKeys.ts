@@ -2,8 +2,6 @@
 // token (slice only) and variables, members in that order. Only queries have a key.
 // Answers are stored under the lower-case hex SHA-256 of that key text, never the text itself:
 // it holds the variables and, on the slice side, the access token.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { encodeBase64Bytes, encodeBase64Utf8 } from '#/platform/base64';
 import {
   boundedMemo,
@@ -56,7 +54,7 @@ export function sliceCacheKey(parts: SliceKeyParts): string | null {
 }
 
 /** The name under which the answer of a key text is stored and indexed. */
-export const storageKeyOf = (keyText: string): string => sha256Hex(keyText);
+export const storageKeyOf = (keyText: string): Promise<string> => sha256Hex(keyText);
 
 /** Whether a stored name is a digest of a key text (older releases stored the text itself). */
 export const isStorageKey = (name: string): boolean => /^[0-9a-f]{64}$/.test(name);
@@ -74,36 +72,44 @@ export function carriesToken(value: unknown): boolean {
 }
 
 // The key text is `head + tail`: the head, `{"operation":"query","operationName":…,"query":…`,
-// depends on the document alone. Base64 maps each 3 bytes to 4 characters, so the digest state
-// after the head's whole 3-byte groups is kept per document, with the 0 to 2 bytes left over.
+// depends on the document alone. Base64 maps each 3 bytes to 4 characters, so the Base64 of the
+// head's whole 3-byte groups is kept per document, with the 0 to 2 bytes left over, and the
+// digest of each of the tails last asked of it.
 interface KeyHead {
   operationName: string | null;
-  /** Tail text → digest, for the tails last asked of this document. */
-  digests: (tail: string) => string;
+  /** Tail text → digest of the key text. */
+  digests: (tail: string) => Promise<string>;
 }
 
 /** How many variable sets of one document keep their digest. */
 const TAILS_PER_DOCUMENT = 32;
 
+const encoder = new TextEncoder();
+
 function readHead(query: string, operationName: string | null): KeyHead {
-  const bytes = utf8ToBytes(
+  const bytes = encoder.encode(
     `{"operation":"query","operationName":${JSON.stringify(operationName)},"query":${JSON.stringify(query)}`,
   );
   const whole = bytes.length - (bytes.length % 3);
-  const state = sha256.create().update(utf8ToBytes(encodeBase64Bytes(bytes.subarray(0, whole))));
+  const encodedHead = encodeBase64Bytes(bytes.subarray(0, whole));
   const rest = bytes.slice(whole);
-  const digests = boundedMemo(TAILS_PER_DOCUMENT, (tail) => {
-    const tailBytes = utf8ToBytes(tail);
+  const kept = new Map<string, Promise<string>>();
+  const digests = (tail: string): Promise<string> => {
+    const known = kept.get(tail);
+    if (known) return known;
+    const tailBytes = encoder.encode(tail);
     const joined = new Uint8Array(rest.length + tailBytes.length);
     joined.set(rest);
     joined.set(tailBytes, rest.length);
-    return bytesToHex(
-      state
-        .clone()
-        .update(utf8ToBytes(encodeBase64Bytes(joined)))
-        .digest(),
-    );
-  });
+    const digest = storageKeyOf(encodedHead + encodeBase64Bytes(joined));
+    if (kept.size >= TAILS_PER_DOCUMENT) kept.delete(kept.keys().next().value as string);
+    kept.set(tail, digest);
+    // A digest that failed (its code could not load) is asked for again next time.
+    digest.catch(() => {
+      if (kept.get(tail) === digest) kept.delete(tail);
+    });
+    return digest;
+  };
   return { operationName, digests };
 }
 
@@ -112,7 +118,10 @@ const headOf = boundedMemo(DOCUMENT_MEMO_LIMIT, (query) =>
   readHead(query, parseOperation(query).operationName),
 );
 
-function digestOf(parts: KeyParts, accessToken: string | null | undefined): string | null {
+async function digestOf(
+  parts: KeyParts,
+  accessToken: string | null | undefined,
+): Promise<string | null> {
   if (parts.operation !== 'query' || carriesToken(parts.variables)) return null;
   const known = headOf(parts.query);
   const head =
@@ -129,8 +138,9 @@ function digestOf(parts: KeyParts, accessToken: string | null | undefined): stri
  * The stored name of a component answer: `storageKeyOf(componentCacheKey(parts))`, without
  * encoding the document again. Null for no key, and for variables that carry a token.
  */
-export const componentStorageKey = (parts: KeyParts): string | null => digestOf(parts, null);
+export const componentStorageKey = (parts: KeyParts): Promise<string | null> =>
+  digestOf(parts, null);
 
 /** The stored name of a slice answer: `storageKeyOf(sliceCacheKey(parts))`, as above. */
-export const sliceStorageKey = (parts: SliceKeyParts): string | null =>
+export const sliceStorageKey = (parts: SliceKeyParts): Promise<string | null> =>
   digestOf(parts, parts.accessToken);

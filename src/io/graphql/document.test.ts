@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
   componentCacheKey,
@@ -7,9 +8,11 @@ import {
   storageKeyOf,
 } from './cacheKeys';
 import { getGqlCacheKey, getGqlStorageKey } from './component/cacheKey';
-import { sha256Hex } from './encoding';
 import { asQuery, getOperation, getOperationName, getVariables } from './document';
 import { getCacheKey, getParsedParams, getStorageKey } from './slice/request';
+
+// An implementation of its own, to check the clients' digests against.
+const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
 
 const SCORE = 'query Score($id: Int!, $ids: [Int], $page: Int, $name: String) { match { id } }';
 
@@ -147,24 +150,24 @@ describe('stored names of cached answers', () => {
     ),
   );
 
-  it('are the hex SHA-256 of the key texts, whatever the alignment of the text', () => {
+  it('are the hex SHA-256 of the key texts, whatever the alignment of the text', async () => {
     for (const parts of cases) {
-      expect(componentStorageKey(parts)).toBe(sha256Hex(componentCacheKey(parts) ?? ''));
-      expect(sliceStorageKey(parts)).toBe(storageKeyOf(sliceCacheKey(parts) ?? ''));
+      expect(await componentStorageKey(parts)).toBe(sha256Hex(componentCacheKey(parts) ?? ''));
+      expect(await sliceStorageKey(parts)).toBe(await storageKeyOf(sliceCacheKey(parts) ?? ''));
     }
-    // Asked again, from the kept digest state: the same names.
+    // Asked again, from the kept digests: the same names.
     for (const parts of cases)
-      expect(sliceStorageKey(parts)).toBe(sha256Hex(sliceCacheKey(parts) ?? ''));
+      expect(await sliceStorageKey(parts)).toBe(sha256Hex(sliceCacheKey(parts) ?? ''));
   });
 
-  it('are those of the key functions of both clients, and hold neither token nor text', () => {
+  it('are those of the key functions of both clients, and hold neither token nor text', async () => {
     const record = { query: SCORE, variables: { id: '7' }, accessToken: 'T-secret' };
     const parsed = getParsedParams(record);
-    expect(getGqlStorageKey(record)).toBe(sha256Hex(getGqlCacheKey(record) ?? ''));
-    const sliceName = getStorageKey(record, parsed);
+    expect(await getGqlStorageKey(record)).toBe(sha256Hex(getGqlCacheKey(record) ?? ''));
+    const sliceName = await getStorageKey(record, parsed);
     expect(sliceName).toBe(sha256Hex(getCacheKey(record, parsed) ?? ''));
     expect(sliceName).toMatch(/^[0-9a-f]{64}$/);
-    expect(getGqlStorageKey({ query: 'mutation M { m }' })).toBeNull();
+    expect(await getGqlStorageKey({ query: 'mutation M { m }' })).toBeNull();
   });
 
   it.each([
@@ -175,10 +178,10 @@ describe('stored names of cached answers', () => {
     [{ filters: [{ auth_token: 'x' }] }, null],
     [{ pushToken: 'device-push-id', id: 3 }, 'kept'],
     [{ tourId: 12 }, 'kept'],
-  ])('variables %j: %s', (variables, expected) => {
+  ])('variables %j: %s', async (variables, expected) => {
     const record = { query: 'query Q($x: String) { q }', variables };
     const parsed = getParsedParams(record);
-    const names = [getGqlStorageKey(record), getStorageKey(record, parsed)];
+    const names = await Promise.all([getGqlStorageKey(record), getStorageKey(record, parsed)]);
     if (expected === null) expect(names).toEqual([null, null]);
     else for (const name of names) expect(name).toMatch(/^[0-9a-f]{64}$/);
   });

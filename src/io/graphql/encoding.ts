@@ -1,11 +1,5 @@
 // Text encodings the clients share: hex digests, query strings, header values.
-import { sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
-export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
-
-export const sha1Hex = (text: string): string => bytesToHex(sha1(utf8ToBytes(text)));
+export { sha256Hex } from '#/platform/digest';
 
 const isStructured = (value: unknown): boolean => typeof value === 'object' && value !== null;
 

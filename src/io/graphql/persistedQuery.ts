@@ -1,5 +1,4 @@
 // Automatic persisted queries: the request extension and the service's refusals.
-import { boundedMemo, DOCUMENT_MEMO_LIMIT } from './document';
 import { sha256Hex } from './encoding';
 
 export const VERSION = 1;
@@ -13,11 +12,9 @@ export interface PersistedQueryExtension {
   persistedQuery: { version: typeof VERSION; sha256Hash: string };
 }
 
-const documentHash = boundedMemo(DOCUMENT_MEMO_LIMIT, sha256Hex);
-
 /** The extension naming the document by the lower-case hex SHA-256 of its exact text. */
-export function persistedQueryExtension(document: string): PersistedQueryExtension {
-  return { persistedQuery: { version: VERSION, sha256Hash: documentHash(document) } };
+export async function persistedQueryExtension(document: string): Promise<PersistedQueryExtension> {
+  return { persistedQuery: { version: VERSION, sha256Hash: await sha256Hex(document) } };
 }
 
 /** Whether one of the body's errors carries the message. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HostOS } from '#/platform/host';
 import { PhoneHintDismissed, createMemoryPhoneHint } from '#/platform/phoneHint';
 import { createMemorySmsReader } from '#/platform/smsReader';
@@ -7,7 +7,9 @@ import { runCommand } from '#/runtime/component/testing';
 import { extractOtp } from './phoneNumber';
 import { createSliceSmsRetrieverIO, smsRetrieverAction } from './sliceSmsRetrieverIO';
 import { SMSRetrieverRequestType as R } from './smsRetrieverRequestType';
-import { SMSRetriever, createSMSRetrieverIO } from './smsRetrieverIO';
+import { SMSRetriever } from './smsRetrieverRequest';
+import { createSMSRetrieverIO } from './smsRetrieverIO';
+import { SMSRetrieverIOOnDemand } from './smsRetrieverOnDemand';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -117,6 +119,20 @@ describe('component SMS service', () => {
     expect(reader.listenerCount).toBe(1);
     otp.cancel();
     expect(reader.listenerCount).toBe(0);
+  });
+});
+
+describe('component SMS service on demand', () => {
+  const ask = (requestType: R, returnType?: string) =>
+    runCommand(SMSRetriever({ requestType, returnType }), SMSRetrieverIOOnDemand);
+
+  it('answers as the service once its module is in; a kind it does not serve gets nothing', async () => {
+    const removed = ask(R.REMOVE_SMS_LISTENER);
+    const other = ask('ANOTHER' as R, 'onOther');
+    await vi.waitFor(() => expect(removed.answers).toEqual([Action.nil()]));
+    const started = ask(R.START_SMS_RETRIEVER, 'onStart');
+    await vi.waitFor(() => expect(started.answers).toEqual([action('onStart', true)]));
+    expect([other.answers, other.failures, removed.failures]).toEqual([[], [], []]);
   });
 });
 

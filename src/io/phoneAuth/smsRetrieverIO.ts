@@ -7,19 +7,8 @@ import { type SmsReaderService, smsReader } from '#/platform/smsReader';
 import { Action, action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { extractOtp, nationalNumber } from './phoneNumber';
+import { type SMSRetrieverRequest, smsRetrieverIdentifier } from './smsRetrieverRequest';
 import { SMSRetrieverRequestType } from './smsRetrieverRequestType';
-
-export const smsRetrieverIdentifier = '@@smsRetriever';
-
-export interface SMSRetrieverRequest {
-  requestType: SMSRetrieverRequestType;
-  /** Absent for REMOVE_SMS_LISTENER. */
-  returnType?: string;
-}
-
-export const SMSRetriever = action<typeof smsRetrieverIdentifier, SMSRetrieverRequest>(
-  smsRetrieverIdentifier,
-);
 
 export interface SmsRetrieverServices {
   hint: PhoneHintService;

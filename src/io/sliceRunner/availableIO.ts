@@ -6,7 +6,7 @@ import { DeviceIO } from '../device/sliceDeviceIO';
 import { eventBusIO } from '../eventBus/eventBusIO';
 import { heartbeatAnalyticsIO } from '../heartbeat/sliceHeartbeatIO';
 import { GqlIO } from '../graphql/slice/gqlIO';
-import { GqlSubscriptionIO } from '../graphql/subscriptions/sliceGqlSubscriptionIO';
+import { GqlSubscriptionIO } from '../graphql/subscriptions/subscriptionsOnFirstUse';
 import { SliceImmersionIO } from '../immersive/immersionIO';
 import { CodePushIO } from '../overTheAir/codePushIO';
 import { FirebaseIO } from '../push/sliceFirebaseIO';

@@ -144,7 +144,7 @@ export function createAccessTokenResolver(deps: ResolverDependencies) {
       const { gqlUrl } = await run(transport.config());
       const token = accessTokenOfRefreshBody(refreshAnswer?.data);
       const answer = await run(
-        transport.fetch(gqlUrl, createRequest(request, token, headers, false)),
+        transport.fetch(gqlUrl, await createRequest(request, token, headers, false)),
       );
       const body = isRecord(answer.data) ? answer.data : {};
       return action(request.returnType, { ...body, requestProps: request.requestProps });
@@ -198,7 +198,7 @@ export function createAccessTokenResolver(deps: ResolverDependencies) {
         // Logged by name and address only: the body holds the refresh token.
         consoleLog(LOG_LEVEL.VERBOSE, '[graphql][refresh]', REFRESH_TOKEN_OPERATION, config.gqlUrl);
         const refreshAnswer = await run(
-          transport.fetch(config.gqlUrl, createRequest(refresh, null, headers)),
+          transport.fetch(config.gqlUrl, await createRequest(refresh, null, headers)),
         );
 
         if (check403(refreshAnswer)) {

@@ -21,7 +21,7 @@ export function getGqlCacheKey(
  */
 export function getGqlStorageKey(
   record: Pick<GraphQLQueryRecord, 'query' | 'variables'>,
-): string | null {
+): Promise<string | null> {
   const parsed = parseOperation(record.query);
   return componentStorageKey({
     operation: parsed.operation,

@@ -9,12 +9,12 @@ import type { GraphQLQueryRecord } from './graphqlQuery';
 /** The "source" header of this platform. */
 export const sourceHeader = (): string => (getHostOS() === 'ios' ? 'scorvaneios' : 'scorvaneand');
 
-export function createRequest(
+export async function createRequest(
   record: Pick<GraphQLQueryRecord, 'query' | 'variables' | 'enableAPQ'>,
   accessToken: string | null | undefined,
   headers: Readonly<Record<string, unknown>> | null | undefined,
   useGet = false,
-): DoRequestOptions {
+): Promise<DoRequestOptions> {
   const parsed = parseOperation(record.query);
   const variables = convertVariables(parsed, record.variables);
   // Members set in the spread's order: the body's text keeps its member order.
@@ -23,7 +23,7 @@ export function createRequest(
     operation: parsed.operation,
   };
   if (!isEmptyRecord(variables)) params.variables = variables;
-  if (record.enableAPQ === true) params.extensions = persistedQueryExtension(record.query);
+  if (record.enableAPQ === true) params.extensions = await persistedQueryExtension(record.query);
   const ownHeaders: Record<string, unknown> = {
     'content-type': 'application/json',
     source: sourceHeader(),

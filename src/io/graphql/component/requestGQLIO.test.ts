@@ -1,12 +1,15 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { action } from '#/runtime/component/action';
 import { TimeLimitError } from '../../sliceRunner/withTimeout';
-import { sha256Hex } from '../encoding';
 import { componentClient } from '../fixtures/componentClient';
 import { REFRESH_FAILED } from './accessTokenResolver';
 import type { GraphQLQueryRecord } from './graphqlQuery';
 import { OFFLINE_FAILURE } from './requestGQLIO';
+
+// An implementation of its own, to check the client's digests against.
+const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
 
 const TOUR =
   'query TourStrip($tourId: Int!, $matchIds: [Int]) { tourFixtures(tourId: $tourId, matchIds: $matchIds) { tourId fixtures { matchId title } } }';

@@ -134,7 +134,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
   ): FutureInstance<unknown, Action> {
     const answer = (value: GqlAnswerValue): Action => action(record.returnType, value);
     const handled = asyncFuture(async (run) => {
-      const key = getGqlStorageKey(record);
+      const key = await getGqlStorageKey(record);
       let useApq =
         record.enableAPQ === true &&
         remoteConfig.getFirebaseConfig('enableGraphqlAPQ') === true &&
@@ -154,8 +154,8 @@ export function createGraphQLClient(env: ClientEnvironment) {
 
         const { accessToken, headers } = await run(gqlConfig());
         const { gqlUrl } = await run(transport.config());
-        const send = (get: boolean) =>
-          run(transport.fetch(gqlUrl, createRequest(record, accessToken, headers, get)));
+        const send = async (get: boolean) =>
+          run(transport.fetch(gqlUrl, await createRequest(record, accessToken, headers, get)));
         const answerCheck = loadAnswerCheck();
 
         let response: DoRequestAnswer;

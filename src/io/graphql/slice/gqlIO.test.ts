@@ -1,11 +1,14 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { sha256Hex } from '../encoding';
 import { sliceClient } from '../fixtures/sliceClient';
 import { createHttpIO } from '../../sliceRunner/httpIO';
 import { ERROR_MESSAGE, MESSAGES } from './constants';
 import { getStringifyQueryParams } from './request';
 import { showErrorPromptView } from './showErrorPromptView';
+
+// An implementation of its own, to check the client's digests against.
+const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
 
 const TOUR = 'query TourStrip($tourId: Int!) { tourFixtures(tourId: $tourId) { tourId name } }';
 const ARCHIVE =

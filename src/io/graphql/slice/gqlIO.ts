@@ -155,13 +155,13 @@ export function createGqlIO(env: GqlIOEnvironment) {
     let parsed: ParsedParams | undefined;
     try {
       parsed = getParsedParams(record);
-      const key = getStorageKey(record, parsed);
+      const key = await getStorageKey(record, parsed);
       const useApq =
         record.enableAPQ === true && (key === null || !Object.hasOwn(apqUnsupportedRequests, key));
       let headers: Record<string, unknown> = { ...defaultHeaders, ...record.headers };
       const http = runnerOf(table, runIoKeys.http);
-      const send = (get: boolean) =>
-        http(createRequest(record, parsed as ParsedParams, headers, get)) as Promise<Answer>;
+      const send = async (get: boolean) =>
+        (await http(await createRequest(record, parsed as ParsedParams, headers, get))) as Answer;
 
       if (key !== null) {
         const entry = asSliceEntry(

@@ -61,7 +61,10 @@ export function getCacheKey(record: SliceGqlRecord, parsed: ParsedParams): strin
  * The name the answer is stored under: the digest of `getCacheKey`'s text. Null for no key and
  * for variables that carry a token: such answers are not cached.
  */
-export function getStorageKey(record: SliceGqlRecord, parsed: ParsedParams): string | null {
+export function getStorageKey(
+  record: SliceGqlRecord,
+  parsed: ParsedParams,
+): Promise<string | null> {
   return sliceStorageKey({
     operation: parsed.operation,
     operationName: parsed.operationName,
@@ -72,17 +75,17 @@ export function getStorageKey(record: SliceGqlRecord, parsed: ParsedParams): str
 }
 
 /** The HTTP runner's request: a persisted-query GET, or a POST carrying the document text. */
-export function createRequest(
+export async function createRequest(
   record: SliceGqlRecord,
   parsed: ParsedParams,
   headers: Readonly<Record<string, unknown>>,
   useGet = false,
-): HttpRequest {
+): Promise<HttpRequest> {
   const params: Record<string, unknown> = {
     operationName: parsed.operationName,
     operation: parsed.operation,
     ...(isEmptyRecord(parsed.variables) ? {} : { variables: parsed.variables }),
-    ...(record.enableAPQ ? { extensions: persistedQueryExtension(record.query) } : {}),
+    ...(record.enableAPQ ? { extensions: await persistedQueryExtension(record.query) } : {}),
   };
   const url = record.gqlEndpoint || DEFAULT_BASE_URL;
   if (useGet) {

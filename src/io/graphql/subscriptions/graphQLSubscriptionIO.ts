@@ -7,10 +7,8 @@
 import { getGlobalConfig } from '#/config/globalConfig';
 import type { Emitter } from '#/runtime/component/emitter';
 import { AppStates, deviceHelper } from '../../device/deviceHelper';
-import { registerSubscriptionService } from '../../subscriptions/subscriptionHub';
 import {
   SubscriptionActionType,
-  SubscriptionType,
   type SubscriptionPath,
   type SubscriptionRequest,
   type SubscriptionService,
@@ -210,7 +208,7 @@ export class GraphQLSubscriptionIO implements SubscriptionService {
   }
 }
 
-/** The one instance of the process, registered as the hub's GRAPHQL service. */
+/** The one instance of the process; the hub reaches it through subscriptionsOnFirstUse. */
 export const graphQlSubscriptionIO = new GraphQLSubscriptionIO({
   createClient: (options) => createWsClient(getGlobalConfig().gqlSubscriptionUrl, options),
   subscribeAppState: (callback) => deviceHelper.subscribeAppState(callback),
@@ -223,5 +221,3 @@ export const graphQlSubscriptionIO = new GraphQLSubscriptionIO({
     });
   },
 });
-
-registerSubscriptionService(SubscriptionType.GRAPHQL, graphQlSubscriptionIO);

@@ -1,5 +1,8 @@
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { boundedMemo } from '../document';
-import { sha1Hex } from '../encoding';
+
+const sha1Hex = (text: string): string => bytesToHex(sha1(utf8ToBytes(text)));
 
 // JSON text with record members sorted, so equal values give equal text whatever their order.
 function canonicalJson(value: unknown): string {

@@ -1,5 +1,6 @@
 // The slice runner of web-socket subscriptions (key `gqlSubscription`). It shares the component
-// architecture's service: the same client, groups, linger and background drop.
+// architecture's service: the same client, groups, linger and background drop. The runner bound
+// to that service loads with the first request (subscriptionsOnFirstUse).
 import { Emitter } from '#/runtime/component/emitter';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
@@ -8,7 +9,7 @@ import {
   type SliceSubscriptionVerb,
 } from '../../subscriptions/sliceVerbs';
 import type { Variables } from '../document';
-import { graphQlSubscriptionIO, type GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
+import type { GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
 
 export interface GqlSubsRequest {
   type: SliceSubscriptionVerb;
@@ -66,8 +67,6 @@ export function createGqlSubscriptionIO(
     return Promise.resolve(true);
   };
 }
-
-export const GqlSubscriptionIO = createGqlSubscriptionIO(graphQlSubscriptionIO);
 
 export const gqlSubsAction: (
   request: GqlSubsRequest,
