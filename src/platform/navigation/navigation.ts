@@ -188,11 +188,17 @@ export const Navigation = {
   push(componentId: string, layout: Layout): Promise<string> {
     // An overlay has no stack: what it pushes lies over it as another overlay, and goes by pop.
     if (isOverlay(componentId)) return Navigation.showOverlay(layout);
-    return session.command('push', { componentId }, (change) => {
-      const screen = session.model.push(componentId, layout);
-      change.describe(screenRecord(screen));
-      return screen.id;
-    });
+    // The pushed screen's first drawing yields to what its tap started (its stream's requests).
+    return session.command(
+      'push',
+      { componentId },
+      (change) => {
+        const screen = session.model.push(componentId, layout);
+        change.describe(screenRecord(screen));
+        return screen.id;
+      },
+      false,
+    );
   },
 
   pop(componentId: string, options?: Options): Promise<string> {

@@ -22,6 +22,8 @@ function waiting(): { warmup: StreamWarmup; video: HTMLVideoElement } {
       video.load = () => undefined;
       return video;
     },
+    createMediaSource: () => null,
+    revokeAddress: () => undefined,
     setTimer: () => 0,
     clearTimer: () => undefined,
   });
