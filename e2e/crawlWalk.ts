@@ -202,6 +202,27 @@ const locate = (page: Page, screen: string, target: Tappable, index = target.ind
     .locator(selectorOf(target))
     .nth(index);
 
+let pins = 0;
+
+/**
+ * The view at that place among the views of its test id, held by a mark of its own: a list that
+ * puts rows in front of it (the schedule's earlier days) moves the places, not the view, and a
+ * place would then name another view, out of sight above it. The place itself where no view
+ * holds it.
+ */
+async function pinned(page: Page, screen: string, target: Tappable, index: number) {
+  const place = locate(page, screen, target, index);
+  pins += 1;
+  const mark = String(pins);
+  const held = await place
+    .evaluate((node, value) => node.setAttribute('data-crawl-pin', value), mark, { timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  return held ? page.locator(`[data-crawl-pin="${mark}"]`) : place;
+}
+
 /**
  * Where the target is drawn now among the views of its test id: at its own place when that one
  * still shows its text, else at the one that does (a list that drew and dropped rows as it
@@ -768,7 +789,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         await settles(j.page);
         index = await placeNow(j.page, from, target);
       }
-      if (index >= 0) return locate(j.page, from, target, index);
+      if (index >= 0) return pinned(j.page, from, target, index);
       // Drawn where the screen opened and gone from there now (a player's controls that hid
       // again): no list further down holds it.
       if (drag === 0 && position === 0 && !target.scrolls) return null;

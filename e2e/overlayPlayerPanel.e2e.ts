@@ -7,7 +7,7 @@ import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, pressInSight, pressWithin, settles } from './journey';
+import { holdAnswer, press, pressInSight, pressWithin, settles, whenStill } from './journey';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -315,6 +315,8 @@ describe('the slice player panel and stats tab in Chromium', () => {
     await press(page.locator('[data-testid="overlay-card-batter-2"]'));
     await press(visible(page, 'player-panel-switch-CAREER'));
     await visible(page, 'player-panel-recent-row-4').waitFor({ timeout: 20_000 });
+    // The tab draws its parts as their answers come: it is measured once it has settled.
+    await settles(page);
     const room = await visible(page, 'player-panel-career').evaluate((node) => {
       const scroll = node as HTMLElement;
       return { scrolls: scroll.scrollHeight > scroll.clientHeight, height: scroll.clientHeight };
@@ -322,6 +324,8 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(room.scrolls).toBe(true);
     const row = visible(page, 'player-panel-recent-row-4');
     await row.scrollIntoViewIfNeeded();
+    // Read where it rests, with the pictures in sight drawn and the panel still.
+    await whenStill(row, { ready: 'sight' });
     const [box, area] = await Promise.all([
       row.boundingBox(),
       visible(page, 'player-panel-career').boundingBox(),

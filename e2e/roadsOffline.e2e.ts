@@ -80,10 +80,11 @@ describe('offline and back', () => {
   it('the home says the app is offline, its sections that could not load say so, and they load once the network is back', async () => {
     const journey = await startJourney(browser);
     await homeReady(journey);
-    // Offline once the fetches the drawn home starts are in: a module whose fetch the outage cut
-    // stays failed for the page's life.
+    // Offline once the home's fetches are in: a warm-up module fetch the outage cut would stay
+    // failed for the page's life, and the match page opened after the outage could not load.
     await requestsAnswered(journey.page);
     await journey.context.setOffline(true);
+    await journey.page.waitForFunction(() => !navigator.onLine);
     await offlineNotice(journey).waitFor({ timeout: 10_000 });
     // A collection not seen yet asks for its sections now, with no network.
     await tap(journey, drawn(journey, 'pill_1'));

@@ -6,6 +6,7 @@ import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { FeatureType, type FeatureId } from '#/navigation/screenIds';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import type { NonUIFamily } from '#/runtime/component/family';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { screenIndex } from './screenTable';
@@ -20,26 +21,22 @@ const firstLoadFeatures: FeatureTable = {
   [FeatureType.CONTEXT_CONFIG]: contextConfig as NonUIFamily<unknown>,
 };
 
-let nonUIComponents: FeatureTable = firstLoadFeatures;
-let deferredLoad: Promise<void> | null = null;
 const importDeferredFeatures = retryingImport(() => import('./deferredFeatures'));
+// The first screen never mounts them: they load with the deferred work.
+const deferredTable = sharedLoad(() =>
+  importDeferredFeatures().then(({ deferredFeatures }): FeatureTable => ({
+    ...firstLoadFeatures,
+    ...deferredFeatures,
+  })),
+);
 
 /** Loads the deferred features' families (once); they are served from then on. */
-export function loadDeferredFeatures(): Promise<void> {
-  // The first screen never mounts them: they load with the deferred work.
-  deferredLoad ??= importDeferredFeatures().then(
-    ({ deferredFeatures }) =>
-      void (nonUIComponents = { ...firstLoadFeatures, ...deferredFeatures }),
-    (failure: unknown) => {
-      deferredLoad = null;
-      throw failure;
-    },
-  );
-  return deferredLoad;
-}
+export const loadDeferredFeatures = (): Promise<void> => deferredTable().then(() => undefined);
 
 export const getUIComponents = (screenId: string): LazyFamily | undefined =>
   screenIndex.component.get(screenId);
 
-export const getNonUIComponents = (featureId: string): NonUIFamily<unknown> | undefined =>
-  Object.hasOwn(nonUIComponents, featureId) ? nonUIComponents[featureId as FeatureId] : undefined;
+export const getNonUIComponents = (featureId: string): NonUIFamily<unknown> | undefined => {
+  const served = deferredTable.peek() ?? firstLoadFeatures;
+  return Object.hasOwn(served, featureId) ? served[featureId as FeatureId] : undefined;
+};

@@ -29,6 +29,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native-web';
+import { PlacedCell } from './cellPlacement';
 import { RefreshControl } from './refreshControl';
 import { type GestureEventName, attachScrollGestures } from './scrollGestures';
 import {
@@ -307,16 +308,24 @@ const renderNestedRows = (props: ViewProps) => <NestedRows {...props} />;
 
 function withListScroll(
   list: ReactNode,
-  props: { horizontal?: boolean | null; renderScrollComponent?: unknown },
+  props: {
+    horizontal?: boolean | null;
+    renderScrollComponent?: unknown;
+    CellRendererComponent?: unknown;
+  },
   parent: unknown,
 ): ReactNode {
   const direction = props.horizontal === true ? HORIZONTAL : VERTICAL;
   const nested = parent === direction;
   const renderScrollComponent =
     props.renderScrollComponent ?? (nested ? renderNestedRows : renderListScroll);
+  // A list's own cell view keeps its own account of where its cells stand.
+  const CellRendererComponent = props.CellRendererComponent ?? PlacedCell;
   return (
     <ListDirection.Provider value={direction}>
-      {isValidElement(list) ? cloneElement(list, { renderScrollComponent } as object) : list}
+      {isValidElement(list)
+        ? cloneElement(list, { renderScrollComponent, CellRendererComponent } as object)
+        : list}
     </ListDirection.Provider>
   );
 }

@@ -3,6 +3,7 @@
 // so links reported before then are routed in the order they came.
 import { fromPromise, map } from '#/platform/future';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import { action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
@@ -19,24 +20,16 @@ export const DeepLinkRouterQuery = action<typeof deepLinkRouterIdentifier, DeepL
   deepLinkRouterIdentifier,
 );
 
-let loaded: ComponentRouter | null = null;
-let loading: Promise<ComponentRouter> | null = null;
 const importLinks = retryingImport(() => import('./componentLinks'));
 
-/** The app's component router once it has loaded, else null. */
-export const loadedComponentRouter = (): ComponentRouter | null => loaded;
-
 /** Loads the router (once; again after a failed load). */
-export function loadComponentRouter(): Promise<ComponentRouter> {
-  loading ??= importLinks().then(
-    (module) => (loaded = module.componentRouter),
-    (failure: unknown) => {
-      loading = null;
-      throw failure;
-    },
-  );
-  return loading;
-}
+export const loadComponentRouter = sharedLoad(() =>
+  importLinks().then((module): ComponentRouter => module.componentRouter),
+);
+
+/** The app's component router once it has loaded, else null. */
+export const loadedComponentRouter = (): ComponentRouter | null =>
+  loadComponentRouter.peek() ?? null;
 
 function serve(request: DeepLinkRouterRequest): AnswerFuture {
   return map(() => action(request.returnType, request.value))(fromPromise(loadComponentRouter));

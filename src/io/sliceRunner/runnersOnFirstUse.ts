@@ -1,6 +1,7 @@
 // Runners whose module loads with the first request to any of them, for services the first
 // screen never runs.
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import type { Runner } from '#/runtime/slice/io/types';
 
 /**
@@ -13,19 +14,11 @@ import type { Runner } from '#/runtime/slice/io/types';
 export function runnersOnFirstUse<M>(
   load: () => Promise<M>,
 ): (pick: (module: M) => Runner) => Runner {
-  const importModule = retryingImport(load);
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const whenLoaded = () =>
-    (loading ??= importModule().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  return (pick) => (data, table) =>
-    loaded === undefined
-      ? whenLoaded().then((module) => pick(module)(data, table))
+  const loadModule = sharedLoad(retryingImport(load));
+  return (pick) => (data, table) => {
+    const loaded = loadModule.peek();
+    return loaded === undefined
+      ? loadModule().then((arrived) => pick(arrived)(data, table))
       : pick(loaded)(data, table);
+  };
 }

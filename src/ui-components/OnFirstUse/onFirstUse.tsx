@@ -6,6 +6,7 @@
 // around it drawn.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 
 export interface OnFirstUse<P extends object> {
   View: ComponentType<P>;
@@ -20,19 +21,10 @@ export function onFirstUse<P extends object, M>(
   fallback?: ComponentType<P>,
 ): OnFirstUse<P> {
   const importModule = retryingImport(load);
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= importModule().then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = sharedLoad(() => importModule().then(pick));
 
   function View(props: P) {
-    const [component, setComponent] = useState(() => loaded);
+    const [component, setComponent] = useState(preload.peek);
     useEffect(() => {
       if (component) return undefined;
       let live = true;

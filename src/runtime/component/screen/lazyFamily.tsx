@@ -28,20 +28,16 @@ export type ScreenTableEntry = AnyScreenFamily | LazyFamily;
 
 /** The family exported as `name` by the module that `load` imports. */
 export function lazyFamily<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyFamily {
-  let arrived: AnyScreenFamily | undefined;
   const importModule = retryingImport(load);
-  return {
-    load: sharedLoad(() =>
-      importModule().then((module) => {
-        const family = module[name] as Partial<AnyScreenFamily> | undefined;
-        if (typeof family?.view !== 'function' || typeof family.init !== 'function')
-          throw new Error(`The screen module exports no family named "${String(name)}".`);
-        arrived = family as AnyScreenFamily;
-        return arrived;
-      }),
-    ),
-    loaded: () => arrived,
-  };
+  const shared = sharedLoad(() =>
+    importModule().then((module) => {
+      const family = module[name] as Partial<AnyScreenFamily> | undefined;
+      if (typeof family?.view !== 'function' || typeof family.init !== 'function')
+        throw new Error(`The screen module exports no family named "${String(name)}".`);
+      return family as AnyScreenFamily;
+    }),
+  );
+  return { load: shared, loaded: shared.peek };
 }
 
 export const isLazyFamily = (entry: ScreenTableEntry): entry is LazyFamily =>
