@@ -13,8 +13,6 @@ import {
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import type { ScreenEntry, ScreensTable } from '#/runtime/slice/screen/componentRegister';
 import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
-import { retryingImport } from '#/platform/moduleImport';
-import { sharedLoad } from '#/platform/sharedLoad';
 import type { ScreenModules } from '#/navigation/screenWarmup';
 import { OfflineImportError, retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
