@@ -29,6 +29,7 @@ import { eventually } from '../../../backend/testing';
 import type { MatchPageState } from './init';
 import { matchDetail } from './matchPage';
 import { getVideoSource } from './predicates';
+import { rthVariantOf } from './tabs';
 
 // A live football match of the component page's fixture.
 const MATCH = 2001;
@@ -196,8 +197,11 @@ describe('first load', () => {
       tabs: expect.any(Array),
       streamingStatus: 'STARTED',
     });
-    // Football's tabs in server order; key moments holds no segment outside the highlights bar.
-    expect(state.filterTabs.map((tab) => tab.slug)).toEqual([
+    // Football's tabs in server order. Key moments holds no segment outside the highlights bar:
+    // it stays only while the page's highlights child has the RTH variant on, which depends on
+    // whether the score answer that mounts that child came in before the last merge.
+    const slugs = state.filterTabs.map((tab) => tab.slug);
+    expect(slugs.filter((slug) => slug !== 'key-moments')).toEqual([
       'overview',
       'squad',
       'timeline',
@@ -205,6 +209,7 @@ describe('first load', () => {
       'standings',
       'news',
     ]);
+    expect(slugs.includes('key-moments')).toBe(rthVariantOf(state));
     expect(tracked(driven, 'MatchDetailPageLoaded')).toEqual([
       expect.objectContaining({
         id: MATCH,
