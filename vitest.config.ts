@@ -24,6 +24,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['{src,backend,packages,web}/**/*.test.ts'],
+          setupFiles: ['./src/platform/testing/setupDigest.ts'],
         },
       },
       {
@@ -33,7 +34,10 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{src,packages,web}/**/*.test.tsx'],
-          setupFiles: ['./src/platform/testing/setupJsdom.ts'],
+          setupFiles: [
+            './src/platform/testing/setupDigest.ts',
+            './src/platform/testing/setupJsdom.ts',
+          ],
         },
       },
     ],

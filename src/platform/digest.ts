@@ -36,7 +36,12 @@ export function createDigest(subtle: SubtleCrypto | undefined): DigestService {
   } satisfies DigestService;
 }
 
-/** The process's digests: Web Crypto where the page has it. */
-export const digest: DigestService = createDigest(globalThis.crypto?.subtle);
+// The process's digests: Web Crypto where the page has it.
+let digest: DigestService = createDigest(globalThis.crypto?.subtle);
+
+/** Replaces the process's digests (a test rig takes one that answers within its own task). */
+export function setDigest(service: DigestService): void {
+  digest = service;
+}
 
 export const sha256Hex = (text: string): Promise<string> => digest.sha256Hex(text);
