@@ -117,15 +117,15 @@ async function walkComparison(page: Page, matchId: number, screenshot: string) {
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-record.png` });
   await atRest(page, await scrollTo(page, 'head_to_head_list', 'team_attributes_segment'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-strengths.png` });
-  // Blocks seen for 2 s are reported under the page name the reports expect.
+  // Blocks seen for 2 s are reported under the page name the reports expect; the strengths
+  // block, scrolled to last, is reported once its own 2 s are up, after the earlier blocks.
   await expect
-    .poll(async () => (await trackedEvents(page, 'PageScroll')).length, { timeout: 10_000 })
-    .toBeGreaterThan(0);
+    .poll(() => trackedEvents(page, 'PageScroll'), { timeout: 10_000 })
+    .toContainEqual(
+      expect.objectContaining({ sectionTitle: 'team_strength', sectionPosition: '3' }),
+    );
   const scrolled = await trackedEvents(page, 'PageScroll');
   expect(scrolled.every((event) => event.screenName === 'expert_article')).toBe(true);
-  expect(scrolled).toContainEqual(
-    expect.objectContaining({ sectionTitle: 'team_strength', sectionPosition: '3' }),
-  );
   // Nothing asked again while the page was used.
   expect(await asked(H2H_QUERY)).toHaveLength(1);
   expect(await asked('TeamRecentForm')).toHaveLength(0);
