@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHls, HLS_EVENTS, fakeHlsClass } from './fixtures/fakeHls';
 import { liveHlsInstances, setHlsLoaderForTests, type HlsClass } from './hlsLoader';
-import { StreamWarmup, type WarmupEnvironment } from './streamWarmup';
+import { pacePush } from '../navigation/pushPace';
+import { PUSH_WAIT_LIMIT_MS, StreamWarmup, type WarmupEnvironment } from './streamWarmup';
 
 const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
 const VOD = 'http://127.0.0.1:4410/media/hls/vod/master.m3u8';
@@ -20,6 +21,7 @@ function harness(
   mediaSources = false,
 ) {
   const timers = new Map<number, () => void>();
+  const delays = new Map<number, number>();
   let next = 1;
   const videos: HTMLVideoElement[] = [];
   const sources: FakeMediaSource[] = [];
@@ -42,9 +44,10 @@ function harness(
       return { source: source as unknown as MediaSource, address };
     },
     revokeAddress: (address) => addresses.delete(address),
-    setTimer: (run) => {
+    setTimer: (run, ms) => {
       const handle = next++;
       timers.set(handle, run);
+      delays.set(handle, ms);
       return handle;
     },
     clearTimer: (handle) => timers.delete(handle as number),
@@ -55,10 +58,11 @@ function harness(
     sources,
     addresses,
     timers,
-    runTimers: () => {
-      const due = [...timers.values()];
-      timers.clear();
-      for (const run of due) run();
+    /** Runs the timers set for `ms` (all of them without). */
+    runTimers: (ms?: number) => {
+      const due = [...timers].filter(([handle]) => ms === undefined || delays.get(handle) === ms);
+      for (const [handle] of due) timers.delete(handle);
+      for (const [, run] of due) run();
     },
   };
 }
@@ -215,6 +219,26 @@ describe('a stream started before its player', () => {
     expect(FakeHls.instances[0]?.media).toBe(videos[0]);
     expect(FakeHls.instances[0]?.mediaSource).toBeNull();
     expect(addresses.size).toBe(0);
+  });
+
+  it.each([
+    ['its first fragment is buffered', () => FakeHls.instances[0]!.emit(HLS_EVENTS.FRAG_BUFFERED)],
+    ['the limit passes', (h: ReturnType<typeof harness>) => h.runTimers(PUSH_WAIT_LIMIT_MS)],
+    ['a player takes it', (h: ReturnType<typeof harness>) => h.warmup.take(LIVE)],
+    ['it is released', (h: ReturnType<typeof harness>) => h.warmup.release()],
+  ])('holds the push after the press until %s', async (_name, end) => {
+    const h = harness();
+    h.warmup.warm(LIVE, 'match:7');
+    await settle();
+    const drawn: number[] = [];
+    pacePush(() => drawn.push(1));
+    expect(drawn).toEqual([]);
+    end(h);
+    expect(drawn).toEqual([1]);
+    // Drawn once, whatever comes next; and the push after it does not wait.
+    h.runTimers();
+    pacePush(() => drawn.push(2));
+    expect(drawn).toEqual([1, 2]);
   });
 
   it('starts nothing for an address that is not the web', async () => {

@@ -6,7 +6,10 @@
 // page it is for may show it in its player's place while it loads (`peek`). The element comes
 // with its media source opened ahead (`prepare`, while a playable card is drawn): the browser
 // opens one in a few steps between the page's tasks, and after a tap, while the page is busy
-// drawing what it pushed, those steps would come after the first fragment and hold it up.
+// drawing what it pushed, those steps would come after the first fragment and hold it up. For
+// the same reason the push that follows the press is drawn once the first fragment is buffered
+// (or after a short limit): then the page draws while the frame decodes, and the element shows it
+// as it is put on the page.
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
@@ -16,12 +19,15 @@ import {
   type HlsClass,
   type HlsInstance,
 } from './hlsLoader';
+import { paceNextPush } from '../navigation/pushPace';
 import { isWebAddress } from './sourceResolver';
 
 /** A stream not taken by then was not for a player: the tap went elsewhere. */
 export const WARM_STREAM_TTL_MS = 5000;
 /** Seconds a waiting stream buffers: its first frames, not what a player buffers ahead. */
 export const WARM_BUFFER_S = 4;
+/** The longest a push after the press waits for the stream's first fragment. */
+export const PUSH_WAIT_LIMIT_MS = 150;
 
 export type StreamLevel = { height: number; bitrate: number };
 
@@ -86,6 +92,10 @@ type Entry = {
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
   unlisten: (() => void)[];
+  /** Drawings of a push waiting for the stream's first fragment. */
+  paced: (() => void)[];
+  /** Whether a push waits no more: the first fragment is buffered, or the stream left. */
+  pushFree: boolean;
 };
 
 export class StreamWarmup {
@@ -108,9 +118,20 @@ export class StreamWarmup {
     const opened = this.opened;
     this.opened = null;
     const video = opened?.video ?? this.newVideo();
-    const entry: Entry = { url, page, video, opened, timer: null, stream: null, unlisten: [] };
+    const entry: Entry = {
+      url,
+      page,
+      video,
+      opened,
+      timer: null,
+      stream: null,
+      unlisten: [],
+      paced: [],
+      pushFree: false,
+    };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
+    paceNextPush((draw) => this.afterFirstFragment(entry, draw));
     this.env.loadHls().then(
       (HlsConstructor) => {
         if (this.entry === entry) this.start(entry, HlsConstructor);
@@ -171,6 +192,24 @@ export class StreamWarmup {
     return this.entry?.url ?? null;
   }
 
+  /** Runs `draw` once the stream of `entry` has buffered its first fragment, or cannot. */
+  private afterFirstFragment(entry: Entry, draw: () => void): void {
+    if (this.entry !== entry || entry.pushFree) return draw();
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      draw();
+    };
+    entry.paced.push(once);
+    this.env.setTimer(once, PUSH_WAIT_LIMIT_MS);
+  }
+
+  private letPacedDraw(entry: Entry): void {
+    entry.pushFree = true;
+    for (const draw of entry.paced.splice(0)) draw();
+  }
+
   private newVideo(): HTMLVideoElement {
     const video = this.env.createVideo();
     video.preload = 'auto';
@@ -206,6 +245,7 @@ export class StreamWarmup {
     on(Events.MANIFEST_PARSED, (_event, data) => (stream.levels = data.levels));
     on(Events.LEVEL_LOADED, (_event, data) => (stream.details = data.details));
     on(Events.LEVEL_SWITCHED, (_event, data) => (stream.switched = data.level));
+    on(Events.FRAG_BUFFERED, () => this.letPacedDraw(entry));
     on(Events.ERROR, (_event, data) => {
       if (data.fatal) this.releaseEntry(entry);
     });
@@ -226,6 +266,7 @@ export class StreamWarmup {
   /** The entry leaves the warm-up, its stream (if any) kept by whoever took it. */
   private forget(entry: Entry): void {
     if (this.entry === entry) this.entry = null;
+    this.letPacedDraw(entry);
     this.env.clearTimer(entry.timer);
     for (const stop of entry.unlisten.splice(0)) stop();
   }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
 import { Navigation, pressBack, pressTab } from '../navigation';
+import { paceNextPush } from '../pushPace';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -286,6 +287,23 @@ describe('a push', () => {
     await act(() => Promise.all([pushed, merged]));
     expect(screen.getByText('Match')).toBeTruthy();
     expect(take()).toEqual(['disappear B', 'mount C', 'appear C']);
+  });
+
+  it('waits for the pace set for it before it is drawn and its screen told', async () => {
+    await run(() => Navigation.setRoot({ stack: { children: [page('A')] } }));
+    take();
+    let go: () => void = () => undefined;
+    paceNextPush((draw) => (go = draw));
+    let pushed!: Promise<string>;
+    act(() => {
+      pushed = Navigation.push('A', page('B'));
+    });
+    expect(screen.queryByTestId('count_B')).toBeNull();
+    expect(take()).toEqual(['disappear A']);
+    act(() => go());
+    await act(() => pushed);
+    expect(take()).toEqual(['mount B', 'appear B']);
+    expect([shown('A'), shown('B')]).toEqual([false, true]);
   });
 });
 

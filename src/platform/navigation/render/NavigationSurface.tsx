@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getHostOS } from '../../host';
 import { orientation } from '../../orientation';
 import { session } from '../navigation';
+import { pacePush } from '../pushPace';
 import { ActionSheet } from './ActionSheet';
 import { installCoveredLayouts } from './coveredLayout';
 import { PHONE, planSurface } from './plan';
@@ -27,13 +28,15 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
     session.getUrgentVersion,
     session.getUrgentVersion,
   );
-  // A change that may wait (a push) is drawn in a transition: its rendering yields to the page's
-  // other tasks every few milliseconds instead of holding the thread until it is drawn.
+  // A change that may wait (a push) is drawn in a transition, once the pace set for it allows:
+  // its rendering yields to the page's other tasks every few milliseconds instead of holding the
+  // thread until it is drawn.
   const [later, setLater] = useState(session.getVersion);
   useLayoutEffect(() => {
     const onChange = () => {
       const version = session.getVersion();
-      if (version !== session.getUrgentVersion()) startTransition(() => setLater(version));
+      if (version !== session.getUrgentVersion())
+        pacePush(() => startTransition(() => setLater(session.getVersion())));
     };
     onChange();
     return session.subscribe(onChange);
