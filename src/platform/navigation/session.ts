@@ -45,12 +45,14 @@ export class NavigationSession {
   private waiting: Waiting[] = [];
   private readonly storeListeners = new Set<() => void>();
   private commands = 0;
+  private pushWait: ((draw: () => void) => void) | null = null;
 
   private newModel(): NavigationModel {
     return new NavigationModel((name) => this.registry.ensure(name));
   }
 
   reset(): void {
+    this.pushWait = null;
     this.registry.reset();
     this.events.reset();
     this.model = this.newModel();
@@ -79,6 +81,23 @@ export class NavigationSession {
     this.version += 1;
     if (urgent) this.urgentVersion = this.version;
     for (const listener of [...this.storeListeners]) listener();
+  }
+
+  /**
+   * The next push is drawn once `wait` calls back: it may wait a moment for what its tap started
+   * ahead of it (a stream's first fragment), so that drawing it does not take the thread that
+   * work needs. One wait, for the next push only.
+   */
+  paceNextPush(wait: (draw: () => void) => void): void {
+    this.pushWait = wait;
+  }
+
+  /** Draws a push: at once, or when the wait set for it calls back. */
+  pacePush(draw: () => void): void {
+    const wait = this.pushWait;
+    this.pushWait = null;
+    if (wait) wait(draw);
+    else draw();
   }
 
   /** A surface draws the tree from now on; changes wait for it to draw them. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHls, HLS_EVENTS, fakeHlsClass } from './fixtures/fakeHls';
 import { liveHlsInstances, setHlsLoaderForTests, type HlsClass } from './hlsLoader';
-import { pacePush } from '../navigation/pushPace';
+import { session } from '../navigation/navigation';
 import { PUSH_WAIT_LIMIT_MS, StreamWarmup, type WarmupEnvironment } from './streamWarmup';
 
 const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
@@ -231,13 +231,13 @@ describe('a stream started before its player', () => {
     h.warmup.warm(LIVE, 'match:7');
     await settle();
     const drawn: number[] = [];
-    pacePush(() => drawn.push(1));
+    session.pacePush(() => drawn.push(1));
     expect(drawn).toEqual([]);
     end(h);
     expect(drawn).toEqual([1]);
     // Drawn once, whatever comes next; and the push after it does not wait.
     h.runTimers();
-    pacePush(() => drawn.push(2));
+    session.pacePush(() => drawn.push(2));
     expect(drawn).toEqual([1, 2]);
   });
 

@@ -19,7 +19,7 @@ import {
   type HlsClass,
   type HlsInstance,
 } from './hlsLoader';
-import { paceNextPush } from '../navigation/pushPace';
+import { session } from '../navigation/navigation';
 import { isWebAddress } from './sourceResolver';
 
 /** A stream not taken by then was not for a player: the tap went elsewhere. */
@@ -131,7 +131,7 @@ export class StreamWarmup {
     };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
-    paceNextPush((draw) => this.afterFirstFragment(entry, draw));
+    session.paceNextPush((draw) => this.afterFirstFragment(entry, draw));
     this.env.loadHls().then(
       (HlsConstructor) => {
         if (this.entry === entry) this.start(entry, HlsConstructor);

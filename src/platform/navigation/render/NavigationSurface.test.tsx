@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
-import { Navigation, pressBack, pressTab } from '../navigation';
-import { paceNextPush } from '../pushPace';
+import { Navigation, pressBack, pressTab, session } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -293,7 +292,7 @@ describe('a push', () => {
     await run(() => Navigation.setRoot({ stack: { children: [page('A')] } }));
     take();
     let go: () => void = () => undefined;
-    paceNextPush((draw) => (go = draw));
+    session.paceNextPush((draw) => (go = draw));
     let pushed!: Promise<string>;
     act(() => {
       pushed = Navigation.push('A', page('B'));

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getHostOS } from '../../host';
 import { orientation } from '../../orientation';
 import { session } from '../navigation';
-import { pacePush } from '../pushPace';
 import { ActionSheet } from './ActionSheet';
 import { installCoveredLayouts } from './coveredLayout';
 import { PHONE, planSurface } from './plan';
@@ -36,7 +35,7 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
     const onChange = () => {
       const version = session.getVersion();
       if (version !== session.getUrgentVersion())
-        pacePush(() => startTransition(() => setLater(session.getVersion())));
+        session.pacePush(() => startTransition(() => setLater(session.getVersion())));
     };
     onChange();
     return session.subscribe(onChange);
