@@ -17,6 +17,7 @@ const PAGE = 'match:7';
 function waiting(): { warmup: StreamWarmup; video: HTMLVideoElement } {
   const warmup = new StreamWarmup({
     loadHls: () => Promise.resolve(fakeHlsClass),
+    hlsLoaded: () => true,
     createVideo: () => {
       const video = document.createElement('video');
       video.load = () => undefined;

@@ -19,6 +19,7 @@ class FakeMediaSource {
 function harness(
   load: () => Promise<HlsClass> = () => Promise.resolve(fakeHlsClass),
   mediaSources = false,
+  libraryAtHand = true,
 ) {
   const timers = new Map<number, () => void>();
   const delays = new Map<number, number>();
@@ -28,6 +29,7 @@ function harness(
   const addresses = new Set<string>();
   const env: WarmupEnvironment = {
     loadHls: load,
+    hlsLoaded: () => libraryAtHand,
     createVideo: () => {
       const video = document.createElement('video');
       // jsdom's element loads nothing.
@@ -239,6 +241,15 @@ describe('a stream started before its player', () => {
     h.runTimers();
     session.pacePush(() => drawn.push(2));
     expect(drawn).toEqual([1, 2]);
+  });
+
+  it('holds no push when the library was still loading at the press', async () => {
+    const h = harness(undefined, false, false);
+    h.warmup.warm(LIVE, 'match:7');
+    await settle();
+    const drawn: number[] = [];
+    session.pacePush(() => drawn.push(1));
+    expect(drawn).toEqual([1]);
   });
 
   it('starts nothing for an address that is not the web', async () => {

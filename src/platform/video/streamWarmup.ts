@@ -8,11 +8,12 @@
 // opens one in a few steps between the page's tasks, and after a tap, while the page is busy
 // drawing what it pushed, those steps would come after the first fragment and hold it up. For
 // the same reason the push that follows the press is drawn once the first fragment is buffered
-// (or after a short limit): then the page draws while the frame decodes, and the element shows it
-// as it is put on the page.
+// (or after a short limit), when the library was at hand for the press: then the page draws while
+// the frame decodes, and the element shows it as it is put on the page.
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
+  hlsLoaded,
   loadHls,
   releaseHls,
   streamConfig,
@@ -57,6 +58,8 @@ export interface OpenedMedia {
 
 export interface WarmupEnvironment {
   loadHls(): Promise<HlsClass>;
+  /** Whether the library has arrived, so that a stream starts without waiting for it. */
+  hlsLoaded(): boolean;
   createVideo(): HTMLVideoElement;
   /** A new media source with its address; null where the host has none. */
   createMediaSource(): { source: MediaSource; address: string } | null;
@@ -67,6 +70,7 @@ export interface WarmupEnvironment {
 
 export const pageWarmupEnvironment: WarmupEnvironment = {
   loadHls,
+  hlsLoaded,
   createVideo: () => document.createElement('video'),
   createMediaSource: () => {
     if (typeof MediaSource === 'undefined') return null;
@@ -131,7 +135,8 @@ export class StreamWarmup {
     };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
-    session.paceNextPush((draw) => this.afterFirstFragment(entry, draw));
+    // Still loading, the library would keep the fragment far behind the page: no use waiting.
+    if (this.env.hlsLoaded()) session.paceNextPush((draw) => this.afterFirstFragment(entry, draw));
     this.env.loadHls().then(
       (HlsConstructor) => {
         if (this.entry === entry) this.start(entry, HlsConstructor);
