@@ -431,17 +431,3 @@ describe('options merged into a closing overlay', () => {
     await expect(Navigation.mergeOptions('NEVER', {})).rejects.toThrow(/NEVER/);
   });
 });
-
-describe('the pace of a push', () => {
-  it('draws at once with no wait set, and a set wait holds the next push only', () => {
-    const drawn: string[] = [];
-    session.pacePush(() => drawn.push('first'));
-    let go: () => void = () => undefined;
-    session.paceNextPush((draw) => (go = draw));
-    session.pacePush(() => drawn.push('held'));
-    session.pacePush(() => drawn.push('after'));
-    expect(drawn).toEqual(['first', 'after']);
-    go();
-    expect(drawn).toEqual(['first', 'after', 'held']);
-  });
-});

@@ -1,8 +1,6 @@
 // The running host: the tree, the screens it may show, its events, and the order in which a
 // change is told. Disappearances are told at once, while the screens that go are still mounted;
-// appearances once the page has drawn the change, so newly mounted screens hear them. A push
-// may be drawn in a pass that yields to the page's other work (a stream starting for the pushed
-// screen); every other change is drawn at once.
+// appearances once the page has drawn the change, so newly mounted screens hear them.
 import { NavigationEvents } from './events';
 import { NavigationModel, type VisibleEntry } from './model';
 import { ScreenRegistry } from './registry';
@@ -37,22 +35,18 @@ export class NavigationSession {
   launched = false;
 
   private version = 0;
-  /** The latest change to be drawn at once. */
-  private urgentVersion = 0;
   private drawn = 0;
   private renderers = 0;
   private announced = new Map<number, VisibleEntry>();
   private waiting: Waiting[] = [];
   private readonly storeListeners = new Set<() => void>();
   private commands = 0;
-  private pushWait: ((draw: () => void) => void) | null = null;
 
   private newModel(): NavigationModel {
     return new NavigationModel((name) => this.registry.ensure(name));
   }
 
   reset(): void {
-    this.pushWait = null;
     this.registry.reset();
     this.events.reset();
     this.model = this.newModel();
@@ -74,30 +68,9 @@ export class NavigationSession {
 
   readonly getVersion = (): number => this.version;
 
-  /** The latest version that is to be drawn at once; later ones may be drawn in a later pass. */
-  readonly getUrgentVersion = (): number => this.urgentVersion;
-
-  private notify(urgent = true): void {
+  private notify(): void {
     this.version += 1;
-    if (urgent) this.urgentVersion = this.version;
     for (const listener of [...this.storeListeners]) listener();
-  }
-
-  /**
-   * The next push is drawn once `wait` calls back: it may wait a moment for what its tap started
-   * ahead of it (a stream's first fragment), so that drawing it does not take the thread that
-   * work needs. One wait, for the next push only.
-   */
-  paceNextPush(wait: (draw: () => void) => void): void {
-    this.pushWait = wait;
-  }
-
-  /** Draws a push: at once, or when the wait set for it calls back. */
-  pacePush(draw: () => void): void {
-    const wait = this.pushWait;
-    this.pushWait = null;
-    if (wait) wait(draw);
-    else draw();
   }
 
   /** A surface draws the tree from now on; changes wait for it to draw them. */
@@ -153,7 +126,6 @@ export class NavigationSession {
     body: (change: Change) => T,
     onDone?: () => void,
     onBuilt?: (layout?: LayoutRecord) => void,
-    urgent = true,
   ): Promise<T> {
     const before = this.model.ids();
     const first: Array<() => void> = [];
@@ -178,7 +150,7 @@ export class NavigationSession {
     const after = this.model.ids();
     for (const id of before) if (!after.has(id)) this.events.unbindAll(id);
     return new Promise<T>((resolve) => {
-      this.notify(urgent);
+      this.notify();
       this.waiting.push({
         version: this.version,
         finish: () => {
@@ -191,16 +163,8 @@ export class NavigationSession {
     });
   }
 
-  /**
-   * A change the app asked for: reported with commandStarted and commandCompleted. One that is not
-   * `urgent` may be drawn in a pass that yields to other work.
-   */
-  command<T>(
-    commandName: string,
-    params: CommandParams,
-    body: (change: Change) => T,
-    urgent = true,
-  ): Promise<T> {
+  /** A change the app asked for: reported with commandStarted and commandCompleted. */
+  command<T>(commandName: string, params: CommandParams, body: (change: Change) => T): Promise<T> {
     const commandId = `${commandName}${++this.commands}`;
     return this.change(
       body,
@@ -216,7 +180,6 @@ export class NavigationSession {
           commandId,
           params: layout ? { ...params, layout } : params,
         }),
-      urgent,
     );
   }
 

@@ -17,14 +17,11 @@ const PAGE = 'match:7';
 function waiting(): { warmup: StreamWarmup; video: HTMLVideoElement } {
   const warmup = new StreamWarmup({
     loadHls: () => Promise.resolve(fakeHlsClass),
-    hlsLoaded: () => true,
     createVideo: () => {
       const video = document.createElement('video');
       video.load = () => undefined;
       return video;
     },
-    createMediaSource: () => null,
-    revokeAddress: () => undefined,
     setTimer: () => 0,
     clearTimer: () => undefined,
   });

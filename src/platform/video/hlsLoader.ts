@@ -14,21 +14,10 @@ const importHlsModule = retryingImport(() => import('hls.js'));
 const importHls = (): Promise<HlsClass> => importHlsModule().then((module) => module.default);
 
 let shared = sharedLoad(importHls);
-let loaded = false;
 let alive = 0;
 
 /** The library; a failed load is tried again by the next caller. */
-export const loadHls = (): Promise<HlsClass> => {
-  const loading = shared();
-  void loading.then(
-    () => (loaded = true),
-    () => undefined,
-  );
-  return loading;
-};
-
-/** Whether a load of the library has arrived. */
-export const hlsLoaded = (): boolean => loaded;
+export const loadHls = (): Promise<HlsClass> => shared();
 
 /**
  * The settings of a stream's instance. The first fragment is fetched even before the element's
@@ -63,6 +52,5 @@ export function liveHlsInstances(): number {
 /** Tests hand in their own library; no argument puts the real one back. */
 export function setHlsLoaderForTests(loader?: () => Promise<HlsClass>): void {
   shared = sharedLoad(loader ?? importHls);
-  loaded = false;
   alive = 0;
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
-import { Navigation, pressBack, pressTab, session } from '../navigation';
+import { Navigation, pressBack, pressTab } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -262,47 +262,6 @@ describe('a top bar not shown', () => {
     await run(() => Navigation.mergeOptions('root', bar(false)));
     expect(screen.getByTestId('nav_button_vxIcon')).toBeTruthy();
     expect(take()).not.toContain('unmount icon1');
-  });
-});
-
-describe('a push', () => {
-  it('is drawn in a later pass than a change told after it, and each is told once drawn', async () => {
-    await run(() => Navigation.setRoot({ stack: { children: [page('A')] } }));
-    take();
-    let pushed!: Promise<string>;
-    act(() => {
-      pushed = Navigation.push('A', page('B'));
-    });
-    await act(() => pushed);
-    expect(take()).toEqual(['disappear A', 'mount B', 'appear B']);
-    expect([shown('A'), shown('B')]).toEqual([false, true]);
-
-    // Outside act, as on the page: the push waits for a pass of its own, and a change told
-    // before that pass draws it with its own, at once.
-    pushed = Navigation.push('B', page('C'));
-    await Promise.resolve();
-    expect(screen.queryByTestId('count_C')).toBeNull();
-    const merged = Navigation.mergeOptions('C', { topBar: { title: { text: 'Match' } } });
-    await act(() => Promise.all([pushed, merged]));
-    expect(screen.getByText('Match')).toBeTruthy();
-    expect(take()).toEqual(['disappear B', 'mount C', 'appear C']);
-  });
-
-  it('waits for the pace set for it before it is drawn and its screen told', async () => {
-    await run(() => Navigation.setRoot({ stack: { children: [page('A')] } }));
-    take();
-    let go: () => void = () => undefined;
-    session.paceNextPush((draw) => (go = draw));
-    let pushed!: Promise<string>;
-    act(() => {
-      pushed = Navigation.push('A', page('B'));
-    });
-    expect(screen.queryByTestId('count_B')).toBeNull();
-    expect(take()).toEqual(['disappear A']);
-    act(() => go());
-    await act(() => pushed);
-    expect(take()).toEqual(['mount B', 'appear B']);
-    expect([shown('A'), shown('B')]).toEqual([false, true]);
   });
 });
 
