@@ -81,14 +81,9 @@ function setup({
   Navigation.setLazyComponentRegistrator((name) => register.registerTargetScreen(name));
   render(<NavigationSurface />);
   const settle = () => act(() => harness.settle());
-  // Started in a scope of its own: a push is drawn in a transition, which act runs as it ends.
   const run = async (operation: () => Promise<unknown>) => {
-    let done!: Promise<unknown>;
-    act(() => {
-      done = operation();
-    });
     await act(async () => {
-      await done;
+      await operation();
     });
     await settle();
   };

@@ -188,17 +188,11 @@ export const Navigation = {
   push(componentId: string, layout: Layout): Promise<string> {
     // An overlay has no stack: what it pushes lies over it as another overlay, and goes by pop.
     if (isOverlay(componentId)) return Navigation.showOverlay(layout);
-    // The pushed screen's first drawing yields to what its tap started (its stream's requests).
-    return session.command(
-      'push',
-      { componentId },
-      (change) => {
-        const screen = session.model.push(componentId, layout);
-        change.describe(screenRecord(screen));
-        return screen.id;
-      },
-      false,
-    );
+    return session.command('push', { componentId }, (change) => {
+      const screen = session.model.push(componentId, layout);
+      change.describe(screenRecord(screen));
+      return screen.id;
+    });
   },
 
   pop(componentId: string, options?: Options): Promise<string> {

@@ -1,8 +1,6 @@
 // The running host: the tree, the screens it may show, its events, and the order in which a
 // change is told. Disappearances are told at once, while the screens that go are still mounted;
-// appearances once the page has drawn the change, so newly mounted screens hear them. A push
-// may be drawn in a pass that yields to the page's other work (a stream starting for the pushed
-// screen); every other change is drawn at once.
+// appearances once the page has drawn the change, so newly mounted screens hear them.
 import { NavigationEvents } from './events';
 import { NavigationModel, type VisibleEntry } from './model';
 import { ScreenRegistry } from './registry';
@@ -37,8 +35,6 @@ export class NavigationSession {
   launched = false;
 
   private version = 0;
-  /** The latest change to be drawn at once. */
-  private urgentVersion = 0;
   private drawn = 0;
   private renderers = 0;
   private announced = new Map<number, VisibleEntry>();
@@ -72,12 +68,8 @@ export class NavigationSession {
 
   readonly getVersion = (): number => this.version;
 
-  /** The latest version that is to be drawn at once; later ones may be drawn in a later pass. */
-  readonly getUrgentVersion = (): number => this.urgentVersion;
-
-  private notify(urgent = true): void {
+  private notify(): void {
     this.version += 1;
-    if (urgent) this.urgentVersion = this.version;
     for (const listener of [...this.storeListeners]) listener();
   }
 
@@ -134,7 +126,6 @@ export class NavigationSession {
     body: (change: Change) => T,
     onDone?: () => void,
     onBuilt?: (layout?: LayoutRecord) => void,
-    urgent = true,
   ): Promise<T> {
     const before = this.model.ids();
     const first: Array<() => void> = [];
@@ -159,7 +150,7 @@ export class NavigationSession {
     const after = this.model.ids();
     for (const id of before) if (!after.has(id)) this.events.unbindAll(id);
     return new Promise<T>((resolve) => {
-      this.notify(urgent);
+      this.notify();
       this.waiting.push({
         version: this.version,
         finish: () => {
@@ -172,16 +163,8 @@ export class NavigationSession {
     });
   }
 
-  /**
-   * A change the app asked for: reported with commandStarted and commandCompleted. One that is not
-   * `urgent` may be drawn in a pass that yields to other work.
-   */
-  command<T>(
-    commandName: string,
-    params: CommandParams,
-    body: (change: Change) => T,
-    urgent = true,
-  ): Promise<T> {
+  /** A change the app asked for: reported with commandStarted and commandCompleted. */
+  command<T>(commandName: string, params: CommandParams, body: (change: Change) => T): Promise<T> {
     const commandId = `${commandName}${++this.commands}`;
     return this.change(
       body,
@@ -197,7 +180,6 @@ export class NavigationSession {
           commandId,
           params: layout ? { ...params, layout } : params,
         }),
-      urgent,
     );
   }
 

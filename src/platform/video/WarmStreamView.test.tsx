@@ -22,8 +22,6 @@ function waiting(): { warmup: StreamWarmup; video: HTMLVideoElement } {
       video.load = () => undefined;
       return video;
     },
-    createMediaSource: () => null,
-    revokeAddress: () => undefined,
     setTimer: () => 0,
     clearTimer: () => undefined,
   });

@@ -6,24 +6,11 @@ import { StreamWarmup, type WarmupEnvironment } from './streamWarmup';
 const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
 const VOD = 'http://127.0.0.1:4410/media/hls/vod/master.m3u8';
 
-/** A media source as the host makes one: opening, or closed once its element lets it go. */
-class FakeMediaSource {
-  readyState: 'closed' | 'open' | 'ended' = 'closed';
-}
-
-/**
- * A warm-up on the fake library, its timers run by the test; with `mediaSources`, the host makes
- * media sources (each address counted until let go).
- */
-function harness(
-  load: () => Promise<HlsClass> = () => Promise.resolve(fakeHlsClass),
-  mediaSources = false,
-) {
+/** A warm-up on the fake library, its timers run by the test. */
+function harness(load: () => Promise<HlsClass> = () => Promise.resolve(fakeHlsClass)) {
   const timers = new Map<number, () => void>();
   let next = 1;
   const videos: HTMLVideoElement[] = [];
-  const sources: FakeMediaSource[] = [];
-  const addresses = new Set<string>();
   const env: WarmupEnvironment = {
     loadHls: load,
     createVideo: () => {
@@ -33,15 +20,6 @@ function harness(
       videos.push(video);
       return video;
     },
-    createMediaSource: () => {
-      if (!mediaSources) return null;
-      const source = new FakeMediaSource();
-      sources.push(source);
-      const address = `blob:http://127.0.0.1/${sources.length}`;
-      addresses.add(address);
-      return { source: source as unknown as MediaSource, address };
-    },
-    revokeAddress: (address) => addresses.delete(address),
     setTimer: (run) => {
       const handle = next++;
       timers.set(handle, run);
@@ -52,8 +30,6 @@ function harness(
   return {
     warmup: new StreamWarmup(env),
     videos,
-    sources,
-    addresses,
     timers,
     runTimers: () => {
       const due = [...timers.values()];
@@ -163,58 +139,6 @@ describe('a stream started before its player', () => {
     warmup.warm(LIVE, 'match:7');
     warmup.release();
     expect(warmup.peek('match:7')).toBeNull();
-  });
-
-  it('hands the library the element whose media source it opened ahead, and that source', async () => {
-    const { warmup, videos, sources, addresses } = harness(undefined, true);
-    warmup.prepare();
-    warmup.prepare();
-    // One element waits, its source opening, and nothing is asked of the network.
-    expect(videos).toHaveLength(1);
-    expect(videos[0]?.getAttribute('src')).toBe('blob:http://127.0.0.1/1');
-    expect(FakeHls.instances).toHaveLength(0);
-    sources[0]!.readyState = 'open';
-    warmup.warm(LIVE, 'match:7');
-    expect(warmup.peek('match:7')).toBe(videos[0]);
-    await settle();
-    const [hls] = FakeHls.instances;
-    expect(hls?.media).toBe(videos[0]);
-    expect(hls?.mediaSource).toBe(sources[0]);
-    // The library lets go of the address with the source it took.
-    expect(addresses.size).toBe(1);
-    expect(warmup.take(LIVE)?.video).toBe(videos[0]);
-
-    // The next stream gets an element of its own, until another is opened ahead.
-    warmup.warm(VOD);
-    await settle();
-    expect(videos).toHaveLength(2);
-    expect(FakeHls.instances[1]?.mediaSource).toBeNull();
-  });
-
-  it.each([
-    ['the library fails to load', () => Promise.reject(new Error('offline'))],
-    [
-      'the library never loads before the stream is released',
-      () => new Promise<HlsClass>(() => {}),
-    ],
-  ])('lets go of an opened source when %s', async (_name, load) => {
-    const { warmup, videos, addresses } = harness(load, true);
-    warmup.prepare();
-    warmup.warm(LIVE);
-    await settle();
-    warmup.release();
-    expect(addresses.size).toBe(0);
-    expect(videos[0]?.hasAttribute('src')).toBe(false);
-  });
-
-  it('loads into a new source when the one opened ahead was closed', async () => {
-    const { warmup, videos, addresses } = harness(undefined, true);
-    warmup.prepare();
-    warmup.warm(LIVE);
-    await settle();
-    expect(FakeHls.instances[0]?.media).toBe(videos[0]);
-    expect(FakeHls.instances[0]?.mediaSource).toBeNull();
-    expect(addresses.size).toBe(0);
   });
 
   it('starts nothing for an address that is not the web', async () => {

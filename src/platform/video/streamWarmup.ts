@@ -3,10 +3,7 @@
 // same address takes the element and the library instance as they are, so its first frame waits
 // for no round trip. One stream waits at a time: a new one, a failure or the time limit releases
 // it, and so does a player that mounts for it while the library is still loading. Until then the
-// page it is for may show it in its player's place while it loads (`peek`). The element comes
-// with its media source opened ahead (`prepare`, while a playable card is drawn): the browser
-// opens one in a few steps between the page's tasks, and after a tap, while the page is busy
-// drawing what it pushed, those steps would come after the first fragment and hold it up.
+// page it is for may show it in its player's place while it loads (`peek`).
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
@@ -41,20 +38,9 @@ export interface WarmStream {
   readonly switched: number | null;
 }
 
-/** An element whose source is a media source the stream library has not taken yet. */
-export interface OpenedMedia {
-  video: HTMLVideoElement;
-  source: MediaSource;
-  /** The address of the source, to be let go with it. */
-  address: string;
-}
-
 export interface WarmupEnvironment {
   loadHls(): Promise<HlsClass>;
   createVideo(): HTMLVideoElement;
-  /** A new media source with its address; null where the host has none. */
-  createMediaSource(): { source: MediaSource; address: string } | null;
-  revokeAddress(address: string): void;
   setTimer(run: () => void, ms: number): unknown;
   clearTimer(handle: unknown): void;
 }
@@ -62,12 +48,6 @@ export interface WarmupEnvironment {
 export const pageWarmupEnvironment: WarmupEnvironment = {
   loadHls,
   createVideo: () => document.createElement('video'),
-  createMediaSource: () => {
-    if (typeof MediaSource === 'undefined') return null;
-    const source = new MediaSource();
-    return { source, address: URL.createObjectURL(source) };
-  },
-  revokeAddress: (address) => URL.revokeObjectURL(address),
   setTimer: (run, ms) => setTimeout(run, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -80,8 +60,6 @@ type Entry = {
   page: string | null;
   /** Made at once, so that the page can show it while the library still loads. */
   video: HTMLVideoElement;
-  /** The media source opened ahead for the element, until the library takes it. */
-  opened: OpenedMedia | null;
   timer: unknown;
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
@@ -90,7 +68,6 @@ type Entry = {
 
 export class StreamWarmup {
   private entry: Entry | null = null;
-  private opened: OpenedMedia | null = null;
 
   constructor(private readonly env: WarmupEnvironment = pageWarmupEnvironment) {}
 
@@ -105,10 +82,10 @@ export class StreamWarmup {
       return;
     }
     this.release();
-    const opened = this.opened;
-    this.opened = null;
-    const video = opened?.video ?? this.newVideo();
-    const entry: Entry = { url, page, video, opened, timer: null, stream: null, unlisten: [] };
+    const video = this.env.createVideo();
+    video.preload = 'auto';
+    video.playsInline = true;
+    const entry: Entry = { url, page, video, timer: null, stream: null, unlisten: [] };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
     this.env.loadHls().then(
@@ -117,19 +94,6 @@ export class StreamWarmup {
       },
       () => this.releaseEntry(entry),
     );
-  }
-
-  /**
-   * Opens a media source in an element for the next stream to start, unless one is open or
-   * opening already. It asks for nothing over the network.
-   */
-  prepare(): void {
-    if (this.opened) return;
-    const made = this.env.createMediaSource();
-    if (!made) return;
-    const video = this.newVideo();
-    video.src = made.address;
-    this.opened = { video, ...made };
   }
 
   /**
@@ -171,16 +135,9 @@ export class StreamWarmup {
     return this.entry?.url ?? null;
   }
 
-  private newVideo(): HTMLVideoElement {
-    const video = this.env.createVideo();
-    video.preload = 'auto';
-    video.playsInline = true;
-    return video;
-  }
-
   private start(entry: Entry, HlsConstructor: HlsClass): void {
     if (!HlsConstructor.isSupported()) return this.releaseEntry(entry);
-    const { video, opened } = entry;
+    const { video } = entry;
     const hls = createHls(HlsConstructor, {
       ...streamConfig(-1),
       maxBufferLength: WARM_BUFFER_S,
@@ -212,14 +169,7 @@ export class StreamWarmup {
     const onElementError = () => this.releaseEntry(entry);
     video.addEventListener('error', onElementError);
     entry.unlisten.push(() => video.removeEventListener('error', onElementError));
-    // The library takes the opened source as its own, and lets go of its address with it.
-    entry.opened = null;
-    if (opened && opened.source.readyState !== 'closed')
-      hls.attachMedia({ media: video, mediaSource: opened.source });
-    else {
-      if (opened) this.env.revokeAddress(opened.address);
-      hls.attachMedia(video);
-    }
+    hls.attachMedia(video);
     hls.loadSource(entry.url);
   }
 
@@ -235,12 +185,6 @@ export class StreamWarmup {
     this.forget(entry);
     const stream = entry.stream;
     entry.stream = null;
-    if (entry.opened) {
-      this.env.revokeAddress(entry.opened.address);
-      entry.opened = null;
-      entry.video.removeAttribute('src');
-      entry.video.load();
-    }
     if (!stream) return;
     stream.hls.detachMedia();
     releaseHls(stream.hls);

@@ -265,30 +265,6 @@ describe('a top bar not shown', () => {
   });
 });
 
-describe('a push', () => {
-  it('is drawn in a later pass than a change told after it, and each is told once drawn', async () => {
-    await run(() => Navigation.setRoot({ stack: { children: [page('A')] } }));
-    take();
-    let pushed!: Promise<string>;
-    act(() => {
-      pushed = Navigation.push('A', page('B'));
-    });
-    await act(() => pushed);
-    expect(take()).toEqual(['disappear A', 'mount B', 'appear B']);
-    expect([shown('A'), shown('B')]).toEqual([false, true]);
-
-    // Outside act, as on the page: the push waits for a pass of its own, and a change told
-    // before that pass draws it with its own, at once.
-    pushed = Navigation.push('B', page('C'));
-    await Promise.resolve();
-    expect(screen.queryByTestId('count_C')).toBeNull();
-    const merged = Navigation.mergeOptions('C', { topBar: { title: { text: 'Match' } } });
-    await act(() => Promise.all([pushed, merged]));
-    expect(screen.getByText('Match')).toBeTruthy();
-    expect(take()).toEqual(['disappear B', 'mount C', 'appear C']);
-  });
-});
-
 describe('screens asked for by name', () => {
   it('shows a screen the lazy registrar registers on first request', async () => {
     Navigation.setLazyComponentRegistrator((name) =>

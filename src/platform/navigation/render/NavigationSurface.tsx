@@ -1,5 +1,5 @@
 // The phone-sized viewport the host draws its tree into.
-import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getHostOS } from '../../host';
 import { orientation } from '../../orientation';
@@ -22,23 +22,7 @@ interface Props {
 }
 
 export function NavigationSurface({ width = PHONE.width, height = PHONE.height }: Props) {
-  const urgent = useSyncExternalStore(
-    session.subscribe,
-    session.getUrgentVersion,
-    session.getUrgentVersion,
-  );
-  // A change that may wait (a push) is drawn in a transition: its rendering yields to the page's
-  // other tasks every few milliseconds instead of holding the thread until it is drawn.
-  const [later, setLater] = useState(session.getVersion);
-  useLayoutEffect(() => {
-    const onChange = () => {
-      const version = session.getVersion();
-      if (version !== session.getUrgentVersion()) startTransition(() => setLater(version));
-    };
-    onChange();
-    return session.subscribe(onChange);
-  }, []);
-  const version = Math.max(urgent, later);
+  const version = useSyncExternalStore(session.subscribe, session.getVersion, session.getVersion);
   const window = useWindowDimensions();
   useEffect(() => session.attachRenderer(), []);
   useEffect(() => session.drawnVersion(version), [version]);

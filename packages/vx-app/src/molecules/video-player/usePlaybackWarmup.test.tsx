@@ -45,15 +45,11 @@ describe('a playable card warming what its tap needs', () => {
     const screen = { load: vi.fn(() => Promise.resolve('view')) };
     const { rerender } = renderHook(() => usePlaybackWarmup(true, screen));
     expect(screen.load).not.toHaveBeenCalled();
-    const prepare = vi.spyOn(streamWarmup, 'prepare');
     runIdle();
     rerender();
     runIdle();
     expect(screen.load).toHaveBeenCalledTimes(1);
     expect(hls).toHaveBeenCalledTimes(1);
-    // Without a stream of its own, it opens no media source either.
-    expect(prepare).not.toHaveBeenCalled();
-    prepare.mockRestore();
     await Promise.resolve();
     // A card that is never tapped leaves nothing playing.
     expect(liveHlsInstances()).toBe(0);
@@ -112,11 +108,8 @@ describe('a playable card warming what its tap needs', () => {
         usePlaybackWarmup(playable, undefined, url, matchStreamPage(7)),
       { initialProps: { playable: true, url: stream } as { playable: boolean; url?: string } },
     );
-    const prepare = vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
     runIdle();
     expect(warm).not.toHaveBeenCalled();
-    // At idle it only has a media source opened for the stream.
-    expect(prepare).toHaveBeenCalledTimes(1);
     result.current();
     expect(warm).toHaveBeenCalledWith(stream, 'match:7');
     rerender({ playable: true });
@@ -125,7 +118,6 @@ describe('a playable card warming what its tap needs', () => {
     result.current();
     expect(warm).toHaveBeenCalledTimes(1);
     warm.mockRestore();
-    prepare.mockRestore();
   });
 
   it.each([

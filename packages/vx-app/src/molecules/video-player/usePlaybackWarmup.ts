@@ -4,9 +4,8 @@
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
 // A card that knows the stream its page will play fetches the stream's master playlist while it
 // is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
-// it over, or it is released. At idle it has an element's media source opened for it, which asks
-// nothing of the network. The page it opens shows it in the player's place while it loads; the
-// card names that page with the keys below.
+// it over, or it is released. The page it opens shows it in the player's place while it loads;
+// the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
@@ -56,16 +55,12 @@ export function usePlaybackWarmup(
     // While a pressed card's stream waits for its page, other cards' modules would take the
     // thread its first frame needs: they wait for a later idle moment.
     const idle = () => {
-      if (streamWarmup.waiting !== null) {
-        handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
-        return;
-      }
-      warm();
-      if (stream) streamWarmup.prepare();
+      if (streamWarmup.waiting === null) warm();
+      else handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
     };
     let handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
-  }, [playable, warm, stream]);
+  }, [playable, warm]);
   return useCallback(() => {
     warm();
     if (playable && stream) streamWarmup.warm(stream, page ?? null);
