@@ -456,7 +456,6 @@ describe('the card information sheet in Chromium', () => {
     const videos = newsPage(page).locator('[data-testid="news_details_related_videos"]');
     await videos.scrollIntoViewIfNeeded();
     await control().resetCounts();
-    const restoredBefore = await tabsWithReset(page, true);
     await tap(videos.locator('[data-testid="card-info-see-more"]').first());
     await expect.poll(() => overlayNames(page)).toEqual(['com.vx.cardInfo']);
     await sheet(page).getByTestId('card_info_sheet_title').waitFor();
@@ -470,6 +469,7 @@ describe('the card information sheet in Chromium', () => {
     expect(await sheet(page).getByTestId('share_button').count()).toBe(1);
     // The tab under the sheet keeps its screens on back while the sheet is open.
     const keptWhileOpen = await tabsWithReset(page, false);
+    expect(keptWhileOpen).toContain('com.vx.home');
     await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-video.png' });
 
     await tap(sheet(page).getByTestId('like_button'));
@@ -500,16 +500,12 @@ describe('the card information sheet in Chromium', () => {
 
     await back(page);
     await expect.poll(() => overlayNames(page)).toEqual([]);
-    // Closed: the tab resets on back again.
+    // Closed: the tab kept while the sheet was open resets on back again.
     await expect
       .poll(async () =>
-        (await tabsWithReset(page, true)).filter((id) => !restoredBefore.includes(id)),
+        (await tabsWithReset(page, true)).filter((id) => keptWhileOpen.includes(id)),
       )
-      .toHaveLength(1);
-    const [restored] = (await tabsWithReset(page, true)).filter(
-      (id) => !restoredBefore.includes(id),
-    );
-    expect(keptWhileOpen).toContain(restored);
+      .toEqual(['com.vx.home']);
     expect((await topScreen(page))?.data.name).toBe('com.vx.newsDetail');
     await expect.poll(() => within(page, 'news_details_page_title').textContent()).toBe(HAWKS);
     expect(errors).toEqual([]);
