@@ -50,10 +50,14 @@ function ScrollablePillsView({
   const [styles] = useThemeStyled(pillStyles, theme);
   const palette = getVXColor(theme);
   const row = useRef<ScrollView | null>(null);
+  const scrolled = useRef(false);
 
   useEffect(() => {
     const x = pillScrollTarget(selectedIndex);
-    if (x !== null) row.current?.scrollTo({ x, animated: true });
+    // A new row starts at the start: scrolling it there would only cost a layout on the first draw.
+    const first = !scrolled.current;
+    scrolled.current = true;
+    if (x !== null && !(first && x === 0)) row.current?.scrollTo({ x, animated: true });
   }, [selectedIndex]);
 
   const handlePress = useCallback(
