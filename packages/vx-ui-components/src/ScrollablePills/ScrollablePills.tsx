@@ -55,9 +55,8 @@ function ScrollablePillsView({
   useEffect(() => {
     const x = pillScrollTarget(selectedIndex);
     // A new row starts at the start: scrolling it there would only cost a layout on the first draw.
-    const first = !scrolled.current;
+    if (x !== null && (scrolled.current || x !== 0)) row.current?.scrollTo({ x, animated: true });
     scrolled.current = true;
-    if (x !== null && !(first && x === 0)) row.current?.scrollTo({ x, animated: true });
   }, [selectedIndex]);
 
   const handlePress = useCallback(
