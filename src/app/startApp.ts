@@ -154,7 +154,7 @@ function warmHomeQueries(): void {
   if (store.claimGlobalMount(authStore)) auth.mount?.({});
   loadHomeModule()
     .then(({ warmFirstQueries }) =>
-      warmFirstQueries({ globalState: store.getState, run: (action) => getRunIOPromises(action) }),
+      warmFirstQueries({ globalState: store.getState, run: getRunIOPromises }),
     )
     .catch(ignore);
 }

@@ -44,6 +44,18 @@ describe('ScrollablePills', () => {
     ]);
   });
 
+  it('a row drawn on a near pill stays at its start until the selection changes', () => {
+    const props = { items, screen: SCREEN_TYPE.HOME };
+    const { rerender } = render(<ScrollablePills {...props} selectedIndex={0} />);
+    expect(scrolls).toEqual([]);
+    rerender(<ScrollablePills {...props} selectedIndex={4} />);
+    rerender(<ScrollablePills {...props} selectedIndex={0} />);
+    expect(scrolls).toEqual([
+      { left: 200, top: 0, behavior: 'smooth' },
+      { left: 0, top: 0, behavior: 'smooth' },
+    ]);
+  });
+
   it('a tap reports the index, the source ("" when none) and the screen, and selects nothing itself', () => {
     const onPress = vi.fn();
     const { rerender } = render(

@@ -50,10 +50,13 @@ function ScrollablePillsView({
   const [styles] = useThemeStyled(pillStyles, theme);
   const palette = getVXColor(theme);
   const row = useRef<ScrollView | null>(null);
+  const scrolled = useRef(false);
 
   useEffect(() => {
     const x = pillScrollTarget(selectedIndex);
-    if (x !== null) row.current?.scrollTo({ x, animated: true });
+    // A new row starts at the start: scrolling it there would only cost a layout on the first draw.
+    if (x !== null && (scrolled.current || x !== 0)) row.current?.scrollTo({ x, animated: true });
+    scrolled.current = true;
   }, [selectedIndex]);
 
   const handlePress = useCallback(

@@ -277,7 +277,9 @@ describe('home page version 2', () => {
     expect(screen.queryByTestId('app_update_bar')).toBeNull();
     await act(async () => answer({ status: 200, data: { data: { collections } }, headers: {} }));
     await settle();
-    expect(screen.getByTestId('app_update_message').textContent).toBe('Update Ready');
+    // The bar's module loads once an update is there: it draws when the module is in.
+    const message = await screen.findByTestId('app_update_message', {}, { timeout: 10_000 });
+    expect(message.textContent).toBe('Update Ready');
   });
 
   it('"HomeScreen" reports its time to interactive once, when collections first arrive', async () => {

@@ -9,6 +9,7 @@ import { Statusbar } from '@vx/ui-components/Statusbar/Statusbar';
 import { ErrorBoundary } from '@vx/ui-components/ErrorBoundaryView/ErrorBoundary';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { deviceHelper } from '#/io/device/deviceHelper';
+import { AndroidInstallStatus } from '#/platform/inAppUpdate';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -33,7 +34,8 @@ export const HOME_SOURCE = 'homePageNew';
 /** The name of the page's time-to-interactive report. */
 export const HOME_SCREEN_TTI = 'HomeScreen';
 
-// The update banner draws nothing until an update downloads, long after the first screen.
+// The update banner draws nothing until an update downloads, long after the first screen: it is
+// drawn, and its module fetched, only from then on.
 const AppUpdate = onFirstUse(
   () => import('./molecules/app-update/AppUpdate'),
   (module) => module.AppUpdate,
@@ -69,6 +71,9 @@ function HomeScreenV2View({
   const palette = useThemePalette();
   const mode = palette.MODE;
   const { collections, hasError, loaded, installStatus, scrollToTop } = state;
+  const updating =
+    installStatus === AndroidInstallStatus.DOWNLOADING ||
+    installStatus === AndroidInstallStatus.DOWNLOADED;
 
   const latestMode = useRef(mode);
   useEffect(() => {
@@ -151,7 +156,9 @@ function HomeScreenV2View({
     <ErrorBoundary onRefresh={refresh}>
       <Statusbar />
       {loadedBody()}
-      <AppUpdate installStatus={installStatus} installUpdateCallback={install} />
+      {updating ? (
+        <AppUpdate installStatus={installStatus} installUpdateCallback={install} />
+      ) : null}
     </ErrorBoundary>
   ) : splashStopped ? (
     <HomeScreenV2Shimmer />

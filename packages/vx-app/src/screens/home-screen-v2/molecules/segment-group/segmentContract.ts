@@ -5,13 +5,7 @@ import { HybridSegment } from '../hybrid/HybridSegment';
 import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
 import { SegmentType, type HomeSegment } from './segmentTypes';
 
-export {
-  SegmentType,
-  filterSegments,
-  segmentsOfTypes,
-  validSegments,
-  type HomeSegment,
-} from './segmentTypes';
+export { filterSegments, segmentsOfTypes, validSegments, type HomeSegment } from './segmentTypes';
 
 /** The number of items the hybrid segment starts with. */
 export const HYBRID_SEGMENT_ITEMS_LIMIT = 4;
