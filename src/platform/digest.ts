@@ -1,6 +1,8 @@
-// SHA-256 digests as lower-case hex of the text's UTF-8 bytes: the host's own (Web Crypto), else
-// the library's, loaded with the first digest (a page outside a secure context has no Web Crypto).
-// Either way no digest code weighs on start-up.
+// SHA-256 digests as lower-case hex of the text's UTF-8 bytes. No digest code weighs on start-up:
+// the library loads with the first digest, and answers every digest once it is in, within the
+// same task. Until then the host's own (Web Crypto) answers, whose result comes a task later,
+// behind whatever the page is drawing; a page outside a secure context has none and waits for
+// the library.
 import { retryingImport } from './moduleImport';
 
 type Digest = (bytes: Uint8Array) => Uint8Array;
@@ -27,11 +29,21 @@ function librarySha256(): Promise<Digest> {
 export type DigestService = { sha256Hex(text: string): Promise<string> };
 
 export function createDigest(subtle: SubtleCrypto | undefined): DigestService {
+  let loaded: Digest | undefined;
+  const load = () =>
+    librarySha256().then((sha256) => {
+      loaded = sha256;
+      return sha256;
+    });
   return {
     async sha256Hex(text) {
       const bytes = encoder.encode(text);
-      if (subtle) return hex(new Uint8Array(await subtle.digest('SHA-256', bytes)));
-      return hex((await librarySha256())(bytes));
+      if (loaded) return hex(loaded(bytes));
+      const library = load();
+      if (!subtle) return hex((await library)(bytes));
+      // The library's load may fail (offline); the host's digest answers all the same.
+      library.catch(() => undefined);
+      return hex(new Uint8Array(await subtle.digest('SHA-256', bytes)));
     },
   } satisfies DigestService;
 }
