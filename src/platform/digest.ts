@@ -4,6 +4,7 @@
 // behind whatever the page is drawing; a page outside a secure context has none and waits for
 // the library.
 import { retryingImport } from './moduleImport';
+import { sharedLoad } from './sharedLoad';
 
 type Digest = (bytes: Uint8Array) => Uint8Array;
 
@@ -12,34 +13,19 @@ const encoder = new TextEncoder();
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+// The library's digest, kept in hand once in; a failed load is tried again by the next digest.
 const importLibrary = retryingImport(() => import('@noble/hashes/sha2.js'));
-let library: Promise<Digest> | undefined;
-
-function librarySha256(): Promise<Digest> {
-  library ??= importLibrary().then(
-    (module) => module.sha256,
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-}
+const librarySha256 = sharedLoad<Digest>(() => importLibrary().then((module) => module.sha256));
 
 export type DigestService = { sha256Hex(text: string): Promise<string> };
 
 export function createDigest(subtle: SubtleCrypto | undefined): DigestService {
-  let loaded: Digest | undefined;
-  const load = () =>
-    librarySha256().then((sha256) => {
-      loaded = sha256;
-      return sha256;
-    });
   return {
     async sha256Hex(text) {
       const bytes = encoder.encode(text);
+      const loaded = librarySha256.peek();
       if (loaded) return hex(loaded(bytes));
-      const library = load();
+      const library = librarySha256();
       if (!subtle) return hex((await library)(bytes));
       // The library's load may fail (offline); the host's digest answers all the same.
       library.catch(() => undefined);
