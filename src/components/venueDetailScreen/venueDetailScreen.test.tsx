@@ -178,6 +178,9 @@ describe('venue screen', () => {
       containerSize: '328x60',
       gamContainerStyle: { marginHorizontal: 16, marginVertical: 8 },
     });
+    // The list's last throttled scroll report comes after its period: heard here, not after the
+    // test's page is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 
   it('the pitch report card mounts its caption with the analysis time and stops it when it goes', () => {
