@@ -153,7 +153,9 @@ function MastheadCarouselV2View({
       const first = page[0];
       if (first?.__typename === MATCH_TYPENAME) {
         return (
-          <View testID={`masthead_page_${index}`}>
+          // One card wide before its cards draw (a card draws once its record is in the
+          // store): a page with no width would bring the pages past it into the list's window.
+          <View testID={`masthead_page_${index}`} style={styles.matchPage}>
             {page.map((card, gridIndex) => (
               <MatchCardV2
                 key={String(card.id)}
@@ -229,6 +231,7 @@ export const MastheadCarouselV2 = memo(MastheadCarouselV2View);
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 16 },
+  matchPage: { width: CARD_WRAPPER_SIZE_V2 },
   bannerBox: {
     width: CARD_SIZE_V2,
     height: BANNER_CARD_V2_HEIGHT,
