@@ -5,6 +5,7 @@
 // then, as the service's own restart would start it.
 import { retryingImport } from '#/platform/moduleImport';
 import { netInfo, type NetInfoService } from '#/platform/netInfo';
+import { sharedLoad } from '#/platform/sharedLoad';
 import type { Runner, RunnerTable } from '#/runtime/slice/io/types';
 import { registerSubscriptionService } from '../../subscriptions/subscriptionHub';
 import { SubscriptionType, type SubscriptionService } from '../../subscriptions/subscriptionTypes';
@@ -19,32 +20,29 @@ export function queuedUntilLoaded<M>(
   load: () => Promise<M>,
   network: Pick<NetInfoService, 'addEventListener'> = netInfo,
 ): (use: (module: M) => void) => void {
-  let loaded: M | undefined;
-  let loading = false;
+  const module = sharedLoad(load);
   let waiting: ((module: M) => void)[] = [];
   let stopWaiting: (() => void) | undefined;
   const start = () => {
-    if (loading || loaded !== undefined) return;
-    loading = true;
     stopWaiting?.();
     stopWaiting = undefined;
-    load().then(
-      (module) => {
-        loaded = module;
+    module().then(
+      (loaded) => {
         const queued = waiting;
         waiting = [];
-        for (const use of queued) use(module);
+        for (const use of queued) use(loaded);
       },
       () => {
-        loading = false;
-        stopWaiting = network.addEventListener((state) => {
+        stopWaiting ??= network.addEventListener((state) => {
           if (state.isConnected !== false) start();
         });
       },
     );
   };
   return (use) => {
-    if (loaded !== undefined) {
+    const loaded = module.peek();
+    // Once in, a use runs at once; the uses queued before it run first.
+    if (loaded !== undefined && waiting.length === 0) {
       use(loaded);
       return;
     }
