@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
+import { firstContent } from '#/io/firstContent/firstContent';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '@vx/ui-components/ErrorBoundaryView/ErrorBoundary';
@@ -65,6 +66,11 @@ function MastheadSegmentV2View({
     sendQuery(latest.current);
     setAsked(true);
   }, [homeVisible, sendQuery]);
+  // Its first answer drawn, cards or failure, the home's first screen is there.
+  const answered = asked && !state.isLoading;
+  useEffect(() => {
+    if (answered) firstContent.drawn();
+  }, [answered]);
   useOnRefresh(mastheadKey, (refreshing) => {
     if (refreshing) onRefresh(latest.current);
   });
