@@ -133,6 +133,27 @@ describe('a playable card warming what its tap needs', () => {
     prefetch.mockRestore();
   });
 
+  // Its press-in starts the stream, which waits for the library: an idle moment may come too late.
+  it.each([
+    ['a card that knows its stream', { stream: LIVE, waiting: null, loads: 1 }],
+    ['a card without a stream', { stream: undefined, waiting: null, loads: 0 }],
+    ['a card drawn while another’s stream waits', { stream: LIVE, waiting: LIVE, loads: 0 }],
+  ])(
+    '%s: what it warms as it is drawn, before any idle moment',
+    (_name, { stream, waiting, loads }) => {
+      const hls = library();
+      vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
+      const waits = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(waiting);
+      const screen = { load: vi.fn(() => Promise.resolve('view')) };
+      const { rerender } = renderHook(() => usePlaybackWarmup(true, screen, stream, 'match:7'));
+      rerender();
+      expect(screen.load).toHaveBeenCalledTimes(loads);
+      expect(hls).toHaveBeenCalledTimes(loads);
+      waits.mockRestore();
+      vi.restoreAllMocks();
+    },
+  );
+
   it('swallows a failed warm-up: the tap loads and reports it', async () => {
     library();
     const screen = { load: vi.fn(() => Promise.reject(new Error('offline'))) };

@@ -4,8 +4,9 @@
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
 // A card that knows the stream its page will play fetches the stream's master playlist while it
 // is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
-// it over, or it is released. The page it opens shows it in the player's place while it loads;
-// the card names that page with the keys below.
+// it over, or it is released. That start needs the library in, so such a card warms as soon as it
+// is drawn, unless another card's stream is waiting for its page. The page it opens shows the
+// stream in the player's place while it loads; the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
@@ -47,9 +48,11 @@ export function usePlaybackWarmup(
     loadHls().catch(ignore);
   }, [playable, screen]);
   useEffect(() => {
+    if (!playable || !stream) return;
     // The player reports a playlist that fails; the cache only misses it.
-    if (playable && stream) void playlistCache.prefetch(stream);
-  }, [playable, stream]);
+    void playlistCache.prefetch(stream);
+    if (streamWarmup.waiting === null) warm();
+  }, [playable, stream, warm]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
     // While a pressed card's stream waits for its page, other cards' modules would take the
