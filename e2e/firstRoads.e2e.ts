@@ -183,9 +183,12 @@ describe('the first roads from the app’s root', () => {
     async () => {
       const first = await startJourney(browser);
       await homeReady(first);
+      // The carousel draws its first page with the home, the next ones once it is laid out.
+      await expect
+        .poll(() => carouselCards(first).then((found) => found.length))
+        .toBeGreaterThan(1);
       const cards = await carouselCards(first);
       await first.close();
-      expect(cards.length).toBeGreaterThan(1);
       const outcomes: Outcome[] = [];
       for (const { page, card } of cards)
         outcomes.push(

@@ -85,7 +85,8 @@ describe('offline and back', () => {
     await requestsAnswered(journey.page);
     await journey.context.setOffline(true);
     await journey.page.waitForFunction(() => !navigator.onLine);
-    await offlineNotice(journey).waitFor({ timeout: 10_000 });
+    // A request the outage fails says the same in a snackbar of its own.
+    await offlineNotice(journey).first().waitFor({ timeout: 10_000 });
     // A collection not seen yet asks for its sections now, with no network.
     await tap(journey, drawn(journey, 'pill_1'));
     const failed = journey.page.locator('[data-testid="section_load_failed"]');

@@ -147,12 +147,12 @@ function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
 // for the home's. They carry the auth store's identity in their headers, as the page's own do:
 // the store mounts now rather than with the root's first slice screen, and has read the stored
 // session by the time the home's module is in.
-function warmHomeQueries(): void {
+function warmHomeQueries(): Promise<unknown> {
   const store = reduxStore.getStore();
   store.ensureGlobal(configStore);
   const auth = store.ensureGlobal(authStore);
   if (store.claimGlobalMount(authStore)) auth.mount?.({});
-  loadHomeModule()
+  return loadHomeModule()
     .then(({ warmFirstQueries }) =>
       warmFirstQueries({ globalState: store.getState, run: getRunIOPromises }),
     )

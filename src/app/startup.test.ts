@@ -7,6 +7,7 @@ import { buildConfig } from '#/config/buildConfig';
 import type { GlobalConfig } from '#/config/globalConfig';
 import {
   DEFERRED_FEATURES,
+  FIRST_ANSWERS_WAIT_MS,
   createStartup,
   type EnvironmentPresets,
   type StoredLaunchValues,
@@ -32,6 +33,8 @@ interface Options {
   deferredLoad?: () => Promise<void>;
   /** What loading the home's module gives; loaded at once unless set. */
   homeLoad?: () => Promise<unknown>;
+  /** When the home's first answers are in; at once unless set. */
+  homeAnswers?: () => Promise<unknown>;
 }
 
 function world(options: Options = {}) {
@@ -68,7 +71,10 @@ function world(options: Options = {}) {
       log.push('home load');
       return options.homeLoad ? options.homeLoad() : Promise.resolve();
     },
-    warmHomeQueries: () => log.push('home queries'),
+    warmHomeQueries: () => {
+      log.push('home queries');
+      return options.homeAnswers ? options.homeAnswers() : Promise.resolve();
+    },
     registerTargetScreen: (id) => log.push(`slice ${id}`),
     onAppLaunched: (listener) => {
       launched = listener;
@@ -262,6 +268,30 @@ describe('the app-launched listener', () => {
       const config = { showOnBoarding: false, shouldEnableSearch: true };
       expect(w.mounts).toEqual(FirstLoadFeature.map((id) => [id, config]));
       expect(w.roots).toEqual([config]);
+    },
+  );
+
+  it.each([
+    ['come', 120, 120, () => Promise.resolve()],
+    ['fail', 120, 120, () => Promise.reject(new Error('offline'))],
+    ['are slow', 2000, FIRST_ANSWERS_WAIT_MS, () => Promise.resolve()],
+  ])(
+    'the home tabs: the root waits for the home\u2019s first answers while they %s, %s ms, drawing at %s ms',
+    async (_name, answerMs, rootMs, outcome) => {
+      const w = world({
+        stored: { onboarding: true },
+        homeAnswers: () =>
+          new Promise<void>((done) => w.clock.schedule(answerMs, done)).then(outcome),
+      });
+      w.startup.startApp();
+      await w.launch();
+      await w.advance(rootMs - 1);
+      expect(w.roots).toEqual([]);
+      expect(w.mounts).toEqual([]);
+      await w.advance(1);
+      await w.advance(0);
+      expect(w.roots).toHaveLength(1);
+      expect(w.mounts).toHaveLength(FirstLoadFeature.length);
     },
   );
 

@@ -57,8 +57,11 @@ export interface StartupDependencies {
   initSliceRuntime: () => void;
   /** Loads the home's screen module; every call answers the same load until one fails. */
   warmHome: () => Promise<unknown>;
-  /** Sends the home's first requests while its module loads and the root is set. */
-  warmHomeQueries: () => void;
+  /**
+   * Sends the home's first requests while its module loads; settles once their answers are in, at
+   * once when none go out.
+   */
+  warmHomeQueries: () => Promise<unknown>;
   registerTargetScreen: (id: string) => void;
   onAppLaunched: (listener: () => void) => void;
   setLazyRegistrator: (registrator: (id: string) => void) => void;
@@ -94,6 +97,9 @@ export const DEFERRED_FEATURES: readonly FeatureId[] = Object.values(FeatureType
 );
 
 export const DEFERRED_WORK_MS = 2000;
+
+/** How long the home tabs' root waits at most for the home's first answers before it draws. */
+export const FIRST_ANSWERS_WAIT_MS = 500;
 
 /** Calls onMount with the root configuration on each instance, in list order. */
 export function mountComponents(instances: readonly Mountable[], config: RootConfig): void {
@@ -178,12 +184,20 @@ export function createStartup(deps: StartupDependencies) {
     // components and the root follow one another as they would without the wait, and the root's
     // first frame draws the home (a failed load leaves the home its error view). Onboarding
     // fetches it once its own root is set, so that leaving onboarding does not wait for it.
-    // Its first requests go out with the load rather than once the home has mounted; the root,
-    // drawn in one long task, waits one task more, so that they are sent before it, not after.
+    // Its first requests go out with the load rather than once the home has mounted, and the
+    // root waits for their answers too, for a while: drawn with them, its first frame is the
+    // home's content, in one long task, rather than a placeholder whose long task holds the
+    // answers back and two more to replace it. Slower answers find the root drawn without them.
     if (homeFirst) {
-      deps.warmHomeQueries();
+      const answered = Promise.race([
+        deps.warmHomeQueries().catch(ignore),
+        new Promise<void>((done) => deps.schedule(FIRST_ANSWERS_WAIT_MS, done)),
+      ]);
       const drawNext = () => deps.schedule(0, draw);
-      deps.warmHome().then(drawNext, drawNext);
+      deps
+        .warmHome()
+        .then(() => answered)
+        .then(drawNext, drawNext);
     } else draw();
   }
 
