@@ -117,17 +117,18 @@ describe('an upcoming match, from the app’s root', () => {
         // Timers started from here on follow the page clock, which the check moves on.
         await journey.page.clock.install();
         await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-        await expect
-          .poll(() => carouselCards(journey).then((cards) => cards.length))
-          .toBeGreaterThan(0);
+        // The carousel draws its first page with the home, the next ones once it is laid out.
         let upcoming: { card: string; truth: Truth } | undefined;
-        for (const card of await carouselCards(journey)) {
-          const truth = await truthOf(Number(card.slice('match_card_v2_'.length)));
-          if (truth.status === 'NOT_STARTED') {
-            upcoming = { card, truth };
-            break;
+        const findUpcoming = async () => {
+          for (const card of await carouselCards(journey)) {
+            const truth = await truthOf(Number(card.slice('match_card_v2_'.length)));
+            if (truth.status === 'NOT_STARTED') return (upcoming = { card, truth });
           }
-        }
+          return undefined;
+        };
+        await expect
+          .poll(findUpcoming, { message: 'the home’s carousel holds an upcoming match' })
+          .toBeDefined();
         if (!upcoming) throw new Error('the home’s carousel holds no upcoming match');
         // The back end holds it as one the signed-out user may not watch yet.
         expect(upcoming.truth.isUserEntitled).not.toBe(true);

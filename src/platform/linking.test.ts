@@ -34,4 +34,35 @@ describe('URL opening', () => {
     target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: 'https://vx.example/c' }));
     expect(heard.mock.calls).toEqual([[{ url: 'https://vx.example/b' }]]);
   });
+
+  it('links that come before anything listens go to the first listener, once; later ones do not wait', async () => {
+    const target = new EventTarget();
+    const host: LinkingHost = {
+      open: vi.fn(() => null),
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+      location: { search: '' },
+    };
+    const linking = createBrowserLinking(host);
+    const send = (url: string) => target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: url }));
+    send('vx://tv/login?code=1');
+    send('vx://match/2');
+    const first = vi.fn();
+    const subscription = linking.addEventListener('url', first);
+    expect(first).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(first.mock.calls).toEqual([
+      [{ url: 'vx://tv/login?code=1' }],
+      [{ url: 'vx://match/2' }],
+    ]);
+
+    subscription.remove();
+    send('vx://match/3');
+    const next = vi.fn();
+    linking.addEventListener('url', next);
+    send('vx://match/4');
+    await Promise.resolve();
+    expect(next.mock.calls).toEqual([[{ url: 'vx://match/4' }]]);
+    expect(first).toHaveBeenCalledTimes(2);
+  });
 });

@@ -35,18 +35,33 @@ export type LinkingHost = Pick<Window, 'open' | 'addEventListener' | 'removeEven
 export const URL_EVENT = 'vx:url';
 
 export function createBrowserLinking(host: LinkingHost = window): LinkingService {
+  // Links that come before anything listens, while the app starts, wait for the first listener,
+  // as the system holds them for an app that is not up yet; later ones go to those listening.
+  let early: UrlEvent[] | null = [];
   const onUrl = (event: Event): void => {
     const url = (event as CustomEvent<unknown>).detail;
-    if (typeof url === 'string') listeners.emit({ url });
+    if (typeof url !== 'string') return;
+    if (early) early.push({ url });
+    else listeners.emit({ url });
   };
   const listeners = createListenerSet<UrlEvent>({
-    start: () => host.addEventListener(URL_EVENT, onUrl),
+    start: () => {
+      if (!early) host.addEventListener(URL_EVENT, onUrl);
+    },
     stop: () => host.removeEventListener(URL_EVENT, onUrl),
   });
+  host.addEventListener(URL_EVENT, onUrl);
   return {
     getInitialURL: () =>
       Promise.resolve(new URLSearchParams(host.location.search).get('launchUrl')),
-    addEventListener: (_type, listener) => ({ remove: listeners.add(listener) }),
+    addEventListener: (_type, listener) => {
+      const remove = listeners.add(listener);
+      const held = early;
+      early = null;
+      // Handed over once the caller has its subscription.
+      if (held?.length) queueMicrotask(() => held.forEach((event) => listeners.emit(event)));
+      return { remove };
+    },
     openURL(url) {
       if (!canOpen(url)) return cannotOpen(url);
       host.open(url, '_blank', 'noopener,noreferrer');
