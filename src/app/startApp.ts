@@ -30,6 +30,7 @@ import { runIO } from '#/io/componentRunner/runIO';
 import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
+import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { authStore } from '#/stores/auth/authStore';
@@ -43,6 +44,7 @@ import {
   createStartup,
   defaultRootConfig,
   mountComponents,
+  rootConfigFrom,
   type EnvironmentPresets,
   type StoredLaunchValues,
 } from './startup';
@@ -145,8 +147,8 @@ function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
 
 // The home's first requests go out from start-up, waiting neither for the root's first frame nor
 // for the home's. They carry the auth store's identity in their headers, as the page's own do:
-// the store mounts now rather than with the root's first slice screen, and has read the stored
-// session by the time the home's module is in.
+// the store mounts now rather than with the root's first slice screen, and they wait for it to
+// have read the stored session.
 function warmHomeQueries(): Promise<unknown> {
   const store = reduxStore.getStore();
   store.ensureGlobal(configStore);
@@ -154,9 +156,27 @@ function warmHomeQueries(): Promise<unknown> {
   if (store.claimGlobalMount(authStore)) auth.mount?.({});
   return loadHomeModule()
     .then(({ warmFirstQueries }) =>
-      warmFirstQueries({ globalState: store.getState, run: getRunIOPromises }),
+      warmFirstQueries({
+        globalState: store.getState,
+        run: getRunIOPromises,
+        onAuthChange: (listener) => store.subscribeKey(AUTH_STORE_KEY, listener),
+      }),
     )
     .catch(ignore);
+}
+
+// The stored launch values are read as start-up loads, not once the host is up, and when they
+// show the home tabs the home's module is fetched at once: it is in by the time they are drawn.
+let launchValues: Promise<StoredLaunchValues> | null = readStoredValues();
+launchValues.then((stored) => {
+  if (!rootConfigFrom(stored.onboarding, stored.appConfig).showOnBoarding) loadHome().catch(ignore);
+}, ignore);
+
+/** The values read as start-up loaded the first time, read afresh on later launches. */
+function launchValuesOnce(): Promise<StoredLaunchValues> {
+  const first = launchValues;
+  launchValues = null;
+  return first ?? readStoredValues();
 }
 
 const startup = createStartup({
@@ -182,7 +202,7 @@ const startup = createStartup({
   onAppLaunched: (listener) => void Navigation.events.on('appLaunched', listener),
   setLazyRegistrator: (registrator) => Navigation.setLazyComponentRegistrator(registrator),
   notifyAppReady: () => overTheAirOnDemand.notifyAppReady(),
-  readStoredValues,
+  readStoredValues: launchValuesOnce,
   remoteConfig: firebaseConfigHandler,
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),

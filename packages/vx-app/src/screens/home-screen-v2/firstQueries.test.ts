@@ -26,15 +26,21 @@ const fetches = async (name: string) => {
 
 const AUTH = { authStoreLoaded: true, sessionCount: 3, deviceId: 'device-1', appVersion: '9.1.0' };
 
-/** The home's first requests warmed through a client's runner, the switch answering `flag`. */
-async function warmed(flag: unknown, auth: Record<string, unknown> = AUTH) {
-  const client = sliceClient(gqlUrl, auth);
+/** A client's runner, the switch answering `flag`; the switch reads asked are kept. */
+function runner(client: ReturnType<typeof sliceClient>, flag: unknown) {
   const flagsAsked: unknown[] = [];
   const run = (action: IoAction) => {
     if (action.type === runIoKeys.gql) return client.run(action.data as SliceGqlRecord);
     flagsAsked.push(action);
     return flag instanceof Error ? Promise.reject(flag) : Promise.resolve(flag);
   };
+  return { run, flagsAsked };
+}
+
+/** The home's first requests warmed through a client's runner, the switch answering `flag`. */
+async function warmed(flag: unknown, auth: Record<string, unknown> = AUTH) {
+  const client = sliceClient(gqlUrl, auth);
+  const { run, flagsAsked } = runner(client, flag);
   await warmFirstQueries({ globalState: () => client.globalState, run });
   return { client, flagsAsked };
 }
@@ -83,6 +89,32 @@ describe('the home\u2019s first requests, sent ahead of the page', () => {
     const { flagsAsked } = await warmed(true, auth);
     expect(flagsAsked).toEqual([]);
     expect(await fetches('HomeCollections')).toBe(0);
+  });
+
+  it.each([
+    ['is read while they wait: they go out with it', true],
+    ['is not read within the wait: nothing is sent', false],
+  ])('given the auth store\u2019s changes, the stored session %s', async (_case, read) => {
+    const client = sliceClient(gqlUrl, { ...AUTH, authStoreLoaded: false });
+    const { run } = runner(client, true);
+    const listeners = new Set<() => void>();
+    const onAuthChange = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const warming = warmFirstQueries({ globalState: () => client.globalState, run, onAuthChange });
+    // A change that leaves the session unread, then the read (or another change without it).
+    setTimeout(() => listeners.forEach((listener) => listener()), 10);
+    setTimeout(() => {
+      if (read) client.globalState['*auth-store'] = AUTH;
+      listeners.forEach((listener) => listener());
+    }, 40);
+    await warming;
+    expect(listeners.size).toBe(0);
+    expect((await fetches('HomeCollections')) > 0).toBe(read);
+    expect(client.sent.length > 0).toBe(read);
+    for (const { headers } of client.sent)
+      expect(headers).toMatchObject({ deviceId: AUTH.deviceId });
   });
 
   it('a failed read of the switch counts as the second home, as it does for the gateway', async () => {

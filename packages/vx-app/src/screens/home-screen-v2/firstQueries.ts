@@ -18,7 +18,15 @@ export interface FirstQueriesDependencies {
   globalState: () => StateMap;
   /** Starts one request through the slice runner table. */
   run: (action: IoAction) => Promise<unknown>;
+  /**
+   * Calls the listener after each change of the auth store's state, until the answered stop is
+   * called. Given, the requests wait a while (`IDENTITY_WAIT_MS`) for the identity to be read.
+   */
+  onAuthChange?: (listener: () => void) => () => void;
 }
+
+/** How long the requests wait at most for the stored session and the device's identity. */
+export const IDENTITY_WAIT_MS = 300;
 
 interface Identity {
   authStoreLoaded?: unknown;
@@ -28,6 +36,30 @@ interface Identity {
 
 const identityOf = (globalState: StateMap): Identity =>
   (globalState[AUTH_STORE_KEY] as Identity | undefined) ?? {};
+
+const identityKnown = (globalState: StateMap): boolean => {
+  const identity = identityOf(globalState);
+  return identity.authStoreLoaded === true && typeof identity.deviceId === 'string';
+};
+
+/** Settles once the identity is read, or once the wait is over without it. */
+function identityRead(
+  globalState: () => StateMap,
+  onAuthChange: NonNullable<FirstQueriesDependencies['onAuthChange']>,
+): Promise<void> {
+  return new Promise((done) => {
+    if (identityKnown(globalState())) return done();
+    const finish = () => {
+      clearTimeout(timer);
+      stop();
+      done();
+    };
+    const stop = onAuthChange(() => {
+      if (identityKnown(globalState())) finish();
+    });
+    const timer = setTimeout(finish, IDENTITY_WAIT_MS);
+  });
+}
 
 /**
  * The masthead's request payload as the feed draws it at launch (the first pill selected), when
@@ -50,11 +82,12 @@ export function firstMastheadPayload(
 export async function warmFirstQueries({
   globalState,
   run,
+  onAuthChange,
 }: FirstQueriesDependencies): Promise<void> {
   // Without the stored session and the device's identity read, the records would not be the
   // page's: the page sends its own.
-  const identity = identityOf(globalState());
-  if (identity.authStoreLoaded !== true || typeof identity.deviceId !== 'string') return;
+  if (onAuthChange) await identityRead(globalState, onAuthChange);
+  if (!identityKnown(globalState())) return;
   // A failed read arrives as its error, as it does to the gateway.
   const flag = await run(newHomePageFlagAction()).catch((error: unknown) => error);
   if (!showsNewHomePage(flag)) return;
