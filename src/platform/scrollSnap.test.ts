@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { type SnapProps, snapPointsOf, snapSettingsOf } from './scrollSnap';
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { type SnapProps, attachSnapPoints, snapPointsOf, snapSettingsOf } from './scrollSnap';
 
 // The home carousel's geometry on a window 390 wide: pages 366 apart, 16 in from the left.
 const PAGE = 366;
@@ -84,5 +85,50 @@ describe('what the props ask of snapping', () => {
     ['with paging', { snapToInterval: PAGE, pagingEnabled: true }, true],
   ])('%s: one rest offset per fling is %s', (_case, props, oneAtATime) => {
     expect(snapSettingsOf(props)).toMatchObject({ oneAtATime, alignment: 'start' });
+  });
+});
+
+describe('the markers of a snapping scroll node', () => {
+  // A size observer whose reports the test sends, as the browser does after laying the page out.
+  let reports: Array<() => void>;
+  class TestObserver {
+    constructor(private readonly report: () => void) {}
+    observe() {
+      reports.push(() => this.report());
+    }
+    disconnect() {}
+  }
+
+  function scrollNode() {
+    const node = document.createElement('div');
+    node.appendChild(document.createElement('div'));
+    let reads = 0;
+    Object.defineProperty(node, 'scrollWidth', { get: () => (reads++, carousel(3)) });
+    Object.defineProperty(node, 'clientWidth', { get: () => 390 });
+    return { node, reads: () => reads };
+  }
+
+  const offsets = (node: HTMLElement) =>
+    [...(node.querySelector('[data-snap-points]')?.children ?? [])].map(
+      (marker) => (marker as HTMLElement).style.left,
+    );
+
+  it('wait for the first size report instead of measuring in the commit; later settings draw at once', () => {
+    reports = [];
+    vi.stubGlobal('ResizeObserver', TestObserver);
+    try {
+      const { node, reads } = scrollNode();
+      const handle = attachSnapPoints(node);
+      handle.update(snapSettingsOf({ horizontal: true, snapToInterval: PAGE }));
+      expect(reads()).toBe(0);
+      expect(offsets(node)).toEqual([]);
+      reports.forEach((report) => report());
+      expect(offsets(node)).toEqual(['0px', '366px', '724px']);
+      handle.update(snapSettingsOf({ horizontal: true, snapToOffsets: [100] }));
+      expect(offsets(node)).toEqual(['0px', '100px', '724px']);
+      handle.detach();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -237,11 +237,16 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
     update(next) {
       settings = next;
       if (!next?.oneAtATime) gestureFrom = null;
-      if (next) refresh();
-      else {
+      if (!next) {
         layer?.remove();
         drawn = '';
-      }
+      } else if (observer && !observed.has(node)) {
+        // The first markers wait for the observer's first report, which comes once the page is
+        // laid out: measured now, in the commit that draws the view, the browser would have to
+        // lay the whole page out early for them, and again for what the commit changes after.
+        observe(node);
+        observe(node.firstElementChild);
+      } else refresh();
     },
     refresh,
     detach() {

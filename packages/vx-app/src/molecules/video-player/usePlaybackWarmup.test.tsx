@@ -33,6 +33,8 @@ afterEach(() => {
   setHlsLoaderForTests();
 });
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function library() {
   const load = vi.fn(() => Promise.resolve(class {} as never));
   setHlsLoaderForTests(load);
@@ -123,15 +125,19 @@ describe('a playable card warming what its tap needs', () => {
   it.each([
     ['a playable card', true, [[LIVE]]],
     ['a card with nothing to play', false, []],
-  ])('%s fetches its stream’s master playlist while drawn, once', (_name, playable, calls) => {
-    library();
-    const prefetch = vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
-    const { rerender } = renderHook(() => usePlaybackWarmup(playable, undefined, LIVE));
-    runIdle();
-    rerender();
-    expect(prefetch.mock.calls).toEqual(calls);
-    prefetch.mockRestore();
-  });
+  ])(
+    '%s fetches its stream’s master playlist while drawn, once',
+    async (_name, playable, calls) => {
+      library();
+      const prefetch = vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
+      const { rerender } = renderHook(() => usePlaybackWarmup(playable, undefined, LIVE));
+      runIdle();
+      rerender();
+      await nextTask();
+      expect(prefetch.mock.calls).toEqual(calls);
+      prefetch.mockRestore();
+    },
+  );
 
   // Its press-in starts the stream, which waits for the library: an idle moment may come too late.
   it.each([
@@ -139,14 +145,17 @@ describe('a playable card warming what its tap needs', () => {
     ['a card without a stream', { stream: undefined, waiting: null, loads: 0 }],
     ['a card drawn while another’s stream waits', { stream: LIVE, waiting: LIVE, loads: 0 }],
   ])(
-    '%s: what it warms as it is drawn, before any idle moment',
-    (_name, { stream, waiting, loads }) => {
+    '%s: what it warms a task after it is drawn, before any idle moment',
+    async (_name, { stream, waiting, loads }) => {
       const hls = library();
       vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
       const waits = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(waiting);
       const screen = { load: vi.fn(() => Promise.resolve('view')) };
       const { rerender } = renderHook(() => usePlaybackWarmup(true, screen, stream, 'match:7'));
       rerender();
+      // Nothing starts in the commit that drew the card.
+      expect(screen.load).not.toHaveBeenCalled();
+      await nextTask();
       expect(screen.load).toHaveBeenCalledTimes(loads);
       expect(hls).toHaveBeenCalledTimes(loads);
       waits.mockRestore();

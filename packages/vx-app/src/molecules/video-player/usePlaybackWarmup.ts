@@ -5,7 +5,7 @@
 // A card that knows the stream its page will play fetches the stream's master playlist while it
 // is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
 // it over, or it is released. That start needs the library in, so such a card warms as soon as it
-// is drawn, unless another card's stream is waiting for its page. The page it opens shows the
+// is drawn (a task later), unless another card's stream is waiting for its page. The page it opens shows the
 // stream in the player's place while it loads; the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
@@ -48,10 +48,15 @@ export function usePlaybackWarmup(
     loadHls().catch(ignore);
   }, [playable, screen]);
   useEffect(() => {
-    if (!playable || !stream) return;
-    // The player reports a playlist that fails; the cache only misses it.
-    void playlistCache.prefetch(stream);
-    if (streamWarmup.waiting === null) warm();
+    if (!playable || !stream) return undefined;
+    // A task after the commit that drew the card: the loads' start takes a while, and the home's
+    // first frame is that commit.
+    const timer = setTimeout(() => {
+      // The player reports a playlist that fails; the cache only misses it.
+      void playlistCache.prefetch(stream);
+      if (streamWarmup.waiting === null) warm();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [playable, stream, warm]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
