@@ -1,6 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { URL_EVENT, canOpen, createBrowserLinking, type LinkingHost } from './linking';
 
+/** A page whose window the test drives: `send` is a link arriving as the page's event. */
+function testPage(search = '') {
+  const target = new EventTarget();
+  const host: LinkingHost = {
+    open: vi.fn(() => null),
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+    location: { search },
+  };
+  const send = (url: string) => target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: url }));
+  return { host, send };
+}
+
 describe('URL opening', () => {
   it.each([
     ['https://vx.example/a', true],
@@ -14,13 +27,7 @@ describe('URL opening', () => {
   });
 
   it('the page opens links in a new window without access back, reads the launch URL, and hears "vx:url" events', async () => {
-    const target = new EventTarget();
-    const host: LinkingHost = {
-      open: vi.fn(() => null),
-      addEventListener: target.addEventListener.bind(target),
-      removeEventListener: target.removeEventListener.bind(target),
-      location: { search: '?launchUrl=vx%3A%2F%2Fmatch%2F1' },
-    };
+    const { host, send } = testPage('?launchUrl=vx%3A%2F%2Fmatch%2F1');
     const linking = createBrowserLinking(host);
     await linking.openURL('https://vx.example/a');
     expect(host.open).toHaveBeenCalledWith('https://vx.example/a', '_blank', 'noopener,noreferrer');
@@ -29,22 +36,15 @@ describe('URL opening', () => {
 
     const heard = vi.fn();
     const subscription = linking.addEventListener('url', heard);
-    target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: 'https://vx.example/b' }));
+    send('https://vx.example/b');
     subscription.remove();
-    target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: 'https://vx.example/c' }));
+    send('https://vx.example/c');
     expect(heard.mock.calls).toEqual([[{ url: 'https://vx.example/b' }]]);
   });
 
   it('links that come before anything listens go to the first listener, once; later ones do not wait', async () => {
-    const target = new EventTarget();
-    const host: LinkingHost = {
-      open: vi.fn(() => null),
-      addEventListener: target.addEventListener.bind(target),
-      removeEventListener: target.removeEventListener.bind(target),
-      location: { search: '' },
-    };
+    const { host, send } = testPage();
     const linking = createBrowserLinking(host);
-    const send = (url: string) => target.dispatchEvent(new CustomEvent(URL_EVENT, { detail: url }));
     send('vx://tv/login?code=1');
     send('vx://match/2');
     const first = vi.fn();
