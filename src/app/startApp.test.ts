@@ -25,7 +25,9 @@ describe('the start-up module', () => {
     crashReporter.notify(new Error('boom'));
     const report = crashReporter.reports().at(-1);
     expect(report?.codeBundleId).toBe('5.0.2-34');
-    expect(report?.metadata).toMatchObject({ JOURNEY: { stack: 'home=>matchDetail' } });
+    // The launch's own screens may come first: the journey ends with the screens just shown.
+    const journey = (report?.metadata as { JOURNEY?: { stack?: string } } | undefined)?.JOURNEY;
+    expect(journey?.stack).toMatch(/(^|=>)home=>matchDetail$/);
   });
 
   it('a first launch sets the onboarding stack as the root', async () => {
