@@ -4,7 +4,11 @@ import '#/theme/fonts';
 import { bindBrowserBack } from '#/platform/backHandler';
 import { getHostOS } from '#/platform/host';
 import { announceAppLaunched } from '#/platform/navigation';
+import { readLaunchValuesEarly } from '#/app/launchValues';
 import { HostRoot } from './HostRoot';
+
+// The first launch's stored values are read now, while the host and the entry load.
+readLaunchValuesEarly();
 
 const container = document.getElementById('vx-host');
 if (!container) throw new Error('The host page needs an element with id "vx-host".');

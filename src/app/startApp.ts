@@ -12,11 +12,9 @@ import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/r
 import { overTheAirOnDemand } from '#/io/overTheAir/overTheAirOnDemand';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
-import { StorageConstants } from '#/domain/storageKeys';
-import { runLocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
-import { type FutureInstance, fork, map, parallel } from '#/platform/future';
+import { parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
@@ -25,7 +23,6 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
-import type { Action } from '#/runtime/component/action';
 import { runIO } from '#/io/componentRunner/runIO';
 import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
@@ -44,10 +41,9 @@ import {
   createStartup,
   defaultRootConfig,
   mountComponents,
-  rootConfigFrom,
   type EnvironmentPresets,
-  type StoredLaunchValues,
 } from './startup';
+import { launchValues } from './launchValues';
 
 // The developer presets exist only in internal builds; other builds never load them.
 const presets: Promise<EnvironmentPresets | undefined> = isInternal
@@ -69,30 +65,6 @@ export { defaultRootConfig, mountComponents };
 
 /** A switch of network-call logging; it has no effect. */
 export function enableNetworkCallLog(): void {}
-
-const read = (key: string, returnType: string): FutureInstance<unknown, unknown> =>
-  map((answer: Action) => answer.value)(
-    runLocalStorage({ type: StorageType.GET, key, returnType }),
-  );
-
-function readStoredValues(): Promise<StoredLaunchValues> {
-  const values = map(
-    ([appConfig, onboarding, environment, surveyShown]: unknown[]): StoredLaunchValues => ({
-      appConfig,
-      onboarding,
-      environment,
-      surveyShown,
-    }),
-  )(
-    parallel(4)([
-      read(StorageConstants.APP_CONFIG, 'appConfigReponse'),
-      read(StorageConstants.ONBOARDING, 'onBoardingFlagResponse'),
-      read(StorageConstants.GLOBAL_CONFIG_ENV, 'onGlobalConfigEnv'),
-      read(StorageConstants.QUALTRICS_IMPRESSION_SHOWN, 'onQualtricsImpressionResponse'),
-    ]),
-  );
-  return new Promise((done, fail) => fork(fail)(done)(values));
-}
 
 const ignore = (): void => undefined;
 
@@ -165,20 +137,6 @@ function warmHomeQueries(): Promise<unknown> {
     .catch(ignore);
 }
 
-// The stored launch values are read as start-up loads, not once the host is up, and when they
-// show the home tabs the home's module is fetched at once: it is in by the time they are drawn.
-let launchValues: Promise<StoredLaunchValues> | null = readStoredValues();
-launchValues.then((stored) => {
-  if (!rootConfigFrom(stored.onboarding, stored.appConfig).showOnBoarding) loadHome().catch(ignore);
-}, ignore);
-
-/** The values read as start-up loaded the first time, read afresh on later launches. */
-function launchValuesOnce(): Promise<StoredLaunchValues> {
-  const first = launchValues;
-  launchValues = null;
-  return first ?? readStoredValues();
-}
-
 const startup = createStartup({
   os: getHostOS,
   isInternal,
@@ -202,7 +160,7 @@ const startup = createStartup({
   onAppLaunched: (listener) => void Navigation.events.on('appLaunched', listener),
   setLazyRegistrator: (registrator) => Navigation.setLazyComponentRegistrator(registrator),
   notifyAppReady: () => overTheAirOnDemand.notifyAppReady(),
-  readStoredValues: launchValuesOnce,
+  readStoredValues: launchValues,
   remoteConfig: firebaseConfigHandler,
   updateAdSettings: (values) => gamADConfiguration.updateValue(values),
   setUpCommonConfig: () => commonConfigHandler.setUp(),
