@@ -724,22 +724,25 @@ describe('the match page in Chromium', () => {
       await line.waitFor();
       expect(await line.textContent()).toBe('Kings wonmore');
       const card = visible(page, 'cricket_header_match_card_view');
-      expect(
-        await card.evaluate((node) => ({
-          scripts: node.querySelectorAll('script, img, iframe').length,
-          handlers: [...node.querySelectorAll('*')].filter((element) =>
-            [...element.attributes].some((attribute) => /^on/i.test(attribute.name)),
-          ).length,
-          scriptLinks: [...node.querySelectorAll('a[href]')].filter((link) =>
-            /^\s*javascript:/i.test(link.getAttribute('href') ?? ''),
-          ).length,
-          bold: [...node.querySelectorAll('*')].some(
-            (element) =>
-              element.textContent === 'Kings' &&
-              Number(getComputedStyle(element).fontWeight) >= 600,
-          ),
-        })),
-      ).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, bold: true });
+      // The line shows its text at once and its marks once the renderer's module is in.
+      await expect
+        .poll(() =>
+          card.evaluate((node) => ({
+            scripts: node.querySelectorAll('script, img, iframe').length,
+            handlers: [...node.querySelectorAll('*')].filter((element) =>
+              [...element.attributes].some((attribute) => /^on/i.test(attribute.name)),
+            ).length,
+            scriptLinks: [...node.querySelectorAll('a[href]')].filter((link) =>
+              /^\s*javascript:/i.test(link.getAttribute('href') ?? ''),
+            ).length,
+            bold: [...node.querySelectorAll('*')].some(
+              (element) =>
+                element.textContent === 'Kings' &&
+                Number(getComputedStyle(element).fontWeight) >= 600,
+            ),
+          })),
+        )
+        .toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, bold: true });
       await press(page.getByText('more', { exact: true }));
       await settles(page);
       expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
