@@ -391,16 +391,19 @@ describe('the home masthead in Chromium', () => {
     await expect
       .poll(() => line.allInnerTexts())
       .toEqual([expect.stringContaining('IND 121/3'), expect.stringContaining('IND 121/3')]);
-    const tick = await line.first().evaluate((node) => ({
-      text: node.textContent ?? '',
-      scripts: node.querySelectorAll('script').length,
-      handlers: [...node.querySelectorAll('*')].filter((el) => el.hasAttribute('onmouseover'))
-        .length,
-      weight: [...node.querySelectorAll('*')]
-        .filter((el) => el.childElementCount === 0 && el.textContent === '121/3')
-        .map((el) => getComputedStyle(el).fontWeight)[0],
-    }));
-    expect(tick).toMatchObject({ scripts: 0, handlers: 0, weight: '600' });
+    const readTick = () =>
+      line.first().evaluate((node) => ({
+        text: node.textContent ?? '',
+        scripts: node.querySelectorAll('script').length,
+        handlers: [...node.querySelectorAll('*')].filter((el) => el.hasAttribute('onmouseover'))
+          .length,
+        weight: [...node.querySelectorAll('*')]
+          .filter((el) => el.childElementCount === 0 && el.textContent === '121/3')
+          .map((el) => getComputedStyle(el).fontWeight)[0],
+      }));
+    // The line draws its plain text until the HTML renderer's module is in, then its marks.
+    await expect.poll(readTick).toMatchObject({ scripts: 0, handlers: 0, weight: '600' });
+    const tick = await readTick();
     expect(tick.text).not.toContain('<');
     expect(await page.evaluate(() => (window as unknown as TestWindow).vxInjected)).toBeUndefined();
     await page.screenshot({ path: ARTIFACTS + 'masthead-cricket-live.png' });
