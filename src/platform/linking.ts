@@ -35,22 +35,17 @@ export type LinkingHost = Pick<Window, 'open' | 'addEventListener' | 'removeEven
 export const URL_EVENT = 'vx:url';
 
 export function createBrowserLinking(host: LinkingHost = window): LinkingService {
-  // Links that come before anything listens, while the app starts, wait for the first listener,
-  // as the system holds them for an app that is not up yet; later ones go to those listening.
+  // The page's links are heard from the start. Those that come before anything listens, while
+  // the app starts, wait for the first listener, as the system holds them for an app that is not
+  // up yet; later ones go to those listening.
   let early: UrlEvent[] | null = [];
-  const onUrl = (event: Event): void => {
+  const listeners = createListenerSet<UrlEvent>();
+  host.addEventListener(URL_EVENT, (event: Event) => {
     const url = (event as CustomEvent<unknown>).detail;
     if (typeof url !== 'string') return;
     if (early) early.push({ url });
     else listeners.emit({ url });
-  };
-  const listeners = createListenerSet<UrlEvent>({
-    start: () => {
-      if (!early) host.addEventListener(URL_EVENT, onUrl);
-    },
-    stop: () => host.removeEventListener(URL_EVENT, onUrl),
   });
-  host.addEventListener(URL_EVENT, onUrl);
   return {
     getInitialURL: () =>
       Promise.resolve(new URLSearchParams(host.location.search).get('launchUrl')),

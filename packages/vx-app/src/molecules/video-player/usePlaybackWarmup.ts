@@ -5,8 +5,9 @@
 // A card that knows the stream its page will play fetches the stream's master playlist while it
 // is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
 // it over, or it is released. That start needs the library in, so such a card warms as soon as it
-// is drawn (a task later), unless another card's stream is waiting for its page. The page it opens shows the
-// stream in the player's place while it loads; the card names that page with the keys below.
+// is drawn (a task later), unless another card's stream is waiting for its page. The page it
+// opens shows the stream in the player's place while it loads; the card names that page with the
+// keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
