@@ -175,8 +175,15 @@ describe('a paid pass plays', () => {
       const userId = await unlockFromMatch(journey);
       const page = await toPaymentPage(journey);
       // The app goes before it hears the page's result: nothing it sends verifies the order.
+      // The route stays on after the reload and lets the new page's requests through: taken off
+      // while the new page's modules load, it left some of them unanswered.
+      let reloaded = false;
+      journey.page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === journey?.page.mainFrame())
+          reloaded = true;
+      });
       await journey.page.route('**/graphql*', (route) =>
-        (route.request().postData() ?? '').includes('verifyPurchase')
+        !reloaded && (route.request().postData() ?? '').includes('verifyPurchase')
           ? route.abort()
           : route.fallback(),
       );
@@ -188,7 +195,6 @@ describe('a paid pass plays', () => {
         .toEqual(['PAID']);
       expect((await ordersOf(userId))[0]?.verified).toBe(false);
       await journey.page.reload();
-      await journey.page.unrouteAll({ behavior: 'ignoreErrors' });
 
       // Back at its start, the app verifies the kept order.
       await expect
