@@ -17,6 +17,7 @@ import { crashReporter } from '#/platform/crashReporter';
 import { parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { retryingImport } from '#/platform/moduleImport';
+import { quietMoments } from '#/platform/quietMoments';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation } from '#/platform/navigation/navigation';
@@ -93,6 +94,11 @@ const importVersionEvents = retryingImport(() => import('#/domain/launchVersionE
 /** How long after the root is set the later modules wait at most for the first content. */
 const FIRST_CONTENT_WAIT_MS = 3000;
 const IDLE_WAIT_MS = 500;
+/**
+ * How long after the first content the work left for later waits: other cards' warm-ups and the
+ * launch's deferred work. Loaded while the first taps come in, they held up a tapped stream.
+ */
+const SETTLE_MS = 1000;
 
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
@@ -110,7 +116,10 @@ function fetchLaterModules(): void {
 function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
   if (onboarding) firstContent.drawn();
   else setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
+  // The work left for later waits a while longer.
+  const settling = quietMoments.hold();
   firstContent.after(() => {
+    setTimeout(settling, SETTLE_MS);
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(fetchLaterModules, { timeout: IDLE_WAIT_MS });
     else setTimeout(fetchLaterModules, 0);
@@ -179,6 +188,7 @@ const startup = createStartup({
     void importOrderCheck().then((loaded) => loaded.verifyKeptOrders(runIO), ignore),
   startSurvey,
   schedule: (ms, task) => void setTimeout(task, ms),
+  whenQuiet: (task) => quietMoments.whenQuiet(task),
   enableNetworkCallLog,
   reportError: (error) => crashReporter.notify(error),
 });

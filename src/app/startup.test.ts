@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createFirebaseConfigHandler } from '#/io/remoteConfig/firebaseConfigHandler';
 import { FeatureType, FirstLoadFeature, FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { HostOS } from '#/platform/host';
+import { QuietMoments } from '#/platform/quietMoments';
 import { createFakeClock } from '#/runtime/component/testing';
 import { buildConfig } from '#/config/buildConfig';
 import type { GlobalConfig } from '#/config/globalConfig';
 import {
   DEFERRED_FEATURES,
+  DEFERRED_WORK_MS,
   FIRST_ANSWERS_WAIT_MS,
   createStartup,
   type EnvironmentPresets,
@@ -35,6 +37,8 @@ interface Options {
   homeLoad?: () => Promise<unknown>;
   /** When the home's first answers are in; at once unless set. */
   homeAnswers?: () => Promise<unknown>;
+  /** What holds the work left for later; nothing unless set. */
+  quiet?: QuietMoments;
 }
 
 function world(options: Options = {}) {
@@ -112,6 +116,7 @@ function world(options: Options = {}) {
     verifyPendingOrders: () => log.push('pending orders'),
     startSurvey: () => log.push('survey'),
     schedule: (ms, task) => void clock.schedule(ms, task),
+    whenQuiet: (task) => (options.quiet ? options.quiet.whenQuiet(task) : task()),
     enableNetworkCallLog: () => log.push('networkLog'),
     reportError: (error) => errors.push(error),
   });
@@ -202,6 +207,22 @@ describe('the app-launched listener', () => {
       FeatureType.APPEARANCE,
     ]);
     expect(DEFERRED_FEATURES).toHaveLength(4);
+  });
+
+  it('the work left for later waits while something holds the thread', async () => {
+    const idle: Array<() => void> = [];
+    const quiet = new QuietMoments({ whenIdle: (task) => idle.push(task) });
+    const w = world({ quiet });
+    w.startup.startApp();
+    await w.launch();
+    const release = quiet.hold();
+    await w.advance(DEFERRED_WORK_MS);
+    expect(w.log).not.toContain('pending orders');
+    expect(w.log).not.toContain('load deferred');
+    release();
+    for (const task of idle.splice(0)) task();
+    await w.advance(0);
+    expect(w.log.slice(-3)).toEqual(['pending orders', 'launch events', 'load deferred']);
   });
 
   it('the deferred components mount once their families have loaded, and not if they fail to', async () => {

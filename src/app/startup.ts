@@ -86,6 +86,8 @@ export interface StartupDependencies {
   verifyPendingOrders: () => void;
   startSurvey: (() => void) | null;
   schedule: (ms: number, task: () => void) => void;
+  /** Runs work left for later now, or once nothing the user is waiting for holds the thread. */
+  whenQuiet: (task: () => void) => void;
   enableNetworkCallLog: () => void;
   /** Hears a start-up step that failed with nobody to tell, such as a module that did not load. */
   reportError: (error: unknown) => void;
@@ -202,14 +204,15 @@ export function createStartup(deps: StartupDependencies) {
   }
 
   function deferredWork(config: RootConfig): void {
-    deps.schedule(DEFERRED_WORK_MS, () => {
+    const work = () => {
       deps.verifyPendingOrders();
       deps.sendLaunchEvents();
       deps
         .loadDeferredFeatures()
         .then(() => mountComponents(deps.registerNonUIComponents(DEFERRED_FEATURES), config))
         .catch(deps.reportError);
-    });
+    };
+    deps.schedule(DEFERRED_WORK_MS, () => deps.whenQuiet(work));
   }
 
   function withDefaults(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHls, HLS_EVENTS, fakeHlsClass } from './fixtures/fakeHls';
 import { liveHlsInstances, setHlsLoaderForTests, type HlsClass } from './hlsLoader';
+import { QuietMoments } from '../quietMoments';
 import { StreamWarmup, type WarmupEnvironment } from './streamWarmup';
 
 const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
@@ -27,8 +28,11 @@ function harness(load: () => Promise<HlsClass> = () => Promise.resolve(fakeHlsCl
     },
     clearTimer: (handle) => timers.delete(handle as number),
   };
+  // The page's later work, held while a stream waits; released work runs at once.
+  const quiet = new QuietMoments({ whenIdle: (task) => task() });
   return {
-    warmup: new StreamWarmup(env),
+    warmup: new StreamWarmup(env, quiet),
+    quiet,
     videos,
     timers,
     runTimers: () => {
@@ -51,7 +55,7 @@ afterEach(() => setHlsLoaderForTests());
 
 describe('a stream started before its player', () => {
   it('loads into an element off the page and is handed over once, with what it reported', async () => {
-    const { warmup, videos, timers } = harness();
+    const { warmup, quiet, videos, timers } = harness();
     warmup.warm(LIVE);
     await settle();
     const [hls] = FakeHls.instances;
@@ -68,7 +72,12 @@ describe('a stream started before its player', () => {
     hls!.parsed();
     hls!.emit(HLS_EVENTS.LEVEL_SWITCHED, { level: 2 });
 
+    const later: string[] = [];
+    quiet.whenQuiet(() => later.push('later work'));
+    expect(later).toEqual([]);
+
     const taken = warmup.take(LIVE);
+    expect(later).toEqual(['later work']);
     expect(taken).toMatchObject({ url: LIVE, video: videos[0], hls, attached: true, switched: 2 });
     expect(taken?.levels).toHaveLength(4);
     // Taken, it buffers ahead as a player's own stream does.
@@ -101,6 +110,8 @@ describe('a stream started before its player', () => {
     expect(hls?.media).toBeNull();
     expect(h.videos[0]?.hasAttribute('src')).toBe(false);
     expect(h.warmup.take(LIVE)).toBeNull();
+    // Later work waits exactly while a stream does: the replacing one holds it still.
+    expect(h.quiet.holding).toBe(h.warmup.waiting !== null);
     await settle();
     expect(liveHlsInstances()).toBe(FakeHls.live.length);
   });

@@ -3,7 +3,8 @@
 // same address takes the element and the library instance as they are, so its first frame waits
 // for no round trip. One stream waits at a time: a new one, a failure or the time limit releases
 // it, and so does a player that mounts for it while the library is still loading. Until then the
-// page it is for may show it in its player's place while it loads (`peek`).
+// page it is for may show it in its player's place while it loads (`peek`). While one waits, the
+// page's later work does too (`quietMoments`).
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
@@ -13,6 +14,7 @@ import {
   type HlsClass,
   type HlsInstance,
 } from './hlsLoader';
+import { quietMoments, type QuietMoments } from '../quietMoments';
 import { isWebAddress } from './sourceResolver';
 
 /** A stream not taken by then was not for a player: the tap went elsewhere. */
@@ -64,12 +66,17 @@ type Entry = {
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
   unlisten: (() => void)[];
+  /** Lets the page's later work go on: it waits while the stream does. */
+  unhold: () => void;
 };
 
 export class StreamWarmup {
   private entry: Entry | null = null;
 
-  constructor(private readonly env: WarmupEnvironment = pageWarmupEnvironment) {}
+  constructor(
+    private readonly env: WarmupEnvironment = pageWarmupEnvironment,
+    private readonly quiet: QuietMoments = quietMoments,
+  ) {}
 
   /**
    * Starts loading `url` for `page`, unless it is loading already; any other waiting stream is
@@ -85,7 +92,15 @@ export class StreamWarmup {
     const video = this.env.createVideo();
     video.preload = 'auto';
     video.playsInline = true;
-    const entry: Entry = { url, page, video, timer: null, stream: null, unlisten: [] };
+    const entry: Entry = {
+      url,
+      page,
+      video,
+      timer: null,
+      stream: null,
+      unlisten: [],
+      unhold: this.quiet.hold(),
+    };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
     this.env.loadHls().then(
@@ -177,6 +192,7 @@ export class StreamWarmup {
   private forget(entry: Entry): void {
     if (this.entry === entry) this.entry = null;
     this.env.clearTimer(entry.timer);
+    entry.unhold();
     for (const stop of entry.unlisten.splice(0)) stop();
   }
 

@@ -1,5 +1,6 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietMoments } from '#/platform/quietMoments';
 import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
 import { streamWarmup } from '#/platform/video/streamWarmup';
@@ -58,20 +59,20 @@ describe('a playable card warming what its tap needs', () => {
     expect(document.querySelectorAll('video')).toHaveLength(0);
   });
 
-  it('leaves its idle warm-up for later while another card’s stream waits for its page', () => {
+  it('leaves its idle warm-up for later while the page holds its later work', () => {
     const hls = library();
     const screen = { load: vi.fn(() => Promise.resolve('view')) };
-    const waiting = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(LIVE);
+    // As another card's stream waiting for its page does, or the page just after it drew.
+    const release = quietMoments.hold();
     renderHook(() => usePlaybackWarmup(true, screen));
     runIdle();
     runIdle();
     expect(screen.load).not.toHaveBeenCalled();
     expect(idle.size).toBe(1);
-    waiting.mockReturnValue(null);
+    release();
     runIdle();
     expect(screen.load).toHaveBeenCalledTimes(1);
     expect(hls).toHaveBeenCalledTimes(1);
-    waiting.mockRestore();
   });
 
   it.each([

@@ -9,6 +9,7 @@
 // opens shows the stream in the player's place while it loads; the card names that page with the
 // keys below.
 import { useCallback, useEffect } from 'react';
+import { quietMoments } from '#/platform/quietMoments';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
 import { streamWarmup } from '#/platform/video/streamWarmup';
@@ -61,10 +62,11 @@ export function usePlaybackWarmup(
   }, [playable, stream, warm]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
-    // While a pressed card's stream waits for its page, other cards' modules would take the
-    // thread its first frame needs: they wait for a later idle moment.
+    // While the page holds its later work (a pressed card's stream waits for its page, or the
+    // page has only just drawn), other cards' modules would take the thread a first frame needs:
+    // they wait for a later idle moment.
     const idle = () => {
-      if (streamWarmup.waiting === null) warm();
+      if (!quietMoments.holding) warm();
       else handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
     };
     let handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
