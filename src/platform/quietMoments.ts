@@ -1,7 +1,8 @@
-// Work the page can leave for later waits while something the user is waiting for holds the
-// thread: a stream a press started, until its page's player takes it. Fetched and run in its way,
-// modules loaded ahead and launch work left for later would hold up its first frame. Held work
-// runs at the next idle moment once nothing holds (at the latest `QUIET_IDLE_TIMEOUT_MS` after).
+// Work the page can leave for later waits while the thread is the user's: the first screen for a
+// while after it drew, when the first taps come in, and a stream a press started, until its page's
+// player takes it. Fetched and run in their way, other pages' modules and the launch's deferred
+// work would hold up a tapped stream's first frame. Held work runs at the next idle moment once
+// nothing holds (at the latest `QUIET_IDLE_TIMEOUT_MS` after).
 
 /** The longest released work waits for an idle moment. */
 export const QUIET_IDLE_TIMEOUT_MS = 1000;
