@@ -50,20 +50,21 @@ export async function withProductionBuild(
   let browser: Browser | undefined;
   let server: Awaited<ReturnType<typeof preview>> | undefined;
   try {
-    await build({
-      configFile,
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        minify,
-        rollupOptions: {
-          input: Object.fromEntries(
-            Object.entries(pages).map(([name, page]) => [name, join(root, page)]),
-          ),
+    // Each page is a build of its own, as a deployment of it alone would be: built together,
+    // pages share chunks, so a bare page would load (and evaluate) the app's start-up chunk, and
+    // the app's chunks would lose what a bare page imports too.
+    for (const [index, [name, page]] of Object.entries(pages).entries())
+      await build({
+        configFile,
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: index === 0,
+          assetsDir: index === 0 ? 'assets' : `assets-${name}`,
+          minify,
+          rollupOptions: { input: { [name]: join(root, page) } },
         },
-      },
-    });
+      });
     server = await preview({
       configFile,
       logLevel: 'warn',

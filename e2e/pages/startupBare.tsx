@@ -1,12 +1,13 @@
 // Benchmark baseline of start-up: a bare react-native-web page that asks the back end for the
 // home collections and the cards of the first segment, with the app's own documents, and draws
-// the first card as the app's masthead does its first page.
+// the first card as the app's masthead does its first page. It names react-native-web itself: the
+// app's platform layer is part of what the app's start-up costs, not of the baseline.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Image, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the baseline is react-native-web alone
+import { Image, StyleSheet, Text, View } from 'react-native-web';
 import { buildConfig } from '#/config/buildConfig';
-import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
-import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
+import { HOME_COLLECTIONS_QUERY, MASTHEAD_CARDS_QUERY } from '#/domain/documents/sliceHomeFeed';
 
 interface Card {
   id?: number | string;
