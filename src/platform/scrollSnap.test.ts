@@ -113,12 +113,13 @@ describe('the markers of a snapping scroll node', () => {
       (marker) => (marker as HTMLElement).style.left,
     );
 
-  it('wait for the first size report instead of measuring in the commit; later settings draw at once', () => {
+  it('wait for the first size report instead of measuring in the commit, new settings before it too; later settings draw at once', () => {
     reports = [];
     vi.stubGlobal('ResizeObserver', TestObserver);
     try {
       const { node, reads } = scrollNode();
       const handle = attachSnapPoints(node);
+      handle.update(snapSettingsOf({ horizontal: true, snapToInterval: 100 }));
       handle.update(snapSettingsOf({ horizontal: true, snapToInterval: PAGE }));
       expect(reads()).toBe(0);
       expect(offsets(node)).toEqual([]);

@@ -130,8 +130,15 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
   let gestureFrom: number | null = null;
   let movedSincePress = false;
   const observed = new Set<Element>();
+  // Set by the observer's first report; until then a refresh waits for that report.
+  let reported = false;
   const observer =
-    typeof ResizeObserver === 'function' ? new ResizeObserver(() => refresh()) : null;
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          reported = true;
+          refresh();
+        })
+      : null;
 
   const observe = (target: Element | null) => {
     if (!observer || !target || observed.has(target)) return;
@@ -240,10 +247,11 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
       if (!next) {
         layer?.remove();
         drawn = '';
-      } else if (observer && !observed.has(node)) {
+      } else if (observer && !reported) {
         // The first markers wait for the observer's first report, which comes once the page is
         // laid out: measured now, in the commit that draws the view, the browser would have to
         // lay the whole page out early for them, and again for what the commit changes after.
+        // New settings before that report wait for it as well.
         observe(node);
         observe(node.firstElementChild);
       } else refresh();
