@@ -185,8 +185,10 @@ describe('home page version 2', () => {
     [false, 0],
   ])(
     'before the first answer: the shimmer only when the splash has stopped (%s)',
-    (stopped, shimmers) => {
+    async (stopped, shimmers) => {
       open({ splashStopped: stopped, runners: { gql: () => new Promise(() => undefined) } });
+      // The shimmer is drawn from the frame after it mounts.
+      await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
       expect(screen.queryAllByTestId('home_screen_v2_shimmer')).toHaveLength(shimmers);
       expect(screen.getByTestId('home_nav_bar')).toBeTruthy();
     },
@@ -195,7 +197,7 @@ describe('home page version 2', () => {
   it('an answer without collections keeps the shimmer', async () => {
     const { settle } = open({ answers: [() => ({ data: { collections: null } })] });
     await settle();
-    expect(screen.getByTestId('home_screen_v2_shimmer')).toBeTruthy();
+    expect(await screen.findByTestId('home_screen_v2_shimmer')).toBeTruthy();
     expect(pillTitles()).toEqual([]);
   });
 

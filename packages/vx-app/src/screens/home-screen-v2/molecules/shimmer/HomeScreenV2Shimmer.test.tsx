@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { getVXColor } from '#/theme/palette/getVXColor';
@@ -10,12 +10,18 @@ const box = (element: Element) => {
   return [style.width, style.height, style.borderTopLeftRadius];
 };
 
+const nextFrame = () =>
+  act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+
 describe('home shimmer', () => {
   it.each(['light', 'dark'] as const)(
-    'draws pills, a heading, two masthead cards and four rows (%s)',
-    (mode) => {
+    'draws pills, a heading, two masthead cards and four rows (%s), from the next frame on',
+    async (mode) => {
       const harness = createStoreHarness({ state: { '*theme-store': mode } });
       render(<HomeScreenV2Shimmer />, { wrapper: harness.wrapper });
+      // An answer that comes within the task replaces it before it is ever drawn.
+      expect(screen.queryByTestId('home_screen_v2_shimmer')).toBeNull();
+      await nextFrame();
       expect(
         [0, 1, 2, 3, 4].map((index) => box(screen.getByTestId(`home_shimmer_pill_${index}`))),
       ).toEqual([60, 80, 90, 80, 80].map((width) => [`${width}px`, '32px', '32px']));

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { VXShimmer } from '@vx/ui-components/VXShimmer/VXShimmer';
+import { useNextFrameReached } from '#/platform/nextFrame';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { MastheadCarouselShimmerView } from './MastheadCarouselShimmerView';
 import { ShimmerWithHeader } from './Shimmer';
@@ -10,6 +11,7 @@ const PILL_WIDTHS = [60, 80, 90, 80, 80];
 
 function HomeScreenV2ShimmerView() {
   const palette = useThemePalette();
+  if (!useNextFrameReached()) return null;
   return (
     <ScrollView testID="home_screen_v2_shimmer">
       <View style={styles.pills}>
