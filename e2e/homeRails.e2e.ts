@@ -436,6 +436,20 @@ describe('the home rails in Chromium', () => {
 
   it('Cricket: see-more to the listing and in place, fewer items, no titles, pull and re-creation', async () => {
     const { page, errors, touch, close } = await openHome(browser);
+    // The first pill's rails ask for their items when first drawn, the slider once its module is
+    // in: both have their answers before this pill is left, or coming back to it below would ask
+    // for them then, in the span that must ask for nothing.
+    await expect.poll(() => cards(rail(page, 'hybrid_segment', 'Top Stories')).count()).toBe(4);
+    const highlights = rail(page, 'hybrid_slider_segment', 'Match Highlights');
+    await expect
+      .poll(
+        async () => {
+          await highlights.scrollIntoViewIfNeeded();
+          return highlights.getByTestId('hybrid_slider_card').count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
     await visible(page, 'pill_1').waitFor();
     await tapPill(page, 1);
     const news = rail(page, 'hybrid_segment', 'Cricket News');
