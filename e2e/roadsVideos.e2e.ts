@@ -108,17 +108,21 @@ async function openVideosTab(journey: Journey): Promise<void> {
   await expectScreenDraws(journey, { draws: ['video_collection_screen', 'video_top_card'] });
 }
 
-/** The page's video elements, mounted player views and live stream-library instances. */
+/**
+ * The page's video elements, mounted player views and live stream-library instances, but for the
+ * one a home card made ready for its press, which loads nothing until then.
+ */
 const players = async (page: Page): Promise<{ videos: number; views: number; streams: number }> =>
   JSON.parse(
     String(
       await page.evaluate(`Promise.all([
         import('/src/platform/video/registry.ts'),
         import('/src/platform/video/hlsLoader.ts'),
-      ]).then(([registry, loader]) => JSON.stringify({
+        import('/src/platform/video/streamWarmup.ts'),
+      ]).then(([registry, loader, warmup]) => JSON.stringify({
         videos: document.querySelectorAll('video').length,
         views: registry.mountedViews.views().length,
-        streams: loader.liveHlsInstances(),
+        streams: loader.liveHlsInstances() - (warmup.streamWarmup.prepared ? 1 : 0),
       }))`),
     ),
   ) as { videos: number; views: number; streams: number };

@@ -7,14 +7,20 @@ import { describe, expect, it } from 'vitest';
 import { drawn, expectScreenDraws, goBack, startJourney, tap, type Journey } from './journey';
 import { expectMatchPage, expectStreamPlays, roadsBrowser } from './matchRoads';
 
-/** The page's video elements and live stream-library instances. */
+/**
+ * The page's video elements and live stream-library instances, but for the one a card made ready
+ * for its press, which loads nothing until then.
+ */
 const players = async (page: Page): Promise<{ videos: number; streams: number }> =>
   JSON.parse(
     String(
-      await page.evaluate(`import('/src/platform/video/hlsLoader.ts').then((loader) =>
+      await page.evaluate(`Promise.all([
+        import('/src/platform/video/hlsLoader.ts'),
+        import('/src/platform/video/streamWarmup.ts'),
+      ]).then(([loader, warmup]) =>
         JSON.stringify({
           videos: document.querySelectorAll('video').length,
-          streams: loader.liveHlsInstances(),
+          streams: loader.liveHlsInstances() - (warmup.streamWarmup.prepared ? 1 : 0),
         }))`),
     ),
   ) as { videos: number; streams: number };

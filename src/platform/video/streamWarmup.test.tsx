@@ -187,3 +187,80 @@ describe('a stream started before its player', () => {
     expect(warmup.take(LIVE)?.url).toBe(LIVE);
   });
 });
+
+describe('a stream made ready before any press', () => {
+  it('reads its manifest and loads nothing more, holds nothing, and shows itself to no page', async () => {
+    const { warmup, quiet, timers, videos } = harness();
+    warmup.prepare(LIVE);
+    await settle();
+    const [hls] = FakeHls.instances;
+    expect(hls?.url).toBe(LIVE);
+    expect(hls?.media).toBe(videos[0]);
+    expect(hls?.config).toMatchObject({ autoStartLoad: false });
+    expect(hls?.loadsStarted).toEqual([]);
+    expect(warmup.prepared).toBe(LIVE);
+    expect(warmup.waiting).toBeNull();
+    expect(quiet.holding).toBe(false);
+    expect(timers.size).toBe(0);
+    expect(warmup.peek('match:7')).toBeNull();
+  });
+
+  it('starts loading on the press for its address, as a stream the press started', async () => {
+    const { warmup, quiet, timers, videos } = harness();
+    warmup.prepare(LIVE);
+    await settle();
+    warmup.warm(LIVE, 'match:7');
+    const [hls] = FakeHls.instances;
+    expect(FakeHls.instances).toHaveLength(1);
+    expect(hls?.loadsStarted).toEqual([-1]);
+    expect(warmup.waiting).toBe(LIVE);
+    expect(quiet.holding).toBe(true);
+    expect(timers.size).toBe(1);
+    expect(warmup.peek('match:7')).toBe(videos[0]);
+    expect(warmup.take(LIVE)?.hls).toBe(hls);
+    expect(quiet.holding).toBe(false);
+  });
+
+  it('pressed before its library is in, starts loading as soon as the instance is made', async () => {
+    let arrive: (hls: HlsClass) => void = () => undefined;
+    const { warmup } = harness(() => new Promise((resolve) => (arrive = resolve)));
+    warmup.prepare(LIVE);
+    warmup.warm(LIVE, 'match:7');
+    arrive(fakeHlsClass);
+    await settle();
+    const [hls] = FakeHls.instances;
+    expect(FakeHls.instances).toHaveLength(1);
+    expect(hls?.config).toMatchObject({ autoStartLoad: true });
+    expect(hls?.loadsStarted).toEqual([]);
+  });
+
+  it.each([
+    ['a player mounting for it', (h: ReturnType<typeof harness>) => h.warmup.take(LIVE)],
+    ['another stream pressed', (h: ReturnType<typeof harness>) => h.warmup.warm(VOD)],
+    ['its card gone', (h: ReturnType<typeof harness>) => h.warmup.unprepare(LIVE)],
+  ])('is released by %s, handing nothing over', async (_name, end) => {
+    const h = harness();
+    h.warmup.prepare(LIVE);
+    await settle();
+    const [hls] = FakeHls.instances;
+    expect(end(h) ?? null).toBeNull();
+    expect(hls?.destroyed).toBe(true);
+    expect(h.warmup.prepared).toBeNull();
+  });
+
+  it('gives way to what is already there: a pressed stream is never replaced or released by it', async () => {
+    const { warmup } = harness();
+    warmup.warm(LIVE, 'match:7');
+    warmup.prepare(VOD);
+    warmup.unprepare(LIVE);
+    await settle();
+    expect(FakeHls.instances.map((hls) => hls.url)).toEqual([LIVE]);
+    expect(warmup.waiting).toBe(LIVE);
+    // A second card's stream waits for the first one's to go.
+    warmup.release();
+    warmup.prepare(VOD);
+    warmup.prepare(LIVE);
+    await settle();
+    expect(warmup.prepared).toBe(VOD);
+  });
+});

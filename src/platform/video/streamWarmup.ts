@@ -4,7 +4,9 @@
 // for no round trip. One stream waits at a time: a new one, a failure or the time limit releases
 // it, and so does a player that mounts for it while the library is still loading. Until then the
 // page it is for may show it in its player's place while it loads (`peek`). While one waits, the
-// page's later work does too (`quietMoments`).
+// page's later work does too (`quietMoments`). A card may also get its stream ready before any
+// press (`prepare`): the instance made and the manifest read, nothing loading, so that the press
+// asks for the variant's playlist at once.
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
@@ -63,6 +65,8 @@ type Entry = {
   /** Made at once, so that the page can show it while the library still loads. */
   video: HTMLVideoElement;
   timer: unknown;
+  /** Whether a press started it; a prepared stream loads nothing until one does. */
+  pressed: boolean;
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
   unlisten: (() => void)[];
@@ -84,31 +88,29 @@ export class StreamWarmup {
    */
   warm(url: string, page: string | null = null): void {
     if (!isWebAddress(url)) return;
-    if (this.entry?.url === url) {
-      this.entry.page = page;
+    const kept = this.entry;
+    if (kept?.url === url) {
+      kept.page = page;
+      if (!kept.pressed) this.press(kept);
       return;
     }
-    this.release();
-    const video = this.env.createVideo();
-    video.preload = 'auto';
-    video.playsInline = true;
-    const entry: Entry = {
-      url,
-      page,
-      video,
-      timer: null,
-      stream: null,
-      unlisten: [],
-      unhold: this.quiet.hold(),
-    };
-    entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
-    this.entry = entry;
-    this.env.loadHls().then(
-      (HlsConstructor) => {
-        if (this.entry === entry) this.start(entry, HlsConstructor);
-      },
-      () => this.releaseEntry(entry),
-    );
+    this.press(this.open(url, page));
+  }
+
+  /**
+   * Gets `url` ready for a press while nothing else waits: the instance is made and the manifest
+   * read, and nothing more loads until `warm` asks for the same address. It is kept until then,
+   * until another stream is warmed, or until `unprepare`.
+   */
+  prepare(url: string): void {
+    if (!isWebAddress(url) || this.entry) return;
+    this.open(url, null);
+  }
+
+  /** Releases the stream prepared for `url`, unless a press started it. */
+  unprepare(url: string): void {
+    const entry = this.entry;
+    if (entry && !entry.pressed && entry.url === url) this.releaseEntry(entry);
   }
 
   /**
@@ -119,7 +121,8 @@ export class StreamWarmup {
     const entry = this.entry;
     if (!entry || typeof url !== 'string' || entry.url !== url) return null;
     const stream = entry.stream;
-    if (!stream) {
+    // A stream no press started has loaded nothing: the player loads its own.
+    if (!stream || !entry.pressed) {
       this.releaseEntry(entry);
       return null;
     }
@@ -137,7 +140,7 @@ export class StreamWarmup {
    */
   peek(page: string): HTMLVideoElement | null {
     const entry = this.entry;
-    return entry !== null && entry.page === page ? entry.video : null;
+    return entry !== null && entry.pressed && entry.page === page ? entry.video : null;
   }
 
   /** Releases the waiting stream, if any. */
@@ -145,9 +148,49 @@ export class StreamWarmup {
     if (this.entry) this.releaseEntry(this.entry);
   }
 
-  /** The address of the stream waiting now, for tests. */
+  /** The address of the stream a press started and that waits now. */
   get waiting(): string | null {
-    return this.entry?.url ?? null;
+    return this.entry?.pressed ? this.entry.url : null;
+  }
+
+  /** The address of the stream made ready for a press, once its instance is made; for tests. */
+  get prepared(): string | null {
+    const entry = this.entry;
+    return entry && !entry.pressed && entry.stream ? entry.url : null;
+  }
+
+  /** A new entry for `url` in place of any other; its library instance follows the library. */
+  private open(url: string, page: string | null): Entry {
+    this.release();
+    const video = this.env.createVideo();
+    video.preload = 'auto';
+    video.playsInline = true;
+    const entry: Entry = {
+      url,
+      page,
+      video,
+      timer: null,
+      pressed: false,
+      stream: null,
+      unlisten: [],
+      unhold: () => undefined,
+    };
+    this.entry = entry;
+    this.env.loadHls().then(
+      (HlsConstructor) => {
+        if (this.entry === entry) this.start(entry, HlsConstructor);
+      },
+      () => this.releaseEntry(entry),
+    );
+    return entry;
+  }
+
+  /** A press starts the entry's stream: it loads, holds the page's later work, and times out. */
+  private press(entry: Entry): void {
+    entry.pressed = true;
+    entry.unhold = this.quiet.hold();
+    entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
+    entry.stream?.hls.startLoad(-1);
   }
 
   private start(entry: Entry, HlsConstructor: HlsClass): void {
@@ -157,6 +200,8 @@ export class StreamWarmup {
       ...streamConfig(-1),
       maxBufferLength: WARM_BUFFER_S,
       maxMaxBufferLength: WARM_BUFFER_S,
+      // A prepared stream reads its manifest and waits for the press.
+      autoStartLoad: entry.pressed,
     });
     const stream: Mutable<WarmStream> = {
       url: entry.url,
@@ -191,7 +236,7 @@ export class StreamWarmup {
   /** The entry leaves the warm-up, its stream (if any) kept by whoever took it. */
   private forget(entry: Entry): void {
     if (this.entry === entry) this.entry = null;
-    this.env.clearTimer(entry.timer);
+    if (entry.timer !== null) this.env.clearTimer(entry.timer);
     entry.unhold();
     for (const stop of entry.unlisten.splice(0)) stop();
   }

@@ -151,6 +151,8 @@ describe('a playable card warming what its tap needs', () => {
       const hls = library();
       vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
       const waits = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(waiting);
+      // Getting the stream ready is the warm-up's own affair, below.
+      vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
       const screen = { load: vi.fn(() => Promise.resolve('view')) };
       const { rerender } = renderHook(() => usePlaybackWarmup(true, screen, stream, 'match:7'));
       rerender();
@@ -160,6 +162,29 @@ describe('a playable card warming what its tap needs', () => {
       expect(screen.load).toHaveBeenCalledTimes(loads);
       expect(hls).toHaveBeenCalledTimes(loads);
       waits.mockRestore();
+      vi.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    ['a card that knows its stream', LIVE, [[LIVE]]],
+    ['a card without a stream', undefined, []],
+  ])(
+    '%s gets it ready once its master playlist is in, and lets it go once not drawn',
+    async (_name, stream, calls) => {
+      library();
+      let fetched: () => void = () => undefined;
+      vi.spyOn(playlistCache, 'prefetch').mockReturnValue(new Promise((done) => (fetched = done)));
+      const prepare = vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
+      const unprepare = vi.spyOn(streamWarmup, 'unprepare').mockImplementation(() => undefined);
+      const { unmount } = renderHook(() => usePlaybackWarmup(true, undefined, stream, 'match:7'));
+      await nextTask();
+      expect(prepare).not.toHaveBeenCalled();
+      fetched();
+      await nextTask();
+      expect(prepare.mock.calls).toEqual(calls);
+      unmount();
+      expect(unprepare.mock.calls).toEqual(calls);
       vi.restoreAllMocks();
     },
   );

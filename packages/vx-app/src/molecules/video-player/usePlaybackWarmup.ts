@@ -3,11 +3,11 @@
 // comes before the press: the tap then draws the page and starts the stream without waiting for
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
 // A card that knows the stream its page will play fetches the stream's master playlist while it
-// is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
-// it over, or it is released. That start needs the library in, so such a card warms as soon as it
-// is drawn (a task later), unless another card's stream is waiting for its page. The page it
-// opens shows the stream in the player's place while it loads; the card names that page with the
-// keys below.
+// is drawn, gets the stream ready (the first such card drawn does), and starts it on the
+// press-in (never at idle): the page's player takes it over, or it is released. That start needs
+// the library in, so such a card warms as soon as it is drawn (a task later), unless another
+// card's stream is waiting for its page. The page it opens shows the stream in the player's place
+// while it loads; the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { quietMoments } from '#/platform/quietMoments';
 import { loadHls } from '#/platform/video/hlsLoader';
@@ -53,12 +53,20 @@ export function usePlaybackWarmup(
     if (!playable || !stream) return undefined;
     // A task after the commit that drew the card: the loads' start takes a while, and the home's
     // first frame is that commit.
+    let drawn = true;
     const timer = setTimeout(() => {
-      // The player reports a playlist that fails; the cache only misses it.
-      void playlistCache.prefetch(stream);
+      // The player reports a playlist that fails; the cache only misses it. Once the manifest is
+      // in, the stream is made ready for a press, unless another card's already is.
+      void playlistCache.prefetch(stream).then(() => {
+        if (drawn) streamWarmup.prepare(stream);
+      });
       if (streamWarmup.waiting === null) warm();
     }, 0);
-    return () => clearTimeout(timer);
+    return () => {
+      drawn = false;
+      clearTimeout(timer);
+      streamWarmup.unprepare(stream);
+    };
   }, [playable, stream, warm]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
