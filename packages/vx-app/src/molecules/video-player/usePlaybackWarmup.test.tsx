@@ -26,11 +26,14 @@ beforeEach(() => {
     return handle;
   });
   vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+  // Getting a stream ready is the warm-up's own affair: its own test below looks at the calls.
+  vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   setHlsLoaderForTests();
 });
 
@@ -151,8 +154,6 @@ describe('a playable card warming what its tap needs', () => {
       const hls = library();
       vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
       const waits = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(waiting);
-      // Getting the stream ready is the warm-up's own affair, below.
-      vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
       const screen = { load: vi.fn(() => Promise.resolve('view')) };
       const { rerender } = renderHook(() => usePlaybackWarmup(true, screen, stream, 'match:7'));
       rerender();
@@ -167,15 +168,18 @@ describe('a playable card warming what its tap needs', () => {
   );
 
   it.each([
-    ['a card that knows its stream', LIVE, [[LIVE]]],
-    ['a card without a stream', undefined, []],
+    ['a card that knows its stream', LIVE, true, [[LIVE]]],
+    ['a card whose master playlist did not come', LIVE, false, []],
+    ['a card without a stream', undefined, true, []],
   ])(
-    '%s gets it ready once its master playlist is in, and lets it go once not drawn',
-    async (_name, stream, calls) => {
+    '%s: the stream made ready once its master playlist is in, and let go once not drawn',
+    async (_name, stream, kept, calls) => {
       library();
       let fetched: () => void = () => undefined;
       vi.spyOn(playlistCache, 'prefetch').mockReturnValue(new Promise((done) => (fetched = done)));
-      const prepare = vi.spyOn(streamWarmup, 'prepare').mockImplementation(() => undefined);
+      // Ready once the playlist is kept; a failed fetch keeps none, and nothing is made ready.
+      vi.spyOn(playlistCache, 'read').mockReturnValue(kept ? { url: LIVE, text: '#EXTM3U' } : null);
+      const prepare = vi.spyOn(streamWarmup, 'prepare');
       const unprepare = vi.spyOn(streamWarmup, 'unprepare').mockImplementation(() => undefined);
       const { unmount } = renderHook(() => usePlaybackWarmup(true, undefined, stream, 'match:7'));
       await nextTask();
@@ -184,7 +188,7 @@ describe('a playable card warming what its tap needs', () => {
       await nextTask();
       expect(prepare.mock.calls).toEqual(calls);
       unmount();
-      expect(unprepare.mock.calls).toEqual(calls);
+      expect(unprepare.mock.calls).toEqual(stream ? [[stream]] : []);
       vi.restoreAllMocks();
     },
   );

@@ -58,7 +58,7 @@ export function usePlaybackWarmup(
       // The player reports a playlist that fails; the cache only misses it. Once the manifest is
       // in, the stream is made ready for a press, unless another card's already is.
       void playlistCache.prefetch(stream).then(() => {
-        if (drawn) streamWarmup.prepare(stream);
+        if (drawn && playlistCache.read(stream) !== null) streamWarmup.prepare(stream);
       });
       if (streamWarmup.waiting === null) warm();
     }, 0);
