@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMemoryNetInfo, type NetInfoState } from '#/platform/netInfo';
 import { startOfflineNotice } from './offlineNotice';
 
@@ -99,24 +99,3 @@ async function flushed<T>(value: T): Promise<T> {
   await flush();
   return value;
 }
-
-describe('the offline notice at launch', () => {
-  it("fetches the bar's module only once the first screen is drawn", async () => {
-    vi.resetModules();
-    const load = vi.fn(() => new Promise<never>(() => undefined));
-    vi.doMock('./componentTables', () => ({ getUIComponents: () => ({ load }) }));
-    try {
-      const { defaultOfflineNotice } = await import('./offlineNotice');
-      const { firstContent } = await import('#/io/firstContent/firstContent');
-      void defaultOfflineNotice.prepare();
-      await flush();
-      expect(load).not.toHaveBeenCalled();
-      firstContent.drawn();
-      await flush();
-      expect(load).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.doUnmock('./componentTables');
-      vi.resetModules();
-    }
-  });
-});

@@ -1,15 +1,12 @@
 // Tells the viewer that the device has lost its connection: the prompt bar with the clients'
 // offline message, shown when the connection goes (or is gone at launch) and taken down when it
 // comes back, if its own timer has not closed it first. The bar's module is fetched while the
-// connection is there (once it is gone, nothing more can be fetched), as soon as the first screen
-// is drawn: fetched at launch, its module graph's fetches took the thread the first screen's
-// requests were waiting for.
+// connection is there: once it is gone, nothing more can be fetched.
 import { OFFLINE_FAILURE } from '#/io/graphql/component/requestGQLIO';
 import { navigate } from '#/io/navigator/navigate';
 import { NavigatorIO } from '#/io/navigator/navigatorIO';
 import { navigationWrapper, type NavigationWrapper } from '#/io/navigator/navigationWrapper';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { firstContent } from '#/io/firstContent/firstContent';
 import { FlowState } from '#/navigation/screenIds';
 import { fork } from '#/platform/future';
 import { netInfo, type NetInfoService, type NetInfoState } from '#/platform/netInfo';
@@ -50,12 +47,10 @@ function showPromptBar(navigation: NavigationWrapper): Promise<string | undefine
 }
 
 export const defaultOfflineNotice: OfflineNoticeDependencies = {
-  prepare: () =>
-    // A task after the one that drew it, so that the first screen is painted first.
-    new Promise<void>((drawn) => firstContent.after(() => setTimeout(drawn, 0))).then(() => {
-      const entry = getUIComponents(FlowState.PROMPT);
-      return entry ? loadFamily(entry) : undefined;
-    }),
+  prepare: () => {
+    const entry = getUIComponents(FlowState.PROMPT);
+    return entry ? loadFamily(entry) : Promise.resolve();
+  },
   network: netInfo,
   show: () => showPromptBar(navigationWrapper),
   hide: (id) => navigationWrapper.dismissOverlay(id),
