@@ -495,9 +495,10 @@ describe('the home page in Chromium', () => {
     await dragBy(offsetAt(60) - (await metrics()).offset);
     expect(await depth()).toBe(60);
     expect(await depths()).toEqual([60, 40]);
-    // A drag that ends at the very top sends nothing.
+    // A drag that ends at the very top sends nothing. Like the drags above, it goes by the offset
+    // read just before it.
     await scrollFeedTo(page, 300);
-    await dragBy(-300);
+    await dragBy(-(await metrics()).offset);
     expect((await metrics()).offset).toBe(0);
     expect(await depths()).toEqual([60, 40]);
 
