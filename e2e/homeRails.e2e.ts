@@ -140,6 +140,12 @@ async function feedToTop(page: Page) {
 }
 
 /** Puts the element's top at the feed's top, as no finger would: no drag, no scroll events. */
+/** How many views with the test id the rail holds, brought into view first (the feed draws it then). */
+async function countInView(railView: Locator, testId: string): Promise<number> {
+  await railView.scrollIntoViewIfNeeded();
+  return railView.getByTestId(testId).count();
+}
+
 async function scrollFeedTo(page: Page, target: Locator, offset = 0) {
   const top = await target.evaluate((node) => {
     const list = document.querySelector('[data-testid="segment_group_list"]') as HTMLElement;
@@ -442,13 +448,7 @@ describe('the home rails in Chromium', () => {
     await expect.poll(() => cards(rail(page, 'hybrid_segment', 'Top Stories')).count()).toBe(4);
     const highlights = rail(page, 'hybrid_slider_segment', 'Match Highlights');
     await expect
-      .poll(
-        async () => {
-          await highlights.scrollIntoViewIfNeeded();
-          return highlights.getByTestId('hybrid_slider_card').count();
-        },
-        { timeout: 20_000 },
-      )
+      .poll(() => countInView(highlights, 'hybrid_slider_card'), { timeout: 20_000 })
       .toBeGreaterThan(0);
     await visible(page, 'pill_1').waitFor();
     await tapPill(page, 1);
@@ -554,13 +554,7 @@ describe('the home rails in Chromium', () => {
     // object: only the rail's record is checked for identity.
     const slider = rail(page, 'hybrid_slider_segment', 'Best Catches');
     await expect
-      .poll(
-        async () => {
-          await slider.scrollIntoViewIfNeeded();
-          return slider.getByTestId('hybrid_slider_shimmer').count();
-        },
-        { timeout: 20_000 },
-      )
+      .poll(() => countInView(slider, 'hybrid_slider_shimmer'), { timeout: 20_000 })
       .toBe(0);
     expect(await unchanged()).toEqual([true]);
     expect(await hybridCounts()).toEqual(sent);
