@@ -8,9 +8,8 @@ import { useEffect, useState } from 'react';
 export function useNextFrameReached(): boolean {
   const [reached, setReached] = useState(false);
   useEffect(() => {
-    if (reached) return undefined;
     const frame = requestAnimationFrame(() => setReached(true));
     return () => cancelAnimationFrame(frame);
-  }, [reached]);
+  }, []);
   return reached;
 }
