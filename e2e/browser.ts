@@ -24,6 +24,10 @@ export async function launchBrowser({ ownHosts = false } = {}): Promise<Browser>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The browser draws a scroll where it predicts the finger will be at the next frame, and
+      // the guess follows how quickly the machine hands the touches on: a drag would move the
+      // content further than the finger went by an amount that changes from run to run.
+      '--disable-features=ResamplingScrollEvents',
       ...(ownHosts
         ? [
             '--host-resolver-rules=MAP *.vorlix.test 127.0.0.1, MAP vorlix.test 127.0.0.1, MAP shop.vorlix.example 127.0.0.1',

@@ -5,12 +5,11 @@
 import { request as httpRequest } from 'node:http';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { findChromium } from '../scripts/chromium';
 import { openAppPage, visible, type AppPage } from './appPage';
-import { ARTIFACTS } from './browser';
+import { ARTIFACTS, launchBrowser } from './browser';
 import { press, settles } from './journey';
 import { back, feed, installTestModules, navigationSnapshot, tap } from './homePage';
 import { homeStackOf } from './layoutTree';
@@ -70,23 +69,7 @@ async function startAppProxy() {
 let browser: Browser;
 beforeAll(async () => {
   await startAppProxy();
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install it, or set VX_CHROMIUM.');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP *.vorlix.test 127.0.0.1, MAP vorlix.test 127.0.0.1, MAP shop.vorlix.example 127.0.0.1',
-      // The secure site's certificate is made at the back end's start.
-      '--ignore-certificate-errors',
-    ],
-  });
+  browser = await launchBrowser({ ownHosts: true });
 });
 afterAll(async () => {
   await browser?.close();
