@@ -420,8 +420,8 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
   return null;
 }
 
-/** A tap on what is drawn, brought where a finger reaches it first. */
-async function tapClear(journey: Journey, target: Locator): Promise<void> {
+/** Brings what is drawn where a finger reaches it. */
+async function reachClear(journey: Journey, target: Locator): Promise<void> {
   let at = await reach(journey, target);
   // A page of a carousel off the screen's side: the journey kit's sideways drags bring it.
   const aside = async () => {
@@ -430,7 +430,19 @@ async function tapClear(journey: Journey, target: Locator): Promise<void> {
   };
   if (!at && (await aside())) at = await bringIntoView(journey, target).catch(() => null);
   if (!at) throw new Error('Drags do not bring it where a finger reaches it.');
-  await tapInPlace(journey, target);
+}
+
+/** A tap on what is drawn, brought where a finger reaches it first. */
+async function tapClear(journey: Journey, target: Locator): Promise<void> {
+  await reachClear(journey, target);
+  try {
+    await tapInPlace(journey, target);
+  } catch {
+    // Moved as it settled (a list that put earlier rows in front of it and jumped back to the
+    // row it opened at, under its pinned day): brought where a finger reaches it once more.
+    await reachClear(journey, target);
+    await tapInPlace(journey, target);
+  }
 }
 
 /** Words of text in the web pages (frames) drawn in sight. */
