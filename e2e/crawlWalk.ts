@@ -919,7 +919,12 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       slots.push(on);
     }
     const reached = await nameOf(fresh.page, on);
-    if (reached !== name) throw new Error(`The walk to ${name} reached ${reached ?? '(none)'}.`);
+    if (reached !== name) {
+      // What the screen drew instead, to tell a tap that went astray from one that was lost.
+      const shot = `${ARTIFACTS}crawl-walk-${area}-to-${name.replace(/[^\w.-]+/g, '_')}.png`;
+      await fresh.page.screenshot({ path: shot }).catch(() => undefined);
+      throw new Error(`The walk to ${name} reached ${reached ?? '(none)'}; see ${shot}.`);
+    }
     walked = { path: key, slots };
     return { j: fresh, from: on, below: slots.slice(0, -1) };
   };
@@ -1490,8 +1495,8 @@ export function describeCrawl(
             `${ARTIFACTS}crawl-failed-tries.md`,
             `## ${run}-${area}, ${new Date().toISOString()}\n${[...deadEnds, ...illegible].map((fault) => `- ${fault}\n`).join('')}`,
           );
-        expect(deadEnds).toEqual([]);
-        expect(illegible).toEqual([]);
+        expect(deadEnds, deadEnds.join('\n')).toEqual([]);
+        expect(illegible, illegible.join('\n')).toEqual([]);
       },
     );
   });
