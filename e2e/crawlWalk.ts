@@ -21,7 +21,7 @@ import {
   startJourney,
   tap,
   tapAt,
-  tapInPlace,
+  tapBroughtBy,
   readUntil,
   requestsAnswered,
   topScreen,
@@ -432,18 +432,13 @@ async function reachClear(journey: Journey, target: Locator): Promise<void> {
   if (!at) throw new Error('Drags do not bring it where a finger reaches it.');
 }
 
-/** A tap on what is drawn, brought where a finger reaches it first. */
-async function tapClear(journey: Journey, target: Locator): Promise<void> {
-  await reachClear(journey, target);
-  try {
-    await tapInPlace(journey, target);
-  } catch {
-    // Moved as it settled (a list that put earlier rows in front of it and jumped back to the
-    // row it opened at, under its pinned day): brought where a finger reaches it once more.
-    await reachClear(journey, target);
-    await tapInPlace(journey, target);
-  }
-}
+/**
+ * A tap on what is drawn, brought where a finger reaches it first (and once more where it moved
+ * before the tap: a list that put earlier rows in front of it and jumped back to the row it
+ * opened at, under its pinned day).
+ */
+const tapClear = (journey: Journey, target: Locator): Promise<void> =>
+  tapBroughtBy(journey, target, reachClear);
 
 /** Words of text in the web pages (frames) drawn in sight. */
 async function webViewWords(page: Page): Promise<number> {

@@ -551,13 +551,24 @@ export async function scrollUntilDrawn(journey: Journey, target: Locator): Promi
  * A finger tap on the middle of what is drawn, brought into sight first, once it holds still; a
  * person waits for a toast or a closing sheet over it to go before tapping.
  */
-export async function tap(journey: Journey, target: Locator): Promise<void> {
-  await bringIntoView(journey, target);
+export const tap = (journey: Journey, target: Locator): Promise<void> =>
+  tapBroughtBy(journey, target, bringIntoView);
+
+/**
+ * A finger tap once `bring` has brought the target within a finger's reach. Where it moved as it
+ * settled (a list that drew more above it and moved it out of sight or under a bar), it is
+ * brought back once.
+ */
+export async function tapBroughtBy(
+  journey: Journey,
+  target: Locator,
+  bring: (journey: Journey, target: Locator) => Promise<unknown>,
+): Promise<void> {
+  await bring(journey, target);
   try {
     await tapInPlace(journey, target);
   } catch {
-    // Moved out of sight as it settled (a list that drew more above it): bring it back once.
-    await bringIntoView(journey, target);
+    await bring(journey, target);
     await tapInPlace(journey, target);
   }
 }
