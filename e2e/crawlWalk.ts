@@ -15,15 +15,15 @@ import {
   fadedOut,
   goBack,
   homeReady,
+  openSideMenu,
   readScreen,
+  readUntil,
+  requestsAnswered,
   scrollsSettled,
   settles,
   startJourney,
   tap,
-  tapAt,
   tapBroughtBy,
-  readUntil,
-  requestsAnswered,
   topScreen,
   typeInto,
   type Journey,
@@ -548,29 +548,6 @@ async function signInOnce(browser: Browser, journey: Journey): Promise<string[]>
   if (signInJudged.has(browser)) return [];
   signInJudged.add(browser);
   return judged;
-}
-
-/** Taps the side-menu button beside its icon, in its hit slop. */
-async function openSideMenu(journey: Journey): Promise<void> {
-  const button = drawn(journey, 'home_page_hamburger_sports_button');
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The home bar draws no side-menu button.');
-  await tapAt(journey, button, { x: 0, y: box.height / 2 + 4 });
-  await drawn(journey, 'side_menu_app_version')
-    .waitFor({ timeout: 10_000 })
-    .catch(async (error: unknown) => {
-      // What the tap met instead, to tell a tap that was lost from one something else took.
-      const shot = `${ARTIFACTS}crawl-side-menu-closed.png`;
-      await journey.page.screenshot({ path: shot }).catch(() => undefined);
-      const hit = await journey.page.evaluate(
-        ({ x, y }) =>
-          document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
-        { x: box.x, y: box.y + box.height / 2 + 4 },
-      );
-      throw new Error(
-        `The side menu did not open; the tap's point lies on ${hit ?? 'nothing'}; see ${shot}. ${String(error)}`,
-      );
-    });
 }
 
 /** What the crawl types into the search. */

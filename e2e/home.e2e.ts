@@ -5,11 +5,11 @@ import { fingerOn, lastTrackedEvent, openAppPage, trackedEvents, visible } from 
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
   holdAnswer,
+  openSideMenu,
   pressInSight,
   scrollsSettled,
   settles,
   spinsUntilAnswered,
-  tapAt,
 } from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -258,10 +258,7 @@ describe('the home page in Chromium', () => {
     await page.goBack();
     await visible(page, 'home_page_hamburger_sports_button').waitFor();
     // A finger just below the icon, in the control's hit slop.
-    const menuButton = visible(page, 'home_page_hamburger_sports_button');
-    const menuBox = await menuButton.boundingBox();
-    if (!menuBox) throw new Error('The home bar draws no side-menu button.');
-    await tapAt(fingerOn({ page, touch }), menuButton, { x: 0, y: menuBox.height / 2 + 4 });
+    await openSideMenu(fingerOn({ page, touch }));
     await expect
       .poll(
         async () =>

@@ -786,6 +786,38 @@ export async function goBack(journey: Journey): Promise<void> {
 export const drawn = (journey: Journey, testId: string): Locator =>
   journey.page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/**
+ * How far below the home's side-menu button a finger opens the menu. The button's face is the
+ * profile icon, a control of its own whose touch area reaches 4 points beyond it; the button's
+ * reaches 8, so 6 points below the face only the button takes the tap (at 4, a fraction of a point
+ * in the layout decides which of the two does).
+ */
+const SIDE_MENU_TAP_BELOW = 6;
+
+/** Opens the home's side menu with a tap beside its button, in the button's hit slop. */
+export async function openSideMenu(journey: Journey): Promise<void> {
+  const button = drawn(journey, 'home_page_hamburger_sports_button');
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The home bar draws no side-menu button.');
+  const offset = { x: 0, y: box.height / 2 + SIDE_MENU_TAP_BELOW };
+  await tapAt(journey, button, offset);
+  await drawn(journey, 'side_menu_app_version')
+    .waitFor({ timeout: 10_000 })
+    .catch(async (error: unknown) => {
+      // What the tap met instead, to tell a tap that was lost from one something else took.
+      const shot = `${ARTIFACTS}side-menu-closed.png`;
+      await journey.page.screenshot({ path: shot }).catch(() => undefined);
+      const hit = await journey.page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+        { x: box.x + box.width / 2, y: box.y + box.height + SIDE_MENU_TAP_BELOW },
+      );
+      throw new Error(
+        `The side menu did not open; the tap's point lies on ${hit ?? 'nothing'}; see ${shot}. ${String(error)}`,
+      );
+    });
+}
+
 // --- Judging ----------------------------------------------------------------------------------
 
 /** Texts of the app's failure views. */

@@ -11,22 +11,13 @@ import {
   expectScreenDraws,
   goBack,
   homeReady,
+  openSideMenu,
   scrollUntilDrawn,
   startJourney,
   tap,
-  tapAt,
   tapInPlace,
   type Journey,
 } from './journey';
-
-/** Opens the side menu with a tap beside its button, in the button's hit slop. */
-async function openSideMenu(journey: Journey): Promise<void> {
-  const button = drawn(journey, 'home_page_hamburger_sports_button');
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The home bar draws no side-menu button.');
-  await tapAt(journey, button, { x: 0, y: box.height / 2 + 4 });
-  await drawn(journey, 'side_menu_app_version').waitFor({ timeout: 10_000 });
-}
 
 /** Drags down the page to each segment in turn; each must take room on the page. */
 async function expectSegments(journey: Journey, segments: readonly string[]): Promise<void> {

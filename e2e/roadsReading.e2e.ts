@@ -14,10 +14,10 @@ import {
   expectScreenDraws,
   goBack,
   hold,
+  openSideMenu,
   scrollUntilDrawn,
   startJourney,
   tap,
-  tapAt,
   typeInto,
   type Journey,
 } from './journey';
@@ -45,15 +45,6 @@ async function signIn(journey: Journey, mobileNumber: string): Promise<void> {
 }
 
 const blogControl = () => createLiveBlogControlClient(inject('backendUrl'));
-
-/** Opens the side menu with a tap beside its button, in the button's hit slop. */
-async function openSideMenu(journey: Journey): Promise<void> {
-  const button = drawn(journey, 'home_page_hamburger_sports_button');
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The home bar draws no side-menu button.');
-  await tapAt(journey, button, { x: 0, y: box.height / 2 + 4 });
-  await drawn(journey, 'side_menu_app_version').waitFor({ timeout: 10_000 });
-}
 
 /**
  * Reads the live blog in sight: its first post; then a post is published, the "NEW" pill
