@@ -804,7 +804,7 @@ export async function openSideMenu(journey: Journey): Promise<void> {
   await drawn(journey, 'side_menu_app_version')
     .waitFor({ timeout: 10_000 })
     .catch(async (error: unknown) => {
-      // What the tap met instead, to tell a tap that was lost from one something else took.
+      // What is drawn there now, to tell a tap that was lost from one another control took.
       const shot = `${ARTIFACTS}side-menu-closed.png`;
       await journey.page.screenshot({ path: shot }).catch(() => undefined);
       const hit = await journey.page.evaluate(
@@ -813,7 +813,7 @@ export async function openSideMenu(journey: Journey): Promise<void> {
         { x: box.x + box.width / 2, y: box.y + box.height + SIDE_MENU_TAP_BELOW },
       );
       throw new Error(
-        `The side menu did not open; the tap's point lies on ${hit ?? 'nothing'}; see ${shot}. ${String(error)}`,
+        `The side menu did not open; the tap's point now lies on ${hit ?? 'nothing'}; see ${shot}. ${String(error)}`,
       );
     });
 }
