@@ -182,7 +182,8 @@ describe('the crawl, with a fault planted', () => {
           faults.find((fault) =>
             said ? fault.startsWith(names) && fault.includes(said) : fault.startsWith(`${names}:`),
           ),
-          `a fault of ${names} saying "${said}" among:\n${faults.join('\n')}`,
+          // With no fault found, what the crawl did tap tells a missed target from a missed fault.
+          `a fault of ${names} saying "${said}" among:\n${faults.join('\n')}\nafter the visits:\n${visits.map((visit) => `${visitName(visit)} (${visit.opened} ${visit.screen ?? ''})`).join('\n')}`,
         ).toBeDefined();
     },
   );
