@@ -257,7 +257,6 @@ describe('the home page in Chromium', () => {
     expect(await lastTrackedEvent(page, 'UserProfileClicked')).toBeDefined();
     await page.goBack();
     await visible(page, 'home_page_hamburger_sports_button').waitFor();
-    // A finger just below the icon, in the control's hit slop.
     await openSideMenu(fingerOn({ page, touch }));
     await expect
       .poll(

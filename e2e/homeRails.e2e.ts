@@ -139,13 +139,13 @@ async function feedToTop(page: Page) {
   await scrollsSettled(page);
 }
 
-/** Puts the element's top at the feed's top, as no finger would: no drag, no scroll events. */
 /** How many views with the test id the rail holds, brought into view first (the feed draws it then). */
 async function countInView(railView: Locator, testId: string): Promise<number> {
   await railView.scrollIntoViewIfNeeded();
   return railView.getByTestId(testId).count();
 }
 
+/** Puts the element's top at the feed's top, as no finger would: no drag, no scroll events. */
 async function scrollFeedTo(page: Page, target: Locator, offset = 0) {
   const top = await target.evaluate((node) => {
     const list = document.querySelector('[data-testid="segment_group_list"]') as HTMLElement;
