@@ -420,6 +420,35 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
   return null;
 }
 
+/**
+ * Has the journey's app page keep the addresses it asks to open in another window, and closes
+ * each window opened. A tab opened outside the app reaches the test some time after the app
+ * asked for it, under load after the tap's effect has settled: the page's own record tells
+ * which tap opened it.
+ */
+async function keepOpenedOutside(journey: Journey): Promise<void> {
+  const keep = () => {
+    const host = window as Window & { __vxOpenedOutside?: string[] };
+    if (window !== window.top || host.__vxOpenedOutside) return;
+    const opened: string[] = [];
+    host.__vxOpenedOutside = opened;
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      opened.push(String(url ?? ''));
+      return open(url, ...rest);
+    };
+  };
+  await journey.page.addInitScript(keep);
+  await journey.page.evaluate(keep);
+  journey.context.on('page', (page: Page) => void page.close().catch(() => undefined));
+}
+
+/** The addresses the page has asked to open outside the app since it loaded, in order. */
+const openedOutside = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () => (window as Window & { __vxOpenedOutside?: string[] }).__vxOpenedOutside?.slice() ?? [],
+  );
+
 /** Brings what is drawn where a finger reaches it. */
 async function reachClear(journey: Journey, target: Locator): Promise<void> {
   let at = await reach(journey, target);
@@ -739,6 +768,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     } else {
       await journey?.close();
       journey = await startJourney(browser, { os, stored: FOLLOW_DEVICE });
+      await keepOpenedOutside(journey);
       await journey.page.emulateMedia({ colorScheme: 'light' });
       await homeReady(journey);
       if (signedIn)
@@ -976,12 +1006,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const backTo = (await modeOf(j.page, from)) === 'drawer' ? [from, ...below] : [from];
     const noiseMark = j.noise.length;
     const errorMark = j.errors.length;
-    const outside: string[] = [];
-    const onPage = (page: Page) => {
-      outside.push(page.url());
-      void page.close().catch(() => undefined);
-    };
-    j.context.on('page', onPage);
+    const openedMark = (await openedOutside(j.page)).length;
     const record: Visit = {
       area,
       from: fromName,
@@ -1004,6 +1029,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       await settles(j.page);
       if (signedIn && !signedOut && !(await holdsSession(j.page))) signedOut = dirty = true;
       const now = await topScreen(j);
+      const outside = (await openedOutside(j.page)).slice(openedMark);
       if (outside.length > 0 || j.page.url().split('?')[0] !== inject('webUrl').split('?')[0]) {
         record.opened = 'outside';
         record.screen = outside[0] ?? j.page.url();
@@ -1109,8 +1135,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       record.fault = error instanceof Error ? error.message : String(error);
       dirty = true;
       return record;
-    } finally {
-      j.context.off('page', onPage);
     }
   };
 
