@@ -44,8 +44,17 @@ export class TouchScreen {
     });
   }
 
-  /** A finger lands on `from`, moves in a straight line to `to`, waits, and lifts. */
-  async swipe(from: Point, to: Point, { durationMs, holdMs }: SwipeOptions): Promise<void> {
+  /**
+   * A finger lands on `from`, moves in a straight line to `to`, waits, and lifts. `whileHeld` runs
+   * once the finger has stopped there, before it lifts; the finger stays down until both it and
+   * the wait are over.
+   */
+  async swipe(
+    from: Point,
+    to: Point,
+    { durationMs, holdMs }: SwipeOptions,
+    whileHeld?: () => Promise<void>,
+  ): Promise<void> {
     const steps = Math.max(2, Math.round(durationMs / FRAME_MS));
     // Each event waits at least its frame, so none is stamped later than it is sent.
     const start = Date.now();
@@ -59,8 +68,16 @@ export class TouchScreen {
         start + step * FRAME_MS,
       );
     }
-    if (holdMs > 0) await sleep(holdMs);
-    await this.send('touchEnd', null, start + steps * FRAME_MS + holdMs);
+    const lift = start + steps * FRAME_MS + holdMs;
+    if (!whileHeld) {
+      if (holdMs > 0) await sleep(holdMs);
+      await this.send('touchEnd', null, lift);
+      return;
+    }
+    const held = await Promise.allSettled([whileHeld(), sleep(holdMs)]);
+    // Lifted when it is: what ran under the finger may have kept it down longer than the wait.
+    await this.send('touchEnd', null, Math.max(lift, Date.now()));
+    if (held[0].status === 'rejected') throw held[0].reason;
   }
 
   /** A slow drag that stops dead before the finger lifts: the content stays where it was left. */

@@ -261,13 +261,12 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
 
     // The finger holds the list: the bar empties and waits; the swipe lands on story 2.
     const y = frame.y + 100;
-    const drag = touch.swipe(
+    await touch.swipe(
       { x: frame.x + frame.width * 0.7, y },
       { x: frame.x + frame.width * 0.1, y },
       { durationMs: 300, holdMs: 1500 },
+      () => expect.poll(() => fills(gallery)).toEqual([0, 0, 0]),
     );
-    await expect.poll(() => fills(gallery)).toEqual([0, 0, 0]);
-    await drag;
     await expect.poll(() => scrollLeft(gallery)).toBe(card);
     await expect.poll(async () => (await fills(gallery))[1]).toBeGreaterThan(0.05);
     expect((await fills(gallery))[0]).toBe(1);

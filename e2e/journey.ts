@@ -734,12 +734,8 @@ export async function hold(
   await bringIntoView(journey, target);
   const at = await whenStill(target);
   await pressWhenFree(journey.page);
-  const lifted = journey.touch.swipe(at, at, { durationMs: 50, holdMs: ms });
-  try {
-    await whileHeld?.();
-  } finally {
-    await lifted;
-  }
+  // What is checked under the finger waits until the finger is down.
+  await journey.touch.swipe(at, at, { durationMs: 50, holdMs: ms }, whileHeld);
 }
 
 /** A swipe across a carousel that moves it by about one card: "next" to the left, "previous" to the right. */
