@@ -420,34 +420,49 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
   return null;
 }
 
+/** The tabs a journey's context opened, by the address each showed as it arrived. */
+type TabsOpened = string[];
+
 /**
- * Has the journey's app page keep the addresses it asks to open in another window, and closes
- * each window opened. A tab opened outside the app reaches the test some time after the app
- * asked for it, under load after the tap's effect has settled: the page's own record tells
- * which tap opened it.
+ * Has the journey's app page keep, across its reloads, the addresses it asks to open in another
+ * window, and closes each window opened. A tab opened outside the app reaches the test some time
+ * after the app asked for it, under load after the tap's effect has settled: the page's own
+ * record tells which tap opened it.
  */
-async function keepOpenedOutside(journey: Journey): Promise<void> {
+async function keepOpenedOutside(journey: Journey): Promise<TabsOpened> {
   const keep = () => {
-    const host = window as Window & { __vxOpenedOutside?: string[] };
-    if (window !== window.top || host.__vxOpenedOutside) return;
-    const opened: string[] = [];
-    host.__vxOpenedOutside = opened;
+    const host = window as Window & { __vxOpenKept?: boolean };
+    if (window !== window.top || host.__vxOpenKept) return;
+    host.__vxOpenKept = true;
     const open = window.open.bind(window);
     window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-      opened.push(String(url ?? ''));
+      const asked = JSON.parse(sessionStorage.getItem('vx.crawl.opened') ?? '[]') as string[];
+      sessionStorage.setItem('vx.crawl.opened', JSON.stringify([...asked, String(url ?? '')]));
       return open(url, ...rest);
     };
   };
   await journey.page.addInitScript(keep);
   await journey.page.evaluate(keep);
-  journey.context.on('page', (page: Page) => void page.close().catch(() => undefined));
+  const tabs: TabsOpened = [];
+  journey.context.on('page', (page: Page) => {
+    tabs.push(page.url());
+    void page.close().catch(() => undefined);
+  });
+  return tabs;
 }
 
-/** The addresses the page has asked to open outside the app since it loaded, in order. */
+/**
+ * The addresses the app page has asked to open outside the app, in order; none on a page that
+ * took the app's place (its storage is another origin's, or none).
+ */
 const openedOutside = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () => (window as Window & { __vxOpenedOutside?: string[] }).__vxOpenedOutside?.slice() ?? [],
-  );
+  page.evaluate(() => {
+    try {
+      return JSON.parse(sessionStorage.getItem('vx.crawl.opened') ?? '[]') as string[];
+    } catch {
+      return [];
+    }
+  });
 
 /** Brings what is drawn where a finger reaches it. */
 async function reachClear(journey: Journey, target: Locator): Promise<void> {
@@ -732,6 +747,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
   /** The screens the sign-in went through, listed after the starting screen. */
   const signInVisits: Visit[] = [];
   let journey: Journey | null = null;
+  let tabs: TabsOpened = [];
   // A fault leaves the page in a state not known: the next tap starts from a new launch.
   let dirty = true;
   /** A tap signed the crawl out (a logout): the ways it walked signed in need a new sign-in. */
@@ -768,7 +784,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     } else {
       await journey?.close();
       journey = await startJourney(browser, { os, stored: FOLLOW_DEVICE });
-      await keepOpenedOutside(journey);
+      tabs = await keepOpenedOutside(journey);
       await journey.page.emulateMedia({ colorScheme: 'light' });
       await homeReady(journey);
       if (signedIn)
@@ -1007,6 +1023,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const noiseMark = j.noise.length;
     const errorMark = j.errors.length;
     const openedMark = (await openedOutside(j.page)).length;
+    const tabsMark = tabs.length;
     const record: Visit = {
       area,
       from: fromName,
@@ -1029,7 +1046,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       await settles(j.page);
       if (signedIn && !signedOut && !(await holdsSession(j.page))) signedOut = dirty = true;
       const now = await topScreen(j);
-      const outside = (await openedOutside(j.page)).slice(openedMark);
+      const asked = await openedOutside(j.page);
+      const outside = asked.slice(openedMark);
+      // A tab the app page did not ask for (a link of a web page inside the app) is this tap's.
+      if (outside.length === 0 && tabs.length > tabsMark && tabs.length > asked.length)
+        outside.push(tabs.at(-1) ?? '');
       if (outside.length > 0 || j.page.url().split('?')[0] !== inject('webUrl').split('?')[0]) {
         record.opened = 'outside';
         record.screen = outside[0] ?? j.page.url();
