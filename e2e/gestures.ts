@@ -68,16 +68,11 @@ export class TouchScreen {
         start + step * FRAME_MS,
       );
     }
+    const [held] = await Promise.allSettled([whileHeld?.(), holdMs > 0 ? sleep(holdMs) : null]);
+    // Stamped when planned, or when it lifts if what ran under the finger kept it down longer.
     const lift = start + steps * FRAME_MS + holdMs;
-    if (!whileHeld) {
-      if (holdMs > 0) await sleep(holdMs);
-      await this.send('touchEnd', null, lift);
-      return;
-    }
-    const held = await Promise.allSettled([whileHeld(), sleep(holdMs)]);
-    // Lifted when it is: what ran under the finger may have kept it down longer than the wait.
-    await this.send('touchEnd', null, Math.max(lift, Date.now()));
-    if (held[0].status === 'rejected') throw held[0].reason;
+    await this.send('touchEnd', null, whileHeld ? Math.max(lift, Date.now()) : lift);
+    if (held.status === 'rejected') throw held.reason;
   }
 
   /** A slow drag that stops dead before the finger lifts: the content stays where it was left. */
