@@ -1,7 +1,7 @@
 // Typed client of the sign-in feature's test control routes: the SMS outbox and the settings.
 import type { AuthSettings, SmsMessage } from './features/auth';
 import type { Account, Session } from './features/sessionStore';
-import { CONTROL_PREFIX } from './control';
+import { CONTROL_PREFIX, controlCaller } from './control';
 
 export interface AuthControl {
   /** The messages sent to the number (every number when left out), newest last. */
@@ -19,16 +19,7 @@ export function createAuthControl(
   backendUrl: string,
   fetchImpl: typeof fetch = fetch,
 ): AuthControl {
-  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetchImpl(new URL(CONTROL_PREFIX + path, backendUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`Sign-in control ${method} ${path} failed: ${text}`);
-    return text ? (JSON.parse(text) as unknown) : null;
-  }
+  const call = controlCaller('Sign-in control', backendUrl, CONTROL_PREFIX, fetchImpl);
   return {
     sms: async (mobileNumber) =>
       (await call(

@@ -168,25 +168,53 @@ export interface BackendControl {
 
 export const CONTROL_PREFIX = '/__control/';
 
-export function createControlClient(
+/** A control route's caller: sends `body` as JSON and answers the parsed JSON answer, if any. */
+export type ControlCall = (method: string, path: string, body?: unknown) => Promise<unknown>;
+
+/**
+ * The caller of the control routes under `prefix`, named `name` in what it throws: a refused
+ * call with its status and the route's error, a call that never got an answer with the network's
+ * own reason (a closed connection, a refused port), which the fetch error keeps in its cause.
+ */
+export function controlCaller(
+  name: string,
   backendUrl: string,
+  prefix: string,
   fetchImpl: typeof fetch = fetch,
-): BackendControl {
-  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetchImpl(new URL(CONTROL_PREFIX + path, backendUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+): ControlCall {
+  return async (method, path, body) => {
+    const what = `${name} ${method} ${path}`;
+    let response: Response;
+    try {
+      response = await fetchImpl(new URL(prefix + path, backendUrl), {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (error) {
+      const cause = error instanceof Error ? error.cause : undefined;
+      const reason =
+        cause instanceof Error ? `${cause.name}: ${cause.message}` : String(cause ?? '');
+      throw new Error(`${what} got no answer: ${String(error)}${reason ? ` (${reason})` : ''}`, {
+        cause: error,
+      });
+    }
     const text = await response.text();
     const parsed: unknown = text ? JSON.parse(text) : null;
     if (!response.ok) {
       const message =
         parsed && typeof parsed === 'object' && 'error' in parsed ? String(parsed.error) : text;
-      throw new Error(`Back-end control ${method} ${path} failed (${response.status}): ${message}`);
+      throw new Error(`${what} failed (${response.status}): ${message}`);
     }
     return parsed;
-  }
+  };
+}
+
+export function createControlClient(
+  backendUrl: string,
+  fetchImpl: typeof fetch = fetch,
+): BackendControl {
+  const call = controlCaller('Back-end control', backendUrl, CONTROL_PREFIX, fetchImpl);
   const count = (value: unknown, key: string): number =>
     value && typeof value === 'object' && key in value
       ? Number((value as Record<string, unknown>)[key])

@@ -1,9 +1,9 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { connect } from 'node:net';
+import { connect, createServer, type AddressInfo } from 'node:net';
 import WebSocket from 'ws';
-import type { FailureKind, FaultRequest } from './control';
+import { createControlClient, type FailureKind, type FaultRequest } from './control';
 import { startBackend, type RunningBackend } from './server';
 import { eventually, getGraphql, postGraphql } from './testing';
 
@@ -375,6 +375,19 @@ describe('injected faults', () => {
       headers: { origin: 'http://127.0.0.1:5173' },
     });
     expect(fromPage.status).toBe(403);
+  });
+
+  it("names the call and the network's reason when a control call gets no answer", async () => {
+    // A port that nothing listens on any more.
+    const closed = await new Promise<number>((resolve) => {
+      const server = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = server.address() as AddressInfo;
+        server.close(() => resolve(port));
+      });
+    });
+    await expect(createControlClient(`http://127.0.0.1:${closed}`).counts()).rejects.toThrow(
+      /^Back-end control GET counts got no answer: .*ECONNREFUSED/,
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo } from 'graphql';
 import fixture from '../fixtures/liveScore.json';
 import { matchRecordsOf } from '../catalogue';
+import { controlCaller } from '../control';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
 import {
@@ -87,16 +88,7 @@ export interface ActiveSubscriptions {
 
 /** Typed client of the score control routes, for tests. */
 export function createScoreControlClient(backendUrl: string) {
-  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(new URL(SCORE_CONTROL_PREFIX + path, backendUrl), {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const parsed: unknown = await response.json();
-    if (!response.ok) throw new Error(`Score control ${path} failed: ${JSON.stringify(parsed)}`);
-    return parsed;
-  }
+  const call = controlCaller('Score control', backendUrl, SCORE_CONTROL_PREFIX);
   return {
     /** Bowls one ball of a live match ("dot", "1", "4", "6", "W", "1wd", "2nb"). */
     bowl: async (matchId: number, outcome: string) =>
