@@ -423,6 +423,9 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
 /** The tabs a journey's context opened, by the address each showed as it arrived. */
 type TabsOpened = string[];
 
+/** The app page's session-storage key of the addresses it asked to open in another window. */
+const OPENED_KEY = 'vx.crawl.opened';
+
 /**
  * Has the journey's app page keep, across its reloads, the addresses it asks to open in another
  * window, and closes each window opened. A tab opened outside the app reaches the test some time
@@ -430,19 +433,19 @@ type TabsOpened = string[];
  * record tells which tap opened it.
  */
 async function keepOpenedOutside(journey: Journey): Promise<TabsOpened> {
-  const keep = () => {
+  const keep = (key: string) => {
     const host = window as Window & { __vxOpenKept?: boolean };
     if (window !== window.top || host.__vxOpenKept) return;
     host.__vxOpenKept = true;
     const open = window.open.bind(window);
     window.open = (url?: string | URL, ...rest: [string?, string?]) => {
-      const asked = JSON.parse(sessionStorage.getItem('vx.crawl.opened') ?? '[]') as string[];
-      sessionStorage.setItem('vx.crawl.opened', JSON.stringify([...asked, String(url ?? '')]));
+      const asked = JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[];
+      sessionStorage.setItem(key, JSON.stringify([...asked, String(url ?? '')]));
       return open(url, ...rest);
     };
   };
-  await journey.page.addInitScript(keep);
-  await journey.page.evaluate(keep);
+  await journey.page.addInitScript(keep, OPENED_KEY);
+  await journey.page.evaluate(keep, OPENED_KEY);
   const tabs: TabsOpened = [];
   journey.context.on('page', (page: Page) => {
     tabs.push(page.url());
@@ -456,13 +459,13 @@ async function keepOpenedOutside(journey: Journey): Promise<TabsOpened> {
  * took the app's place (its storage is another origin's, or none).
  */
 const openedOutside = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
+  page.evaluate((key) => {
     try {
-      return JSON.parse(sessionStorage.getItem('vx.crawl.opened') ?? '[]') as string[];
+      return JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[];
     } catch {
       return [];
     }
-  });
+  }, OPENED_KEY);
 
 /** Brings what is drawn where a finger reaches it. */
 async function reachClear(journey: Journey, target: Locator): Promise<void> {
