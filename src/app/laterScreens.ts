@@ -53,6 +53,7 @@ export const LATER_SCREENS = {
   '#/components/videoDetailPage': () => import('#/components/videoDetailPage'),
   '#/components/videoCollectionScreen': () => import('#/components/videoCollectionScreen'),
   '#/components/videoListing': () => import('#/components/videoListing'),
+  '#/components/galleryPage': () => import('#/components/galleryPage'),
   '#/components/articleDetail/articleDetail': () => import('#/components/articleDetail/articleDetail'),
   '#/components/comments/comments': () => import('#/components/comments/comments'),
   '#/components/matchMoreOptionsSheet': () => import('#/components/matchMoreOptionsSheet'),

@@ -121,6 +121,11 @@ describe('the screen table', () => {
     (id) => expect(servedBySlice(id)).toBe(false),
   );
 
+  it('serves the short-video gallery that an enclosed tile opens with the gallery page', async () => {
+    const { galleryPage } = await import('#/components/galleryPage');
+    expect(await screenIndex.component.get(FlowState.GALLERY)?.load()).toBe(galleryPage);
+  }, 120_000);
+
   // The first load transforms each screen's whole module graph.
   it.each(SCREENS.map((record) => [record.architecture, record.id, record] as const))(
     'the %s screen %s loads a module that exports what its record names',

@@ -150,6 +150,7 @@ export const SCREENS: readonly ScreenRecord[] = [
   component(FlowState.VIDEO_DETAIL, lazyFamily(later('#/components/videoDetailPage'), 'videoOverlay')),
   component(FlowState.VIDEO_COLLECTION_SCREEN, lazyFamily(later('#/components/videoCollectionScreen'), 'videoCollectionScreen'), EAGER),
   component(FlowState.VIDEO_LISTING, lazyFamily(later('#/components/videoListing'), 'videoListing')),
+  component(FlowState.GALLERY, lazyFamily(later('#/components/galleryPage'), 'galleryPage')),
   component(FlowState.ARTICLE_DETAIL, lazyFamily(later('#/components/articleDetail/articleDetail'), 'articleDetail')),
   component(FlowState.COMMENTS, lazyFamily(later('#/components/comments/comments'), 'comments')),
   component(FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET, lazyFamily(later('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet')),
