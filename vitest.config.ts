@@ -23,7 +23,7 @@ export default defineConfig({
           ...limits,
           name: 'node',
           environment: 'node',
-          include: ['{src,backend,packages,web}/**/*.test.ts'],
+          include: ['{src,backend,packages,web,bench}/**/*.test.ts'],
           setupFiles: ['./src/platform/testing/setupDigest.ts'],
         },
       },

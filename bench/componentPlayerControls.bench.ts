@@ -6,7 +6,7 @@
 // reaching 0 while the video plays (3000 ms of timer and the 500 ms fade), as a figure.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, percentile, withBrowserAndServers } from './lib';
+import { expectWork, goal, median, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const ROUNDS = 3;
@@ -92,6 +92,7 @@ async function dragOverlay(page: Page): Promise<DragRun> {
     `window.__vxComponentPlayer.controlsActions().filter((a) => a.type === 'SEEK').map((a) => a.at)`,
   )) as number[];
   const during = seeks.filter((at) => at >= from && at <= to).length;
+  expectWork(during, 1, 'seeks of the overlay scrubber during the drag');
   return { intervals, seeksPerSecond: (during * 1000) / (to - from) };
 }
 
@@ -101,6 +102,7 @@ async function dragBare(page: Page): Promise<DragRun> {
   const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
   const seeks = (await page.evaluate('window.__scrubberBare.seeks')) as number[];
   const during = seeks.filter((at) => at >= from && at <= to).length;
+  expectWork(during, 1, 'seeks of the bare scrubber during the drag');
   return { intervals, seeksPerSecond: (during * 1000) / (to - from) };
 }
 

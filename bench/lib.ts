@@ -79,10 +79,20 @@ export function meets(figure: number | string, target: string): boolean | null {
   }
 }
 
+/** Checks that run before each goal is recorded; each throws a `PathError` when its path failed. */
+const beforeEachGoal: Array<() => void> = [];
+
+/** Runs `check` before every goal from now on, so no figure is recorded once it fails. */
+export function checkBeforeEachGoal(check: () => void): void {
+  beforeEachGoal.push(check);
+}
+
 /**
  * Prints one line of a bench's figures and, when `target` is a goal, hands it to the runner.
  * `met` is worked out from the target ("<= 1.2", "at most 2", "0") unless given; a target that
  * is no goal ("reference", "reported") is printed only. Numbers print with three decimals.
+ * A goal whose figure is no finite number stops the bench: something it divides measured
+ * nothing.
  */
 export function goal(
   label: string,
@@ -90,6 +100,10 @@ export function goal(
   target = '',
   met: boolean | null = meets(figure, target),
 ): boolean | null {
+  for (const check of beforeEachGoal) check();
+  const value = typeof figure === 'number' ? figure : Number(LEADING_NUMBER.exec(figure)?.[0]);
+  const isGoal = meets(0, target) !== null;
+  expectPath(!isGoal || Number.isFinite(value), `${label} is ${String(figure)}, not a figure`);
   const shown = typeof figure === 'number' ? figure.toFixed(3) : figure;
   console.log(`  ${label.padEnd(52)} ${shown.padStart(14)}${target ? `   (goal: ${target})` : ''}`);
   if (met !== null) record({ kind: 'goal', label, figure: shown, target, met });
@@ -255,13 +269,37 @@ export function watchPageErrors(browser: Browser): { check: () => void } {
     );
     return context;
   };
-  return {
-    check: () =>
-      expectPath(
-        errors.length === 0,
-        `${errors.length} uncaught page errors, the first: ${errors.slice(0, 3).join('; ')}`,
-      ),
-  };
+  const check = () =>
+    expectPath(
+      errors.length === 0,
+      `${errors.length} uncaught page errors, the first: ${errors.slice(0, 3).join('; ')}`,
+    );
+  // A page that threw ran another path than a user's: none of its figures is recorded.
+  checkBeforeEachGoal(check);
+  return { check };
+}
+
+/** Stops the bench unless the window did at least `least` of its work ("advances", "ticks"). */
+export function expectWork(count: number, least: number, what: string): void {
+  expectPath(count >= least, `${what}: ${count} in the measured window, at least ${least} wanted`);
+}
+
+/**
+ * The p50 and p95 of the delays of the items sent in the window, null for an item never seen
+ * (a ball the tab never drew). An unseen item stops the bench: left out, dropping items would
+ * score best.
+ */
+export function seenSpread(
+  delays: readonly (number | null)[],
+  what: string,
+): { p50: number; p95: number } {
+  expectWork(delays.length, 1, `${what} sent`);
+  const seen = delays.filter((delay): delay is number => delay !== null);
+  expectPath(
+    seen.length === delays.length,
+    `${delays.length - seen.length} of ${delays.length} ${what} never seen`,
+  );
+  return { p50: percentile(seen, 0.5), p95: percentile(seen, 0.95) };
 }
 
 type Servers = Awaited<ReturnType<typeof startServers>>;

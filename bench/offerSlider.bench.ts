@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 import { openAppPage, visible } from '../e2e/appPage';
 import { back, installTestModules } from '../e2e/homePage';
-import { goal, withBrowserAndServers } from './lib';
+import { SLIDER_WAIT_MS } from '../packages/vx-app/src/screens/payment-listing/molecules/payment-offer-slider/slice';
+import { expectWork, goal, withBrowserAndServers } from './lib';
 
 const SHOWN_MS = 60_000;
 const STEP_MS = 250;
@@ -101,6 +102,8 @@ export default async function offerSliderBench(): Promise<void> {
         console.log(
           `  automatic advances: ${runs.length}; swipe dispatches: ${shown.slice(...swipe).join(', ') || 'none'}`,
         );
+        // One advance a wait while shown; the fling and its settling may cost a few.
+        expectWork(runs.length, Math.floor(SHOWN_MS / SLIDER_WAIT_MS / 2), 'automatic advances');
         goal('slider dispatches per advance, most', String(Math.max(0, ...runs)), '<= 2');
         goal('waits pending at most', String(maxPending), '<= 1');
         goal('waits left after the close', String(left), '0');

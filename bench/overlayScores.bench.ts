@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, percentile } from './lib';
+import { goal, median, seenSpread } from './lib';
 import { withProductionBuild } from './production';
 import { outcomeOf, recorderScript, wallNow } from './scoreBench';
 
@@ -169,15 +169,6 @@ async function runOnce(
   }
 }
 
-const spread = (values: (number | null)[]) => {
-  const shown = values.filter((value): value is number => value !== null);
-  return {
-    p50: percentile(shown, 0.5),
-    p95: percentile(shown, 0.95),
-    missing: values.length - shown.length,
-  };
-};
-
 export default async function overlayScoresBench(): Promise<void> {
   console.log(
     `\nOverlay scores tab over the full-screen stream, match ${MATCH}, in Chromium: ${PACED} balls at one a second and a burst of ${BURST}, socket frame to the DOM showing the ball (production build)`,
@@ -210,10 +201,10 @@ export default async function overlayScoresBench(): Promise<void> {
             ['paced balls', 0, PACED],
             ['burst balls', PACED, PACED + BURST],
           ] as const) {
-            const a = spread(app.latencies.slice(from, to));
-            const b = spread(bare.latencies.slice(from, to));
-            const ms = (s: ReturnType<typeof spread>) =>
-              `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
+            const a = seenSpread(app.latencies.slice(from, to), `${name}, ${label}, tab`);
+            const b = seenSpread(bare.latencies.slice(from, to), `${name}, ${label}, bare`);
+            const ms = (s: ReturnType<typeof seenSpread>) =>
+              `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms`;
             goal(`${name}, ${label}, bare p50 / p95`, ms(b), 'reference');
             goal(`${name}, ${label}, tab p50 / p95`, ms(a), `${to - from} balls`);
             goal(`${name}, ${label}, p95 tab / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.3');

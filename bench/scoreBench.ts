@@ -2,7 +2,7 @@
 // page, and the report of one view against its bare render.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { goal, median, percentile } from './lib';
+import { goal, median, seenSpread } from './lib';
 
 const PATTERN = ['1', 'dot', '4', '1', 'dot', '1wd', 'dot', '6', '1', 'dot', '2nb', 'dot'];
 /** Ball outcomes: runs, dots and extras, a wicket every 20th ball; 60 balls keep the chase alive. */
@@ -104,15 +104,6 @@ export function rowsPerBall(
   return { rendered, changed };
 }
 
-const spread = (values: (number | null)[]) => {
-  const shown = values.filter((value): value is number => value !== null);
-  return {
-    p50: percentile(shown, 0.5),
-    p95: percentile(shown, 0.95),
-    missing: values.length - shown.length,
-  };
-};
-
 /** Prints one view's latencies against the bare render and its rows re-rendered per message. */
 export function reportView(
   title: string,
@@ -125,10 +116,9 @@ export function reportView(
     ['burst balls', paced, paced + burst],
   ] as const;
   for (const [label, from, to] of rows) {
-    const a = spread(app.latencies.slice(from, to));
-    const b = spread(bare.latencies.slice(from, to));
-    const ms = (s: ReturnType<typeof spread>) =>
-      `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
+    const a = seenSpread(app.latencies.slice(from, to), `${title}, ${label}, app`);
+    const b = seenSpread(bare.latencies.slice(from, to), `${title}, ${label}, bare`);
+    const ms = (s: ReturnType<typeof seenSpread>) => `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms`;
     goal(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
     goal(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
     goal(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), `<= ${ratioGoal}`);

@@ -5,7 +5,7 @@
 // together into one commit, so what its commits redraw is counted per card.
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { printRatio, withBrowserAndServers } from './lib';
+import { expectPath, printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const WINDOW_MS = 10_000;
@@ -27,6 +27,8 @@ interface Run {
 }
 
 const READ = `(() => ({ ...window.__watchlistBench }))()`;
+// What the page in view shows: its countdowns, which must move in the window.
+const SHOWN = `document.querySelector('[data-testid="watchlist_page_0"]')?.innerText ?? ''`;
 
 async function measureOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const { page, close } = await openTouchPage(
@@ -39,9 +41,15 @@ async function measureOnce(browser: Browser, webUrl: string, list: List): Promis
     // The list's first passes and viewability reports are over before counting starts.
     await page.waitForTimeout(2000);
     const before = (await page.evaluate(READ)) as Reading;
+    const shownBefore = (await page.evaluate(SHOWN)) as string;
     const start = Date.now();
     await page.waitForTimeout(WINDOW_MS);
     const after = (await page.evaluate(READ)) as Reading;
+    const shownAfter = (await page.evaluate(SHOWN)) as string;
+    expectPath(
+      /\d/.test(shownBefore) && shownAfter !== shownBefore,
+      `the ${list}'s countdowns in view did not move in ${WINDOW_MS / 1000} s ("${shownBefore}")`,
+    );
     const seconds = (Date.now() - start) / 1000;
     return {
       callbacksPerSecond: (after.perSecondCallbacks - before.perSecondCallbacks) / seconds,

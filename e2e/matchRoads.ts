@@ -11,6 +11,7 @@ import {
   goBack,
   readScreen,
   readUntil,
+  swipeCarousel,
   tap,
   type Journey,
 } from './journey';
@@ -259,4 +260,20 @@ export async function expectLeavingStops(
   await expect
     .poll(() => openSubscriptions(), { timeout: 15_000 })
     .toBeLessThanOrEqual(before.subscriptions);
+}
+
+/** Opens the home and swipes its first carousel to the page holding the card. */
+export async function toCarouselCard(journey: Journey, card: string): Promise<string> {
+  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+  // The carousel draws its first page with the home, the next ones once it is laid out.
+  const pageOf = () =>
+    journey.page.evaluate((id) => {
+      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
+      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
+    }, card);
+  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
+  const page = await pageOf();
+  for (let swipe = 0; swipe < page; swipe += 1)
+    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+  return textOf(journey, card);
 }

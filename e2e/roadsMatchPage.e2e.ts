@@ -4,27 +4,18 @@
 // stream and its subscriptions when the user leaves. The back end's ticker is held, so the only
 // balls are the ones the journeys bowl.
 import { describe, expect, it } from 'vitest';
-import {
-  drawn,
-  expectScreenDraws,
-  goBack,
-  startJourney,
-  swipeCarousel,
-  tap,
-  type Journey,
-  type JourneyOptions,
-} from './journey';
+import { drawn, goBack, startJourney, tap, type Journey, type JourneyOptions } from './journey';
 import {
   COMPONENT_CRICKET,
   expectBallArrives,
   pipWindow,
+  toCarouselCard,
   expectHeaderAsCard,
   expectLeavingStops,
   expectMatchPage,
   expectStreamPlays,
   expectTabsSwitch,
   openSubscriptions,
-  textOf,
   videoCount,
   type Architecture,
   roadsBrowser,
@@ -32,22 +23,6 @@ import {
 
 /** The saved remote configuration with the match page's window on. */
 const PIP_ON = { '@FIRE_CONFIG_LOCAL_STORAGE_KEY': JSON.stringify({ vx_enable_match_pip: true }) };
-
-/** Opens the home and swipes its first carousel to the page holding the card. */
-async function toCarouselCard(journey: Journey, card: string): Promise<string> {
-  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-  // The carousel draws its first page with the home, the next ones once it is laid out.
-  const pageOf = () =>
-    journey.page.evaluate((id) => {
-      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
-      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
-    }, card);
-  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
-  const page = await pageOf();
-  for (let swipe = 0; swipe < page; swipe += 1)
-    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
-  return textOf(journey, card);
-}
 
 /** The full-screen button fills the screen with the stream; the back key brings the page back. */
 async function expectFullScreenAndBack(journey: Journey): Promise<void> {

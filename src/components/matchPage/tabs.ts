@@ -1,5 +1,6 @@
 // The tab functions the page's state and command need: which tabs a sport shows and which one
 // is selected first.
+import { distinctUpTo } from '#/domain/distinctList';
 import type { MatchAnswer, MatchTab } from './init';
 
 const SUPPORTED: Readonly<Record<string, readonly string[]>> = {
@@ -32,10 +33,32 @@ const RTH = 'RTH';
 export const slugWiseFilter = (sportSlug: string | null | undefined): readonly string[] =>
   SUPPORTED[(sportSlug ?? '').toLowerCase()] ?? OTHER_SPORT;
 
+/** The tabs of the wanted slugs, in server order, each slug once. */
 export const supportedTabs = (
   tabs: readonly MatchTab[] | null | undefined,
   slugs: readonly string[],
-): MatchTab[] => (Array.isArray(tabs) ? tabs.filter((tab) => slugs.includes(tab?.slug ?? '')) : []);
+): MatchTab[] =>
+  Array.isArray(tabs)
+    ? distinctUpTo(
+        tabs.filter((tab) => slugs.includes(tab?.slug ?? '')),
+        (tab) => tab.slug ?? '',
+        slugs.length,
+      )
+    : [];
+
+/** The most segments a tab draws: each asks for its own content. */
+export const MAX_TAB_SEGMENTS = 24;
+
+type TabSegment = NonNullable<MatchTab['segments']>[number];
+
+/** A tab's segments to draw: in server order, each id once, at most `MAX_TAB_SEGMENTS`. */
+export const tabSegments = (tab: MatchTab): TabSegment[] =>
+  distinctUpTo(
+    tab.segments ?? [],
+    (segment, index) =>
+      segment.id === null || segment.id === undefined ? `#${index}` : String(segment.id),
+    MAX_TAB_SEGMENTS,
+  );
 
 const tabsOf = (response: MatchAnswer | null | undefined) => response?.data?.match?.tabs;
 const sportOf = (response: MatchAnswer | null | undefined) =>

@@ -31,7 +31,7 @@ import { Label } from '#/ui-components/Label/Label';
 import type { MatchPageState, MatchTab } from '../init';
 import type { MatchId } from '#/domain/ids';
 import { isVideoInFullScreen, matchOf, scoreCardStackedType } from '../predicates';
-import { rthVariantOf } from '../tabs';
+import { rthVariantOf, tabSegments } from '../tabs';
 import { PredictionEmptyView } from './PredictionEmptyView';
 import { titleOf } from './rules';
 
@@ -96,7 +96,7 @@ const typeRows: Record<string, { listType: string; itemTypes: string[] }> = {
 export function segmentGroupParams(m: MatchPageState, pageId: MatchId | null, tab: MatchTab) {
   const match = matchOf(m);
   const slug = match?.sport?.name ?? '';
-  const segments = (tab.segments ?? []).map((segment, index) => ({
+  const segments = tabSegments(tab).map((segment, index) => ({
     contextParams: match ?? {},
     source: SOURCE,
     slug,
@@ -153,7 +153,7 @@ function keyMomentsBody(
   const slug = match?.sport?.name ?? '';
   const rthOn = rthVariantOf(m);
   const drawn: ReactNode[] = [];
-  (tab.segments ?? []).forEach((segment, index) => {
+  tabSegments(tab).forEach((segment, index) => {
     const key = `${String(segment.id)}-${index}`;
     if (segment.type === 'RTH') {
       const rth = views.realtimeHighlights;

@@ -194,12 +194,25 @@ describe('home page version 2', () => {
     },
   );
 
-  it('an answer without collections keeps the shimmer', async () => {
-    const { settle } = open({ answers: [() => ({ data: { collections: null } })] });
-    await settle();
-    expect(await screen.findByTestId('home_screen_v2_shimmer')).toBeTruthy();
-    expect(pillTitles()).toEqual([]);
-  });
+  it.each([
+    ['null collections', { data: { collections: null } }],
+    ['no data at all', { data: null }],
+  ])(
+    'an answer with %s: the full-page error, whose "REFRESH" loads again',
+    async (_case, empty) => {
+      let answer: object = empty;
+      const { settle, queries } = open({ answers: [() => answer] });
+      await settle();
+      expect(screen.queryByTestId('home_screen_v2_shimmer')).toBeNull();
+      expect(screen.getByTestId('full_page_error')).toBeTruthy();
+      expect(pillTitles()).toEqual([]);
+      const before = queries().length;
+      answer = { data: { collections } };
+      await tap('full_page_error_refresh', settle);
+      expect(queries().length).toBeGreaterThan(before);
+      expect(pillTitles()).toEqual(['All', 'Cricket', 'Football']);
+    },
+  );
 
   it('a failed first load: the full-page error without pills or feed; "REFRESH" loads again', async () => {
     let failing = true;

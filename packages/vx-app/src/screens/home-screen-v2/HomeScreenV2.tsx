@@ -148,9 +148,8 @@ function HomeScreenV2View({
         </>
       );
     }
-    if (hasError) return <FullPageError showRefresh onRefresh={refresh} theme={mode} />;
-    // An answer without collections keeps the page loading.
-    return <HomeScreenV2Shimmer />;
+    // An answer without collections has nothing more to come: a shimmer would load for good.
+    return <FullPageError showRefresh onRefresh={refresh} theme={mode} />;
   };
   const body = loaded ? (
     <ErrorBoundary onRefresh={refresh}>

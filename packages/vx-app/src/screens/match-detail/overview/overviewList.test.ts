@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  MAX_OVERVIEW_SEGMENTS,
   NUDGE_SLOT,
   findOverviewTab,
   isListable,
@@ -39,6 +40,17 @@ describe('the overview list', () => {
     ['no segments', [], []],
   ])('%s', (_case, segments, expected) => {
     expect(overviewListData(segments)).toEqual(expected);
+  });
+
+  it('takes each segment once: an answer whose list repeats itself draws it once', () => {
+    const repeated = Array.from({ length: 500 }, () => [MD, TOUR, TEAMS, P11]).flat();
+    expect(overviewListData(repeated)).toEqual([MD, TOUR, NUDGE_SLOT, TEAMS, P11]);
+  });
+
+  it('keeps at most the bound of distinct segments, in server order', () => {
+    const many = Array.from({ length: 1000 }, (_, id) => seg('CRICKET_OVERVIEW_TEAMS', id));
+    const data = overviewListData(many);
+    expect(data).toEqual(many.slice(0, MAX_OVERVIEW_SEGMENTS));
   });
 
   it('never changes the tab record', () => {

@@ -1,5 +1,6 @@
 // Which of the overview tab's segments the list draws, in the server's order, with the ad
 // nudge slot after the first tournament segment.
+import { distinctUpTo } from '#/domain/distinctList';
 import type { MatchTab } from '../pageStores';
 
 export const SEGMENT_TYPE = {
@@ -45,10 +46,16 @@ export const segmentsOf = (tab: MatchTab | undefined): readonly OverviewSegment[
 export const isListable = (segments: readonly OverviewSegment[]): boolean =>
   segments.some((segment) => LISTABLE_TYPES.includes(String(segment.type)));
 
-/** The list's entries: every segment in order and the nudge slot after the first tournament. */
+/** The most entries the list takes from an answer: each sends its own query when drawn. */
+export const MAX_OVERVIEW_SEGMENTS = 24;
+
+/**
+ * The list's entries: the segments in order, each key once and at most
+ * `MAX_OVERVIEW_SEGMENTS`, and the nudge slot after the first tournament.
+ */
 export function overviewListData(segments: readonly OverviewSegment[]): OverviewSegment[] {
   if (!isListable(segments)) return [];
-  const data = [...segments];
+  const data = distinctUpTo(segments, segmentKeyOf, MAX_OVERVIEW_SEGMENTS);
   const tour = data.findIndex((segment) => segment.type === SEGMENT_TYPE.TOUR);
   if (tour !== -1) data.splice(tour + 1, 0, NUDGE_SLOT);
   return data;

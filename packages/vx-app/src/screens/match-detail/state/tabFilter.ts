@@ -1,4 +1,5 @@
 // Which of a match's tabs its sport supports.
+import { distinctUpTo } from '#/domain/distinctList';
 import type { MatchTab } from '../pageStores';
 
 export const MATCH_SLUG = { CRICKET: 'cricket', KABADDI: 'kabaddi', FOOTBALL: 'football' } as const;
@@ -38,7 +39,10 @@ export const SLUG_WISE_SUPPORTED_FILTER: Readonly<Record<string, readonly string
   [NO_SPORT]: ['overview', 'fantasy', 'squad', 'key-moments', 'news'],
 };
 
-/** The tabs whose slug the sport supports, in the given order; another sport gets the no-sport list. */
+/**
+ * The tabs whose slug the sport supports, in the given order, each slug once (so an answer that
+ * repeats its tabs draws each tab once); another sport gets the no-sport list.
+ */
 export function getFilteredTabs(
   sportSlug: string | null | undefined,
   tabs: readonly MatchTab[] | null | undefined,
@@ -48,5 +52,6 @@ export function getFilteredTabs(
     (sportSlug ? SLUG_WISE_SUPPORTED_FILTER[sportSlug] : undefined) ??
     SLUG_WISE_SUPPORTED_FILTER[NO_SPORT] ??
     [];
-  return tabs.filter((tab) => typeof tab?.slug === 'string' && supported.includes(tab.slug));
+  const shown = tabs.filter((tab) => typeof tab?.slug === 'string' && supported.includes(tab.slug));
+  return distinctUpTo(shown, (tab) => tab.slug ?? '', supported.length);
 }

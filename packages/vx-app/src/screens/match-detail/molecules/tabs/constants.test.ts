@@ -42,6 +42,12 @@ describe('getFilteredTabs', () => {
       tabs('overview', 'commentary', 'squad'),
       ['overview', 'squad'],
     ],
+    [
+      'an answer that repeats its tabs keeps the first of each',
+      'cricket',
+      Array.from({ length: 300 }, () => tabs('overview', 'scorecard')).flat(),
+      ['overview', 'scorecard'],
+    ],
   ])('%s', (_name, sport, list, expected) => {
     expect(slugs(getFilteredTabs(sport, list))).toEqual(expected);
   });
