@@ -172,7 +172,7 @@ describe('roads through the schedule tab', () => {
 
   it('a row opens its match; "Watch Live" opens the live stream; "Highlights" the match played', async () => {
     const rows = [
-      ['schedule_match_card_6104', 'Valley Titans'],
+      ['schedule_match_card_6104', 'Valley Vipers'],
       ['schedule_card_watch_live', 'Harbour Hawks vs Delta Strikers'],
       ['schedule_card_highlights', ' vs '],
     ] as const;

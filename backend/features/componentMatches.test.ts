@@ -33,7 +33,7 @@ type Match = Record<string, unknown> & {
   liveStreams: { title: string; videoStreamUrl: { url: string } }[];
   videoStreamUrl: { url: string; posterUrl: string } | null;
   session: { data: unknown; error: { sessionError: string } | null };
-  tour: { logo: { src: string } | null };
+  tour: { id: number; logo: { src: string } | null };
   bgImage: { src: string } | null;
   startTime: string;
 };
@@ -72,9 +72,8 @@ describe('component match fixtures', () => {
       const match = await ask(MATCH_QUERY, { id });
       expect(match).toMatchObject({ id, sport: { slug: sport }, isPremium: premium });
       if (tabs) expect(match.tabs.map((tab) => tab.slug)).toEqual(tabs);
-      expect(match.tour.logo?.src).toBe(
-        `${backend.url}/static/media/tours/${sport === 'kabaddi' ? 31 : sport === 'football' ? 21 : 12}.png`,
-      );
+      // Each tour wears its own logo.
+      expect(match.tour.logo?.src).toBe(`${backend.url}/static/media/tours/${match.tour.id}.png`);
       expect(Number.isNaN(Date.parse(match.startTime))).toBe(false);
 
       const score = await ask(MATCH_SCORE_QUERY, variables(id));

@@ -6,6 +6,7 @@ import { GALLERY_PICTURES } from './galleryPictures';
 import { GRAPH_ICON_PICTURES } from './graphIconPictures';
 import { KABADDI_PICTURES } from './kabaddiPictures';
 import { MATCH_ATOM_PICTURES } from './matchAtomPictures';
+import { MOMENT_PICTURES } from './momentPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NEWS_PICTURES } from './newsPictures';
 import { NUDGE_PICTURES } from './nudgePictures';
@@ -219,6 +220,7 @@ export const PICTURES: readonly PictureEntry[] = [
     },
   },
   ...RAIL_PICTURES,
+  ...MOMENT_PICTURES,
   ...GALLERY_PICTURES,
   ...MASTHEAD_PICTURES,
   ...TOUR_PICTURES,

@@ -42,6 +42,19 @@ describe('error views', () => {
     expect(screen.getByTestId('error_boundary_illustration')).toBeTruthy();
   });
 
+  it.each(['light', 'dark'] as const)(
+    'the boundary view titles in the %s theme’s strong text on its own surface',
+    (theme) => {
+      render(<ErrorBoundaryView theme={theme} />);
+      expect(background('error_boundary_view')).toBe(
+        cssColor(getVXColor(theme).vx_colour_surface_neutralextralighter),
+      );
+      expect(window.getComputedStyle(screen.getByText("Something's Broken")).color).toBe(
+        cssColor(getVXColor(theme).vx_colour_text_neutralextradarkest_00),
+      );
+    },
+  );
+
   it('the full-page error uses the typographic apostrophe, draws dark without a theme and refreshes', () => {
     const onRefresh = vi.fn();
     render(<FullPageError showRefresh onRefresh={onRefresh} />);

@@ -9,7 +9,13 @@ export const errorBoundaryStyles = VxStylesheet((palette) => ({
   },
   illustration: { width: '100%', flex: 2, justifyContent: 'flex-end', alignItems: 'center' },
   message: { width: '100%', flex: 1, marginTop: 20, alignItems: 'center' },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
+  // Without a colour of its own the title was the browser's black, on the dark theme's page too.
+  title: {
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: 'bold',
+    color: palette.vx_colour_text_neutralextradarkest_00,
+  },
   description: { fontSize: 14, lineHeight: 20, color: '#646464', marginTop: 8 },
   button: {
     width: 200,

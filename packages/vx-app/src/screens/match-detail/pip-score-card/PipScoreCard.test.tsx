@@ -6,6 +6,8 @@ import type { MatchDetailFlags } from '../pageStores';
 import { matchDetailFlagsStore } from '../sliceStores';
 import { PipScoreCard } from './PipScoreCard';
 import { matchIdOf } from '#/domain/fixtures/ids';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 
 interface Subscription {
   type: string;
@@ -120,6 +122,23 @@ describe('PipScoreCard', () => {
       'Hill Rangers need 93 runs in 62 balls',
     );
   });
+
+  it.each([true, false])(
+    'on the dark theme the strip and description are white on the dark bar or card (video %s)',
+    (showingVideo) => {
+      open({ flags: { showingVideo } });
+      // Every text of the strip, and the card's description: the tour name keeps its grey.
+      const texts = [
+        ...screen.getByTestId('pip-score-strip').querySelectorAll('[dir]'),
+        ...screen.queryAllByTestId('pip-description'),
+      ].filter((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '');
+      expect(texts.length).toBeGreaterThan(1);
+      for (const node of texts)
+        expect(window.getComputedStyle(node).color, node.textContent ?? '').toBe(
+          cssColor(getVXColor('light').vx_colour_text_neutralextremelighter),
+        );
+    },
+  );
 
   it.each([
     ['HUN', '(58)'],

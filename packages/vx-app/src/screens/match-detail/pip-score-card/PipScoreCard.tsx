@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Label, LinearGradient } from '@vx/ui-components';
 import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { PipStates } from '../../../stores/matchFlags/constants';
@@ -91,7 +92,11 @@ export function PipScoreCard({ source }: MatchDetailSliceProps) {
     );
   const colours =
     mode === 'dark'
-      ? [palette.vx_colour_surface_brandextralighter, palette.vx_colour_surface_neutralextradark]
+      ? // The dark palette's extra-dark surface is near white: the card keeps its dark foot.
+        [
+          palette.vx_colour_surface_brandextralighter,
+          ON_DARK_SURFACE.vx_colour_surface_neutralextradark,
+        ]
       : [palette.vx_colour_surface_baseextremedarker, '#303c5e'];
   const width = Dimensions.get('window').width;
   return (
@@ -113,7 +118,7 @@ export function PipScoreCard({ source }: MatchDetailSliceProps) {
           testID="pip-description"
           numberOfLines={1}
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_neutralextremelighter}
+          color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
           style={styles.description}
         >
           {description}

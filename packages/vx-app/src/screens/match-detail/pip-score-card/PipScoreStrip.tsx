@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { PipStates } from '../../../stores/matchFlags/constants';
 import type { PipBatter, PipInnings } from './types';
@@ -21,12 +21,12 @@ const HUNDRED_BALL_FORMAT = 'HUN';
 
 function PipScoreStripView(props: PipScoreStripProps) {
   const { format, pipEnabled, showingVideo, pipState, innings, batsmen } = props;
-  const palette = useThemePalette();
   const current = innings.at(-1);
   if (!pipEnabled || pipState === PipStates.NOT_STARTED || !current) return null;
   const width = Dimensions.get('window').width;
   const nameWidth = 0.46 * width - 100;
-  const colour = palette.vx_colour_text_neutralextremelighter;
+  // The strip lies on a dark bar or card in both themes.
+  const colour = ON_DARK_SURFACE.vx_colour_text_neutralextremelighter;
   const space = showingVideo && pipState !== PipStates.NATIVE_MOUNTED ? 8 : 4;
   const count = format === HUNDRED_BALL_FORMAT ? current.balls : current.overs;
   return (

@@ -80,7 +80,7 @@ describe('the match query', () => {
     expect(live?.tour).toEqual({
       id: 311,
       name: expect.any(String),
-      logo: { src: `${backend.url}/static/media/tours/31.png` },
+      logo: { src: `${backend.url}/static/media/tours/311.png` },
     });
     const premium = (await run(matchRequest(globalState, matchIdOf(1002)))).data.data?.match;
     expect(premium).toMatchObject({ id: 1002, isPremium: true });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, LinearGradient, Tappable, TagView } from '@vx/ui-components';
 import { VXFlowState } from '#/navigation/screenIds';
 import { sliceScreenModule } from '#/navigation/screenWarmup';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -95,7 +96,8 @@ function HybridSliderSegmentRowView({ onPress, ...item }: HybridSliderSegmentRow
           ) : null}
           <DurationBadge
             duration={item.duration}
-            color={palette.vx_colour_icon_neutralextremelighter}
+            // The badge's veil is dark in both themes.
+            color={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
             style={[
               styles.badge,
               { backgroundColor: palette.vx_colour_surface_neutraloverlayextradark },

@@ -5,7 +5,7 @@ import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
 import { Label } from '@vx/ui-components/Label/Label';
 import { LinearGradient } from '#/platform/linearGradient';
 import { Tappable } from '@vx/ui-components/Tappable/Tappable';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
 import { ageTextOf } from './ageText';
@@ -43,7 +43,8 @@ function FullTileCardView({
   sportName,
   categoryText,
 }: CardProps) {
-  const palette = useThemePalette();
+  // The texts lie on the picture's dark foot in both themes: they take the light palette's tones.
+  const palette = ON_DARK_SURFACE;
   const metaColor = `${palette.vx_colour_surface_neutralextremelighter_03}${CATEGORY_ALPHA}`;
   const dotColor = palette.vx_colour_text_neutralextralight_00;
   const age = ageTextOf(publishedTime);

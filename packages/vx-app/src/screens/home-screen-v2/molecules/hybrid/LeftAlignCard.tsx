@@ -5,6 +5,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { Image as GatedImage } from '@vx/ui-components/ImageGate/ImageGate';
 import { Label } from '@vx/ui-components/Label/Label';
 import { Tappable } from '@vx/ui-components/Tappable/Tappable';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -92,7 +93,8 @@ function LeftAlignCardView({
           {type === 'VIDEO' ? (
             <DurationBadge
               duration={duration}
-              color={palette.vx_colour_text_neutralextremelighter}
+              // The badge is dark in both themes.
+              color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
               style={styles.badge}
             />
           ) : null}

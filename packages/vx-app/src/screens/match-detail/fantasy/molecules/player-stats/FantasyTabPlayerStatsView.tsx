@@ -3,6 +3,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FontIcon, GatedImage, Label, Tappable } from '@vx/ui-components';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { segmentTitleTestId } from '#/ui-components/VerticalSegmentHeader';
@@ -119,7 +120,8 @@ function PlayerStatsCard({
           {point.subTitle ? (
             <Label
               typeFace={TypeFace.vx_text_Caption3_Regular11}
-              color={palette.vx_colour_text_neutralextralight_00}
+              // The palette's extra-light text is the row's own background tone: a muted grey reads.
+              color={mutedTextOnPage(palette)}
               numberOfLines={1}
             >
               {point.subTitle}

@@ -1,0 +1,122 @@
+// Texts people reported they could not read, reached by taps from the app's root in the light and
+// the dark theme on both hosts: the fantasy tab's player roles, and the Top Stories hero card's
+// title, meta and duration over its picture's dark foot.
+import { mkdirSync } from 'node:fs';
+import type { Browser, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ARTIFACTS, launchBrowser } from './browser';
+import {
+  drawn,
+  expectScreenDraws,
+  homeReady,
+  scrollUntilDrawn,
+  settles,
+  startJourney,
+  swipeCarousel,
+  tap,
+  whenStill,
+  type Journey,
+} from './journey';
+import { describeFaults, legibilityFaults } from './legibility';
+
+type Host = 'android' | 'ios';
+type Theme = 'light' | 'dark';
+const CASES: Array<{ os: Host; theme: Theme }> = [
+  { os: 'android', theme: 'light' },
+  { os: 'android', theme: 'dark' },
+  { os: 'ios', theme: 'light' },
+  { os: 'ios', theme: 'dark' },
+];
+const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
+const FOUND = `${ARTIFACTS}legibility-reported/`;
+/** A match on the home's carousel with a fantasy tab. */
+const FANTASY_MATCH = 42;
+
+/** The contrast of a CSS colour against black, as the hero card's foot is drawn. */
+const contrastOnBlack = (css: string): number => {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05) / 0.05;
+};
+
+/** The drawn colour of each text inside `part`, with the text. */
+const textColours = (part: Locator): Promise<Array<{ text: string; colour: string }>> =>
+  part.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ),
+      )
+      .map((element) => ({
+        text: (element.textContent ?? '').trim(),
+        colour: getComputedStyle(element).color,
+      })),
+  );
+
+describe.each(CASES)('reported texts on $os in the $theme theme', ({ os, theme }) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  const stored = { __themePreference: JSON.stringify(theme) };
+  const name = (screen: string) => `${screen}-${os}-${theme}`;
+
+  it("the fantasy tab's player statistics: each role line reads on its card", async () => {
+    const journey: Journey = await startJourney(browser, { os, stored });
+    try {
+      await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+      await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+      await tap(journey, drawn(journey, `match_card_v2_${FANTASY_MATCH}`));
+      await tap(journey, drawn(journey, 'tab-fantasy'));
+      const card = journey.page.locator('[data-testid="fantasy_player_stats"]:visible').first();
+      await scrollUntilDrawn(journey, card);
+      await whenStill(card, { ready: 'place' });
+      await settles(journey.page);
+      mkdirSync(FOUND, { recursive: true });
+      await journey.page.screenshot({ path: `${FOUND}${name('fantasy-player-stats')}.png` });
+      // The card lists its players with their roles under their names.
+      await expect.poll(() => card.innerText(), { timeout: 10_000 }).toMatch(/\S+\n\S+/);
+      const faults = await legibilityFaults(journey.page, { bottomInset: BOTTOM_INSET[os] });
+      // A fault names its text after the nearest test id: the card's own are those of its texts.
+      const lines = (await card.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '');
+      const ours = faults.filter((fault) =>
+        lines.some((line) => fault.what.endsWith(`"${line.slice(0, 40)}"`)),
+      );
+      expect(describeFaults(ours)).toBe('');
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it("the Top Stories hero card: its title, meta and duration read on the picture's dark foot", async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      const hero = journey.page
+        .locator('[data-testid="hybrid_segment"]')
+        .filter({ hasText: 'Top Stories' })
+        .locator('[data-testid="full_tile_card"]')
+        .first();
+      await scrollUntilDrawn(journey, hero);
+      await whenStill(hero, { ready: 'place' });
+      mkdirSync(FOUND, { recursive: true });
+      await hero.screenshot({ path: `${FOUND}${name('top-stories-hero')}.png` });
+      // The legibility check leaves out texts over a picture: the foot is the gradient's black.
+      const texts = await textColours(hero);
+      expect(texts.map(({ text }) => text).join(' ')).not.toBe('');
+      for (const { text, colour } of texts)
+        expect(contrastOnBlack(colour), `"${text}" in ${colour}`).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      await journey.close();
+    }
+  });
+});
