@@ -9,9 +9,16 @@ const alias = [
 ];
 
 // The time limits only guard against a hang: a loaded machine may run a test that starts a back end
-// and makes hundreds of requests well past the 5 s default. A polled check waits out a busy machine
-// likewise (the default is 1 s).
-const limits = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 20_000 } } };
+// and makes hundreds of requests well past the 5 s default. A wait for what a test looks for
+// (`expect.poll`, `vi.waitFor`, Testing Library's `findBy…` and `waitFor`) waits out a busy machine
+// likewise (each library's default is 1 s); src/platform/testing/setupWaits.ts hands the limit on.
+const waitLimitMs = 20_000;
+const limits = {
+  testTimeout: 30_000,
+  hookTimeout: 30_000,
+  expect: { poll: { timeout: waitLimitMs } },
+  provide: { waitLimitMs },
+};
 
 // Two projects: `node` for logic (*.test.ts), `jsdom` for views (*.test.tsx).
 export default defineConfig({
@@ -24,7 +31,10 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['{src,backend,packages,web,bench}/**/*.test.ts'],
-          setupFiles: ['./src/platform/testing/setupDigest.ts'],
+          setupFiles: [
+            './src/platform/testing/setupWaits.ts',
+            './src/platform/testing/setupDigest.ts',
+          ],
         },
       },
       {
@@ -35,6 +45,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['{src,packages,web}/**/*.test.tsx'],
           setupFiles: [
+            './src/platform/testing/setupWaits.ts',
             './src/platform/testing/setupDigest.ts',
             './src/platform/testing/setupJsdom.ts',
           ],

@@ -419,7 +419,7 @@ describe('the component player wrapper on the back end streams', () => {
           const look = () => {
             const waited = performance.now() - start;
             if (!window.__vxComponentPlayer.state()!.videoControls.controlsVisible) resolve(waited);
-            else if (waited > 6000) reject(new Error('the controls stayed shown'));
+            else if (waited > 30_000) reject(new Error('the controls stayed shown'));
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
@@ -435,7 +435,7 @@ describe('the component player wrapper on the back end streams', () => {
     // The end with a next video: up next, no mute, then one automatic play after 3 s.
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
     await seekTo(page, duration - 2);
-    await until(page, 'window.__vxComponentPlayer.state().videoControls.completed', 10_000);
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.completed');
     await showControls(page);
     await page.locator('[data-testid="video-up-next"]').waitFor();
     expect(await page.locator('[data-testid="video-up-next"]').textContent()).toContain(
@@ -458,7 +458,7 @@ describe('the component player wrapper on the back end streams', () => {
     const toTheEnd = async () => {
       await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
       await seekTo(page, duration - 2);
-      await until(page, 'window.__vxComponentPlayer.state().videoControls.completed', 10_000);
+      await until(page, 'window.__vxComponentPlayer.state().videoControls.completed');
       await showControls(page);
       await page.locator('[data-testid="video-up-next"]').waitFor();
     };

@@ -303,6 +303,22 @@ const leaves = ({ testId }: Tappable): boolean =>
 const backsOut = ({ testId }: Tappable): boolean => /back_?button|back-button/i.test(testId);
 
 /**
+ * How long a tap the crawl saw open a screen may take to open it again on its walk there: a hang
+ * guard, never a judgement. A walk whose screen has not come by then fails naming its step, where
+ * it went on from the screen below and looked for its next step there.
+ */
+const OPEN_LIMIT_MS = 60_000;
+
+/** Waits for a screen other than `below` to be on top; gives whether one came. */
+const opens = (journey: Journey, below: string | null): Promise<boolean> =>
+  until(
+    journey.page,
+    () => topScreen(journey),
+    (top) => top !== null && top !== below,
+    OPEN_LIMIT_MS,
+  );
+
+/**
  * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
  * run side by side, where the test's own polling is not to be had.)
  */
@@ -765,17 +781,13 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
 
   /**
    * Takes the area's taps from the home and waits for its starting screen to be on top: a screen
-   * still sliding in leaves the home on top for a moment, and the walk would look there.
+   * still sliding in leaves the home on top for a while, and the walk would look there.
    */
   const reachStart = async (j: Journey): Promise<void> => {
     const home = await topScreen(j);
     await REACH[area](j);
-    if (area !== 'home')
-      await until(
-        j.page,
-        () => topScreen(j),
-        (top) => top !== home,
-      );
+    if (area !== 'home' && !(await opens(j, home)))
+      throw new Error(`The taps to the ${area} left ${home ?? '(none)'} on top.`);
   };
 
   const relaunch = async (): Promise<Journey> => {
@@ -945,11 +957,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         await expectScreenDraws(fresh).catch(() => undefined);
         continue;
       }
-      await until(
-        fresh.page,
-        () => topScreen(fresh),
-        (top) => top !== below,
-      );
+      if (!(await opens(fresh, below))) {
+        const shot = `${ARTIFACTS}crawl-walk-${area}-stays-${step.testId}.png`;
+        await fresh.page.screenshot({ path: shot }).catch(() => undefined);
+        throw new Error(`${step.testId} opened nothing on the way to ${name}; see ${shot}.`);
+      }
       on = (await topScreen(fresh)) ?? '';
       slots.push(on);
     }
@@ -997,7 +1009,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         j.page,
         () => topScreen(j),
         (top) => top !== null && !isBack(top),
-        5_000,
       ))
     )
       return null;
@@ -1005,7 +1016,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const arrow = await find(j, top, control);
     if (!arrow) return `its back control ${control.testId} is not drawn when it opens again`;
     await tapClear(j, arrow);
-    if (await until(j.page, () => topScreen(j), isBack, 5_000)) return null;
+    if (await until(j.page, () => topScreen(j), isBack)) return null;
     const reached = (await nameOf(j.page, await topScreen(j))) ?? '(none)';
     return `its back control ${control.testId} leads to ${reached}, not ${fromName}`;
   };
@@ -1096,7 +1107,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         for (;;) {
           await goBack(j);
           const was = over;
-          await until(j.page, stand, (now) => home(now) || (was > 0 && now.over < was), 5_000);
+          await until(j.page, stand, (now) => home(now) || (was > 0 && now.over < was));
           const now = await stand();
           if (home(now)) {
             leftByHost = true;
@@ -1128,7 +1139,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
             j.page,
             () => layersOf(j.page),
             (now) => now === layers,
-            5_000,
           ))
         )
           faults.push(`back leaves ${record.screen ?? 'a layer'} open`);

@@ -40,7 +40,7 @@ describe('the watch-live page', () => {
     });
   });
 
-  it('opens the match of a card of today’s matches', { timeout: 60_000 }, async () => {
+  it('opens the match of a card of today’s matches', async () => {
     const card = drawn(journey, 'watch_live_today_card_view_0');
     await scrollUntilDrawn(journey, card);
     await tap(journey, card);

@@ -1,8 +1,12 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { loadAnswerCheck } from '#/io/graphql/answerCheck';
 import * as animations from '#/theme/animations';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
+import { WAIT_LIMIT_MS } from './setupWaits';
+
+// `findBy…` and `waitFor` wait as long as the suite's other waits (setupWaits.ts).
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // The animation documents load with their first player in the app; here they are at hand, as
 // after that first play, so a view's player starts with the engine alone.
