@@ -25,28 +25,33 @@ export const sameFrame = (a: Frame, b: Frame): boolean =>
   Math.abs(a.height - b.height) < EPSILON;
 
 /**
- * The keyframes of a view that stayed but changed its frame, or null when it did not. A view
- * out of the flow (positioned absolutely) also plays its size; a view in the flow only moves,
- * since resizing it would push its siblings while they play their own moves.
+ * The keyframes of a view that stayed but changed its frame, or null when it did not. A view in
+ * the flow only moves, since resizing it would push its siblings while they play their own moves.
+ * A view out of the flow (positioned absolutely) also plays its size; `oldSizeAt` is where the
+ * layout puts it while it has its old size (a view held by its bottom edge rises as it grows),
+ * and the move plays the rest.
  */
 export function updateKeyframes(
   before: Frame,
   after: Frame,
-  outOfFlow: boolean,
-  offset: { x: number; y: number } = { x: 0, y: 0 },
+  {
+    offset = { x: 0, y: 0 },
+    oldSizeAt,
+  }: { offset?: { x: number; y: number }; oldSizeAt?: { x: number; y: number } } = {},
 ): Keyframes | null {
   const from: Frame = { ...before, x: before.x + offset.x, y: before.y + offset.y };
   if (sameFrame(from, after)) return null;
-  const moved = Math.abs(from.x - after.x) >= EPSILON || Math.abs(from.y - after.y) >= EPSILON;
   const resized =
-    outOfFlow &&
+    oldSizeAt !== undefined &&
     (Math.abs(from.width - after.width) >= EPSILON ||
       Math.abs(from.height - after.height) >= EPSILON);
+  const base = resized ? oldSizeAt : after;
+  const moved = Math.abs(from.x - base.x) >= EPSILON || Math.abs(from.y - base.y) >= EPSILON;
   if (!moved && !resized) return null;
   const start: Keyframe = {};
   const end: Keyframe = {};
   if (moved) {
-    start.translate = `${px(from.x - after.x)} ${px(from.y - after.y)}`;
+    start.translate = `${px(from.x - base.x)} ${px(from.y - base.y)}`;
     end.translate = '0px 0px';
   }
   if (resized) {

@@ -1,5 +1,5 @@
 // Plays a layout change in the page: the frames of the page's views are read when the change is
-// asked for, and again at the first animation frame after the page's views change; each view
+// asked for, and again as soon as the page's views change, before the change is drawn; each view
 // whose frame changed plays the difference, views that appeared fade or scale in, and views that
 // went away fade or scale out from where they stood (a copy no test or reader can find, in a
 // closed shadow root above the page).
@@ -44,7 +44,6 @@ interface Pending {
   parents: Map<HTMLElement, Element>;
   onEnds: (() => void)[];
   observer: MutationObserver;
-  frame: number | undefined;
   deadline: ReturnType<typeof setTimeout>;
 }
 
@@ -62,7 +61,6 @@ let running: Run | undefined;
 export const canPlayLayoutAnimations = (): boolean =>
   typeof document !== 'undefined' &&
   typeof MutationObserver === 'function' &&
-  typeof requestAnimationFrame === 'function' &&
   typeof HTMLElement !== 'undefined' &&
   typeof HTMLElement.prototype.animate === 'function';
 
@@ -199,6 +197,17 @@ const outOfFlow = (view: HTMLElement): boolean => {
   return position === 'absolute' || position === 'fixed';
 };
 
+/** Where the layout puts a view out of the flow while it has the given size. */
+function placeAtSize(view: HTMLElement, size: Frame): { x: number; y: number } {
+  const { width, height } = view.style;
+  view.style.width = `${size.width}px`;
+  view.style.height = `${size.height}px`;
+  const at = { x: view.offsetLeft, y: view.offsetTop };
+  view.style.width = width;
+  view.style.height = height;
+  return at;
+}
+
 /** What changed between the snapshot and now, as animations to start. */
 function changesSince(
   before: Snapshot,
@@ -211,7 +220,12 @@ function changesSince(
     const seen = before.get(view);
     if (seen) {
       if (!plan.update || seen.parent !== parent) continue;
-      const keyframes = updateKeyframes(seen.frame, frameOf(view), outOfFlow(view), seen.offset);
+      const now = frameOf(view);
+      const resized = seen.frame.width !== now.width || seen.frame.height !== now.height;
+      const keyframes = updateKeyframes(seen.frame, now, {
+        offset: seen.offset,
+        oldSizeAt: resized && outOfFlow(view) ? placeAtSize(view, seen.frame) : undefined,
+      });
       if (keyframes) changes.push({ view, keyframes, phase: plan.update });
     } else if (plan.create) {
       // Only the outermost view that appeared: its content comes with it.
@@ -275,7 +289,6 @@ function settle(request: Pending, played: boolean): void {
   pending = undefined;
   request.observer.disconnect();
   clearTimeout(request.deadline);
-  if (request.frame !== undefined) cancelAnimationFrame(request.frame);
   if (!played) for (const onEnd of request.onEnds) onEnd();
 }
 
@@ -302,14 +315,9 @@ export function armLayoutAnimation(config: LayoutAnimationConfig, onEnd?: () => 
             request.removed.add(node);
             if (record.target instanceof Element) request.parents.set(node, record.target);
           }
-      // Measured at the next frame, before it is drawn, once every change of this turn is in.
-      request.frame ??= requestAnimationFrame(() => {
-        request.frame = undefined;
-        if (pending !== request) return;
-        if (play(request)) settle(request, true);
-      });
+      // Measured right after the change is made, before the page draws it.
+      if (pending === request && play(request)) settle(request, true);
     }),
-    frame: undefined,
     deadline: setTimeout(() => settle(request, false), WAIT_FOR_CHANGE_MS),
   };
   pending = request;
