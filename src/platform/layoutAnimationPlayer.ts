@@ -192,6 +192,11 @@ const inViewport = (rect: Frame): boolean =>
   rect.x + rect.width > 0 &&
   rect.y + rect.height > 0;
 
+// Put back in the page, a frame would load its page again and a player its media.
+const MEDIA = 'iframe, video, audio, object, embed';
+const holdsMedia = (view: HTMLElement): boolean =>
+  view.matches(MEDIA) || view.querySelector(MEDIA) !== null;
+
 const outOfFlow = (view: HTMLElement): boolean => {
   const position = getComputedStyle(view).position;
   return position === 'absolute' || position === 'fixed';
@@ -247,7 +252,9 @@ function play(request: Pending): boolean {
   if (running) endRun(running);
   const changes = changesSince(request.before, request.plan);
   const gone = request.plan.delete ? [...request.removed].filter((view) => !view.isConnected) : [];
-  const leaving = gone.filter((view) => inViewport(request.before.get(view)!.rect));
+  const leaving = gone.filter(
+    (view) => inViewport(request.before.get(view)!.rect) && !holdsMedia(view),
+  );
   if (changes.length === 0 && leaving.length === 0) return false;
 
   const run: Run = {
