@@ -39,31 +39,45 @@ async function toCarouselCard(journey: Journey, card: string): Promise<void> {
 interface Sample {
   t: number;
   y: number;
+  /** The opacity of the view that appears, once it is there. */
+  appearing: number | null;
 }
 
 type SampledWindow = Window & { vxSamples?: Sample[]; vxSampling?: boolean };
 
-/** Reads the top of the drawn view with that test id at every animation frame until told to stop. */
-const sampleTop = (journey: Journey, testId: string) =>
-  journey.page.evaluate((id) => {
-    const page = window as SampledWindow;
-    page.vxSamples = [];
-    page.vxSampling = true;
-    const look = () => {
-      const drawnBox = [...document.querySelectorAll(`[data-testid="${id}"]`)]
-        .map((node) => node.getBoundingClientRect())
-        .find((box) => box.width > 0 && box.height > 0);
-      if (drawnBox) page.vxSamples?.push({ t: performance.now(), y: drawnBox.top });
-      if (page.vxSampling) requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, testId);
+/**
+ * Reads, at every animation frame until told to stop, the top of the drawn view with one test id
+ * and the opacity of the view with another.
+ */
+const sampleFrames = (journey: Journey, moving: string, appearing: string) =>
+  journey.page.evaluate(
+    ({ moving, appearing }) => {
+      const page = window as SampledWindow;
+      page.vxSamples = [];
+      page.vxSampling = true;
+      const look = () => {
+        const box = [...document.querySelectorAll(`[data-testid="${moving}"]`)]
+          .map((node) => node.getBoundingClientRect())
+          .find((drawn) => drawn.width > 0 && drawn.height > 0);
+        const shown = document.querySelector(`[data-testid="${appearing}"]`);
+        if (box)
+          page.vxSamples?.push({
+            t: performance.now(),
+            y: box.top,
+            appearing: shown ? Number(getComputedStyle(shown).opacity) : null,
+          });
+        if (page.vxSampling) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { moving, appearing },
+  );
 
 describe('layout animations and selection colours from the app’s root', () => {
   const browser = roadsBrowser();
 
   it(
-    'the player settings’ accordion glides the audio header down as the quality list opens, and stops where the list puts it',
+    'the player settings’ accordion fades the quality list in and glides the audio header down, stopping where the list puts it',
     { timeout: 120_000 },
     async () => {
       const journey = await startJourney(browser(), { stored: COMPONENT_CRICKET });
@@ -82,7 +96,7 @@ describe('layout animations and selection colours from the app’s root', () => 
         await whenStill(header, { ready: 'place' });
         const start = await header.boundingBox();
 
-        await sampleTop(journey, 'setting-header-audio');
+        await sampleFrames(journey, 'setting-header-audio', 'video-quality-list');
         await tap(journey, quality);
         await drawn(journey, 'video-quality-list').waitFor({ timeout: 10_000 });
         // Until the header has stood still for a few frames below where it started.
@@ -120,6 +134,14 @@ describe('layout animations and selection colours from the app’s root', () => 
         // start may come up to a frame after it began).
         const glide = (samples[arrived]?.t ?? 0) - (samples[left]?.t ?? 0);
         expect(glide).toBeGreaterThanOrEqual(PRESET_MS * 0.5);
+
+        // The quality list fades in over the same frames.
+        const fading = samples
+          .map((sample) => sample.appearing)
+          .filter((opacity): opacity is number => opacity !== null);
+        expect(fading[0] ?? 1, 'the list appears faded out').toBeLessThan(0.5);
+        expect(fading.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
+        expect(fading.at(-1)).toBe(1);
 
         // It ends where the layout puts it, just below the quality list, with nothing left
         // playing on it.

@@ -117,17 +117,26 @@ const timing = (phase: PhaseTiming): KeyframeAnimationOptions => ({
   fill: 'backwards',
 });
 
+// A made sheet takes no imports: an imported sheet's rules are taken in its place.
+function rulesOf(sheet: CSSStyleSheet, into: string[]): void {
+  let rules: CSSRuleList;
+  try {
+    rules = sheet.cssRules;
+  } catch {
+    // A sheet of another origin cannot be read.
+    return;
+  }
+  for (const rule of rules)
+    if (rule instanceof CSSImportRule) {
+      if (rule.styleSheet) rulesOf(rule.styleSheet, into);
+    } else into.push(rule.cssText);
+}
+
 // The page's own rules, for the copies of views that went away.
 function pageSheet(): CSSStyleSheet | undefined {
   if (typeof CSSStyleSheet !== 'function') return undefined;
   const rules: string[] = [];
-  for (const sheet of document.styleSheets) {
-    try {
-      for (const rule of sheet.cssRules) rules.push(rule.cssText);
-    } catch {
-      // A sheet of another origin cannot be read.
-    }
-  }
+  for (const sheet of document.styleSheets) rulesOf(sheet, rules);
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(rules.join('\n'));
   return sheet;
