@@ -17,6 +17,8 @@ export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { Keyboard } from './keyboardEvents';
 export { LayoutAnimation } from './layoutAnimation';
+// Text inputs that paint their selection colour.
+export { TextInput, type TextInputProps } from './textInput';
 // Touchables take presses in their hit slop, as on a phone.
 export {
   Pressable,

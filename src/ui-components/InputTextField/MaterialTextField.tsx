@@ -174,6 +174,7 @@ export const MaterialTextField = forwardRef<MaterialTextFieldHandle, MaterialTex
             {...inputProps}
             ref={input}
             value={value}
+            selectionColor={selectionColor}
             editable={editable && !disabled}
             onChangeText={onChangeText}
             onFocus={() => {

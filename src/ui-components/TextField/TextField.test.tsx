@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
+import { selectionColoursOf } from '#/platform/testing/selectionColours';
 import { ThemeContext } from '#/theme/themeContext';
 import type { ThemeMode } from '#/theme/themes';
 import {
@@ -118,6 +119,12 @@ describe('TextField', () => {
       expect(input().getAttribute('placeholder') ?? '').toBe('');
     },
   );
+
+  it('highlights the selection and draws the caret in the caret colour', () => {
+    show({ caretColor: '#0a7cff' });
+    expect(selectionColoursOf(input())).toEqual(['rgb(10, 124, 255)']);
+    expect(input().style.caretColor).toBe('rgb(10, 124, 255)');
+  });
 
   it('calls the caller’s handlers and follows the typed text', () => {
     const onChangeText = vi.fn();

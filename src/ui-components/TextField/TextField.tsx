@@ -169,7 +169,8 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             onChangeText?.(next);
             setText(next);
           }}
-          style={[inputStyle, styles.input, style, faceStyle, caretColor ? { caretColor } : null]}
+          selectionColor={caretColor}
+          style={[inputStyle, styles.input, style, faceStyle]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>

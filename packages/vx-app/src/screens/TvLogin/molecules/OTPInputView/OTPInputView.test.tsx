@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHostOS, setHostOS } from '#/platform/host';
+import { selectionColoursOf } from '#/platform/testing/selectionColours';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { OTP_INPUT_VIEW_KEY } from './initialState';
 import { CELL_INPUT_TEST_ID, OTPInputView } from './OTPInputView';
@@ -11,12 +12,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(code?: string) {
+function open(code?: string, selectionColor?: string) {
   const reported: string[] = [];
   const harness = createStoreHarness();
-  render(<OTPInputView pinCount={6} code={code} onCodeChanged={(c) => reported.push(c)} />, {
-    wrapper: harness.wrapper,
-  });
+  render(
+    <OTPInputView
+      pinCount={6}
+      code={code}
+      selectionColor={selectionColor}
+      onCodeChanged={(c) => reported.push(c)}
+    />,
+    { wrapper: harness.wrapper },
+  );
   const state = () =>
     harness.store.getState()[OTP_INPUT_VIEW_KEY] as { digits: string[]; selectedIndex: number };
   return { harness, reported, state };
@@ -28,6 +35,14 @@ const type = (index: number, text: string) =>
   act(() => fireEvent.change(cell(index), { target: { value: text } }));
 
 describe('OTPInputView', () => {
+  it('every cell highlights its selection and draws its caret in the selection colour', () => {
+    open(undefined, 'transparent');
+    for (const field of cells()) {
+      expect(selectionColoursOf(field)).toEqual(['transparent']);
+      expect(field.style.caretColor).toBe('transparent');
+    }
+  });
+
   it('an initial code shows in the cells and is reported at mount', () => {
     setHostOS('ios');
     const { reported } = open('K7Q2MB');

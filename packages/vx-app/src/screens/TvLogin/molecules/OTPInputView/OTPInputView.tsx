@@ -112,11 +112,12 @@ export function OTPInputView(props: OTPInputViewProps) {
             onChangeText={(text) => onCellText(index, text)}
             onKeyPress={(event) => onKey(index, event.nativeEvent.key)}
             keyboardType={props.keyboardType}
+            selectionColor={props.selectionColor}
             textContentType={contentType}
             {...keyboardAppearanceProps(props.keyboardAppearance)}
             style={[
               styles.cell,
-              { borderColor: cellColour, color: cellColour, caretColor: props.selectionColor },
+              { borderColor: cellColour, color: cellColour },
               props.codeInputFieldStyle,
               index === state.selectedIndex ? props.codeInputHighlightStyle : null,
             ]}
