@@ -169,6 +169,16 @@ describe('web orders', () => {
     expect(await verified(order.orderId)).toBe(paid);
   });
 
+  it('answers Pay on an order a changed one superseded with a failure, and charges nothing', async () => {
+    const first = (await createOrder(RAVI)).data!.createOrderV2!;
+    const second = (await createOrder(RAVI, 'MP_7_HD', { paymentAggregator: 'JUSPAY' })).data!
+      .createOrderV2!;
+    expect(second.orderId).not.toBe(first.orderId);
+    const answer = await settle(first.paymentUrl, 'pay');
+    expect(answer.headers.get('location')).toContain('transstatus=2');
+    expect(await verified(first.orderId)).toBe(false);
+  });
+
   it("keeps orders per user: another user's paid order is not verified for them", async () => {
     const order = (await createOrder(RAVI)).data!.createOrderV2!;
     await settle(order.paymentUrl, 'pay');

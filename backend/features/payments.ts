@@ -1,6 +1,8 @@
 // Payments: the passes on sale for an entity (a match, a tour), with their products and prices;
 // the orders of signed-in users, their local test payment page and the verification of a paid
 // order; the sister-product wallets of the fixture users, which pay for passes from winnings.
+import type { StreamRecord as CatalogueStream } from './matchRecordTypes';
+import { streamGrants } from './streamGrants';
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
@@ -314,6 +316,14 @@ interface EntitledMatch {
   streamAuthorization?: { authorizationType?: string | null } | null;
 }
 
+/** A gated stream's record as this feature answers it: without an address to a viewer not let in. */
+type StreamRecord = Omit<CatalogueStream, 'url'> & { url: string | null };
+
+interface StreamedMatch extends EntitledMatch {
+  videoStreamUrl?: StreamRecord | null;
+  liveStreams?: { title: string; contentId: string; videoStreamUrl: StreamRecord }[] | null;
+}
+
 const isSdkOrder = (input: { paymentMode?: string | null; paymentAggregator?: string | null }) =>
   input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY';
 
@@ -476,16 +486,40 @@ export const payments: Feature = {
     };
 
     /**
-     * A free stream is as its record says; a stream behind a sign-in or a pass is for nobody
-     * signed out, and for a user the record lets in or whose orders cover the match.
+     * A free stream, or a sign-in-only one to a viewer signed out, is as its record says; a stream
+     * behind a pass is for nobody signed out, and for a user the record lets in or whose orders
+     * cover the match.
      */
     const matchEntitled = (match: EntitledMatch, userId: string | null): boolean | null => {
       const kind = match.streamAuthorization?.authorizationType ?? 'NONE';
-      if (kind === 'NONE') return match.isUserEntitled ?? null;
+      // A sign-in is not a payment: a signed-out viewer of a sign-in-only stream is told what the
+      // record says, so the watch-now screen can lead to the sign-in.
+      if (kind === 'NONE' || (kind === 'AUTH' && userId === null))
+        return match.isUserEntitled ?? null;
       if (userId === null) return false;
       return (
         match.isUserEntitled === true || entitledTo(userId, entityKey('MATCH', String(match.id)))
       );
+    };
+
+    /**
+     * A free stream as it is; a gated one under a grant for an entitled viewer's live session,
+     * and without an address (its poster and titles kept) for anyone else.
+     */
+    const streamFor = (
+      match: StreamedMatch,
+      stream: StreamRecord | null | undefined,
+      accessToken: string | null,
+    ): StreamRecord | null => {
+      if (!stream) return stream ?? null;
+      const kind = match.streamAuthorization?.authorizationType ?? 'NONE';
+      if (kind === 'NONE' || !stream.url) return stream;
+      const userId = userOf(accessToken);
+      const url =
+        userId !== null && accessToken !== null && matchEntitled(match, userId) === true
+          ? streamGrants.grantedUrl(stream.url, accessToken)
+          : null;
+      return { ...stream, url };
     };
 
     const holdsSubscription = (userId: string) =>
@@ -669,6 +703,13 @@ export const payments: Feature = {
         Match: {
           isUserEntitled: (match: EntitledMatch, _args: unknown, { accessToken }: RequestContext) =>
             matchEntitled(match, userOf(accessToken)),
+          videoStreamUrl: (match: StreamedMatch, _args: unknown, { accessToken }: RequestContext) =>
+            streamFor(match, match.videoStreamUrl, accessToken),
+          liveStreams: (match: StreamedMatch, _args: unknown, { accessToken }: RequestContext) =>
+            match.liveStreams?.map((channel) => ({
+              ...channel,
+              videoStreamUrl: streamFor(match, channel.videoStreamUrl, accessToken),
+            })) ?? null,
         },
         Mutation: {
           createOrderV2: (
@@ -835,9 +876,17 @@ export const payments: Feature = {
         if (request.method !== 'POST' || status === undefined) return false;
         request.resume();
         // Only an order still open takes the page's outcome; a paid order stays paid, and a
-        // payment the order may not take fails.
+        // payment the order may not take (or no longer open) fails.
         const result =
-          status !== '1' || order.status !== 'CREATED' ? status : charge(order) ? '1' : '2';
+          status !== '1'
+            ? status
+            : order.status === 'CREATED'
+              ? charge(order)
+                ? '1'
+                : '2'
+              : order.status === 'PAID'
+                ? '1'
+                : '2';
         if (order.status === 'CREATED') order.status = status === '2' ? 'FAILED' : 'CANCELLED';
         response.writeHead(303, { location: resultAddress(origin, order.orderId, result) }).end();
         return true;
