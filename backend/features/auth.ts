@@ -16,6 +16,7 @@ import type { Feature, RequestContext } from './types';
 export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
 export const SMS_CONTROL_ROUTE = 'sms';
 export const ACCOUNTS_CONTROL_ROUTE = 'accounts';
+export const SESSIONS_CONTROL_ROUTE = 'sessions';
 export const TERMS_PATH = '/terms-conditions';
 
 export interface AuthSettings {
@@ -312,6 +313,11 @@ export const auth: Feature = {
           );
           return true;
         }
+        // Every session ends, as a back end that forgot them would have it.
+        case `DELETE ${SESSIONS_CONTROL_ROUTE}`:
+          sessionStore.forgetSessions();
+          response.writeHead(204).end();
+          return true;
         case `DELETE ${SMS_CONTROL_ROUTE}`:
           outbox = [];
           response.writeHead(204).end();
