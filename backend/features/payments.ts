@@ -3,7 +3,7 @@
 // order; the sister-product wallets of the fixture users, which pay for passes from winnings.
 import type { StreamRecord as CatalogueStream } from './matchRecordTypes';
 import { streamGrants } from './streamGrants';
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
 import walletFixture from '../fixtures/paymentWallets.json';
@@ -132,6 +132,11 @@ export interface Order {
   amount?: number;
   /** "JUSPAY" for an order paid in the payment SDK, whose gateway reports the charge. */
   paymentAggregator?: string | null;
+  /**
+   * The secret part of the order's payment page and gateway addresses, which only its buyer is
+   * handed: the order id alone, shown in listings and results, settles nothing.
+   */
+  pageKey?: string;
   /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page or the SDK's gateway. */
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
   /** Set once a verification has answered true: only then does the order entitle its user. */
@@ -323,6 +328,8 @@ interface StreamedMatch extends EntitledMatch {
   videoStreamUrl?: StreamRecord | null;
   liveStreams?: { title: string; contentId: string; videoStreamUrl: StreamRecord }[] | null;
 }
+
+const pageIdOf = (order: Order): string => `${order.orderId}.${order.pageKey ?? ''}`;
 
 const isSdkOrder = (input: { paymentMode?: string | null; paymentAggregator?: string | null }) =>
   input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY';
@@ -529,6 +536,14 @@ export const payments: Feature = {
 
     const passesOf = (key: string): FixturePass[] =>
       (Object.hasOwn(served.entities, key) ? (served.entities[key] ?? []) : []) as FixturePass[];
+
+    /** The order a payment page or gateway address names, when its key is the order's own. */
+    const orderOfPage = (pageId: string): Order | undefined => {
+      const [orderId = '', key = ''] = decodeURIComponent(pageId).split('.');
+      const order = orders.get(orderId);
+      if (!order?.pageKey || key.length !== order.pageKey.length) return undefined;
+      return timingSafeEqual(Buffer.from(key), Buffer.from(order.pageKey)) ? order : undefined;
+    };
 
     const ownOrder = (orderId: string, userId: string): Order | undefined => {
       const order = orders.get(orderId);
@@ -759,8 +774,15 @@ export const payments: Feature = {
             if (open && !same) open.status = 'CANCELLED';
             const orderId = same ? open.orderId : `ord_${randomBytes(12).toString('hex')}`;
             if (!same)
-              orders.set(orderId, { orderId, ...wanted, status: 'CREATED', verified: false });
-            const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
+              orders.set(orderId, {
+                orderId,
+                ...wanted,
+                pageKey: randomBytes(16).toString('hex'),
+                status: 'CREATED',
+                verified: false,
+              });
+            const pageId = pageIdOf(orders.get(orderId)!);
+            const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${pageId}` };
             // The payment SDK takes its order as one payload text; its gateway reports the
             // charge to the address the payload names.
             if (isSdkOrder(input))
@@ -774,7 +796,7 @@ export const payments: Feature = {
                     orderId,
                     productId: input.productId,
                     amount,
-                    chargeUrl: `${origin}${SDK_CHARGE_PATH}${orderId}/charged`,
+                    chargeUrl: `${origin}${SDK_CHARGE_PATH}${pageId}/charged`,
                   },
                 }),
               };
@@ -840,10 +862,8 @@ export const payments: Feature = {
           return true;
         }
         if (pathname.startsWith(SDK_CHARGE_PATH)) {
-          const [orderId = '', outcome, ...rest] = pathname
-            .slice(SDK_CHARGE_PATH.length)
-            .split('/');
-          const order = orders.get(decodeURIComponent(orderId));
+          const [pageId = '', outcome, ...rest] = pathname.slice(SDK_CHARGE_PATH.length).split('/');
+          const order = orderOfPage(pageId);
           if (request.method !== 'POST' || !order || !isSdkOrder(order) || outcome !== 'charged')
             return false;
           if (rest.length > 0) return false;
@@ -853,8 +873,8 @@ export const payments: Feature = {
           return true;
         }
         if (!pathname.startsWith(PAY_PATH)) return false;
-        const [orderId = '', outcome, ...rest] = pathname.slice(PAY_PATH.length).split('/');
-        const order = orders.get(decodeURIComponent(orderId));
+        const [pageId = '', outcome, ...rest] = pathname.slice(PAY_PATH.length).split('/');
+        const order = orderOfPage(pageId);
         if (!order || rest.length > 0) return false;
         if (request.method === 'GET' && outcome === undefined) {
           const product = products.get(order.productId);
@@ -863,6 +883,7 @@ export const payments: Feature = {
             200,
             paymentPage({
               orderId: order.orderId,
+              pageId: pageIdOf(order),
               productTitle: product?.productTitle ?? order.productId,
               price: product ? priceText(product.price, order.amount ?? product.amount) : '',
             }),
