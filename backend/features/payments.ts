@@ -563,6 +563,11 @@ export const payments: Feature = {
         case `GET ${PAYMENTS_CONTROL_ROUTE}/orders`:
           sendJson(response, 200, [...orders.values()]);
           return true;
+        // Every order is forgotten, as a back end that restarted would have it.
+        case `DELETE ${PAYMENTS_CONTROL_ROUTE}/orders`:
+          orders.clear();
+          response.writeHead(204).end();
+          return true;
         case `POST ${PAYMENTS_CONTROL_ROUTE}/wallet`: {
           const body = await jsonBody(request);
           const userId = body.userId;
