@@ -9,6 +9,8 @@ export interface AuthControl {
   clearSms(): Promise<void>;
   /** Forgets the number's requests and pending code (every number's when left out). */
   forgetLimits(mobileNumber?: string): Promise<void>;
+  /** Ends every session; the accounts stay. */
+  forgetSessions(): Promise<void>;
   /** The account of the number with its sessions, or null when it has none. */
   account(mobileNumber: string): Promise<(Account & { sessions: Session[] }) | null>;
   /** Changes the given settings; answers all of them. A control reset restores the defaults. */
@@ -34,6 +36,7 @@ export function createAuthControl(
           ? 'sms/limits'
           : `sms/limits?mobileNumber=${encodeURIComponent(mobileNumber)}`,
       )),
+    forgetSessions: async () => void (await call('DELETE', 'sessions')),
     account: async (mobileNumber) =>
       (await call('GET', `accounts?mobileNumber=${encodeURIComponent(mobileNumber)}`)) as
         (Account & { sessions: Session[] }) | null,

@@ -1,6 +1,8 @@
 // Matches in each state, found from the home's search by name and opened by a tap, in both
 // architectures where both serve them: a premium match plays no stream to a signed-out user (the
-// component page asks for a sign-in) and offers a signed-in user without a pass the pass sheet; an upcoming match counts down with its
+// component page asks for a sign-in) and offers a signed-in user without a pass the pass sheet; a
+// sign-in-only match offers a signed-out user its watch-now screen, which leads to the sign-in and
+// then plays; an upcoming match counts down with its
 // reminder bell and pre-match tabs; a completed match tells its result with its scorecard and
 // highlights; a live Test match tells its day and session.
 import type { Browser } from 'playwright-core';
@@ -19,6 +21,7 @@ import {
 } from './journey';
 import {
   expectMatchPage,
+  expectStreamPlays,
   expectTabsSwitch,
   showScores,
   textOf,
@@ -119,6 +122,33 @@ describe('matches in every state, from the search', () => {
         }
         await tap(journey, drawn(journey, 'match_detail_authorization_button'));
         await journey.page.locator('[data-testid="quick_login"]:visible').first().waitFor();
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'a sign-in-only match offers a signed-out user its watch-now screen, which leads to the sign-in and then the stream',
+    { timeout: 120_000 },
+    async () => {
+      const journey = await open(
+        browser(),
+        { name: 'Harbour Hawks vs Hill Rangers, 27th Match', id: 5401 },
+        'slice',
+      );
+      try {
+        expect(await journey.page.locator('video').count()).toBe(0);
+        await tap(journey, drawn(journey, 'pb_watch_now'));
+        await drawn(journey, 'quick_login').waitFor({ timeout: 15_000 });
+        await signIn(journey);
+        // Signed in, the watch-now screen is up again, and now it plays the stream.
+        await tap(journey, drawn(journey, 'pb_watch_now'));
+        await expect
+          .poll(() => journey.page.locator('video:visible').count(), { timeout: 20_000 })
+          .toBeGreaterThan(0);
+        await expectStreamPlays(journey);
+        await journey.page.screenshot({ path: ARTIFACTS + 'sign-in-only-playing.png' });
       } finally {
         await journey.close();
       }

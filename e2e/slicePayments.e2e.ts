@@ -157,7 +157,12 @@ describe('slice web purchase', () => {
       const props = screen.data.passProps as Record<string, unknown>;
       expect(props).toMatchObject({
         paymentSubKey: props.orderId,
-        orderUrl: `${inject('backendUrl')}/payments/pay/${String(props.orderId)}?platform=app`,
+        // The page's address carries the order's own key beside its id.
+        orderUrl: expect.stringMatching(
+          new RegExp(
+            `^${inject('backendUrl')}/payments/pay/${String(props.orderId)}\\.[0-9a-f]{32}\\?platform=app$`,
+          ),
+        ),
         productId: 'MP_7_HD',
         passType: 'MATCH_PASS',
         pageType: 'DEFAULT',

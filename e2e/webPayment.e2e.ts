@@ -158,7 +158,12 @@ describe('web payment', () => {
       const screen = (await paymentScreen(page))!;
       const props = screen.data.passProps as Record<string, string>;
       expect(props.paymentSubKey).toBe(`paymentWebViewEventBusKey_${props.orderId}`);
-      expect(props.url).toBe(`${inject('backendUrl')}/payments/pay/${props.orderId}?platform=app`);
+      // The page's address carries the order's own key beside its id.
+      expect(props.url).toMatch(
+        new RegExp(
+          `^${inject('backendUrl')}/payments/pay/${props.orderId}\\.[0-9a-f]{32}\\?platform=app$`,
+        ),
+      );
       expect(screen.data.options).toMatchObject({ topBar: { visible: false, drawBehind: true } });
       const [initiated] = await trackedEventsUntil(page, 'OrderInitiated', 1);
       expect(initiated).toMatchObject({ orderId: props.orderId, tourId: 'summer-cup' });

@@ -129,6 +129,12 @@ function valuesAt(data: Json, path: readonly string[]): Json[] {
 const isData = (value: Json | undefined): value is Data =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** True when a match's stream is open to everyone. */
+const isFreeStream = (match: Data): boolean => {
+  const gate = match.streamAuthorization;
+  return !isData(gate) || (gate.authorizationType ?? 'NONE') === 'NONE';
+};
+
 /** The tab of a page answer with this slug, if it has one. */
 const tabOf = (page: Data, slug: string): Data | undefined =>
   valuesAt(page, ['tabs', '[]']).find((tab): tab is Data => isData(tab) && tab.slug === slug);
@@ -749,6 +755,7 @@ describe('the catalogue, walked as the app walks it', () => {
       const live = next.record?.status === 'LIVE' && next.record.streamingStatus === 'STARTED';
       const details = detailsOf(next.kind, next.id, { live });
       let matchRecord: Data | null = null;
+      let gated = false;
       for (const detail of details) {
         const body = await send(detail.query, detail.variables);
         for (const error of body.errors ?? [])
@@ -769,8 +776,11 @@ describe('the catalogue, walked as the app walks it', () => {
           });
           continue;
         }
+        // A gated stream is drawn only to a session that may watch it; the walk is a guest's.
+        if (isData(root) && !isFreeStream(root)) gated = true;
         for (const path of detail.drawn)
-          if (valuesAt(data, path.split('.')).some((value) => value === null))
+          if (gated && path === 'match.videoStreamUrl.url') continue;
+          else if (valuesAt(data, path.split('.')).some((value) => value === null))
             problems.push({
               document: detail.name,
               id: next.id,
@@ -793,7 +803,8 @@ describe('the catalogue, walked as the app walks it', () => {
           isData(root) &&
           root.status === 'LIVE' &&
           root.streamingStatus === 'STARTED' &&
-          !live
+          !live &&
+          isFreeStream(root)
         ) {
           // A live match draws its stream: ask for it as the page does once it knows.
           const stream = await send(LIVE_STREAM_QUERY, detail.variables);

@@ -7,6 +7,7 @@ import {
   POST_COMMENT_MUTATION,
 } from '#/domain/documents';
 import articlesFixture from '../fixtures/articles.json';
+import { MAX_COMMENT_LENGTH, MAX_COMMENTS_PER_USER } from './articles';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -130,6 +131,34 @@ describe('articles at the back end', () => {
     expect(voted.body.data).toMatchObject({
       upvoteArticleComment: { id: 4, upVoted: true, upVoteCount: 3 },
     });
+  });
+
+  it('keeps no comment past its length, and no more comments of one user than the bound', async () => {
+    const MEERA = { authorization: 'Bearer local-access-token-meera' };
+    try {
+      const long = await gql(
+        POST_COMMENT_MUTATION,
+        { id: 5101, text: 'x'.repeat(MAX_COMMENT_LENGTH + 1) },
+        MEERA,
+      );
+      expect(long.body.errors?.[0]?.message).toMatch(/at most 2000 characters/);
+      const longest = await gql(
+        POST_COMMENT_MUTATION,
+        { id: 5101, text: 'x'.repeat(MAX_COMMENT_LENGTH) },
+        MEERA,
+      );
+      expect(longest.body.errors).toBeUndefined();
+      for (let posted = 1; posted < MAX_COMMENTS_PER_USER; posted++)
+        await gql(POST_COMMENT_MUTATION, { id: 5101, text: `Comment ${posted}` }, MEERA);
+      const over = await gql(POST_COMMENT_MUTATION, { id: 5101, text: 'One more' }, MEERA);
+      expect(over.body.errors?.[0]?.message).toMatch(/posted 200 comments/);
+      // Another reader still posts.
+      expect(
+        (await gql(POST_COMMENT_MUTATION, { id: 5101, text: 'Mine' }, RAVI)).body.errors,
+      ).toBeUndefined();
+    } finally {
+      await backend.control.reset();
+    }
   });
 
   it('serves the stand-in embed scripts', async () => {

@@ -33,6 +33,10 @@ interface StoredComment {
 
 const data = fixture as unknown as ArticlesFixture;
 export const COMMENT_PAGE_SIZE = 10;
+/** Characters one comment may hold, once trimmed. */
+export const MAX_COMMENT_LENGTH = 2000;
+/** Comments one user may have kept on this server. */
+export const MAX_COMMENTS_PER_USER = 200;
 /** Ids of comments posted on this server start here, clear of the fixture's. */
 const FIRST_POSTED_ID = 9001;
 const MINUTE_MS = 60_000;
@@ -95,9 +99,12 @@ export const articles: Feature = {
         ]),
       );
     let comments = fromFixture();
+    // user id → comments that user posted
+    let postedBy = new Map<string, number>();
     state?.onReset(() => {
       upvotes = new Map();
       posted = new Map();
+      postedBy = new Map();
       comments = fromFixture();
       nextId = FIRST_POSTED_ID;
     });
@@ -205,6 +212,15 @@ export const articles: Feature = {
               throw new ServiceError('Comments on this article are closed');
             const trimmed = text.trim();
             if (trimmed === '') throw new ServiceError('A comment needs some text');
+            if (trimmed.length > MAX_COMMENT_LENGTH)
+              throw new ServiceError(
+                `A comment holds at most ${MAX_COMMENT_LENGTH} characters; this one has ${trimmed.length}`,
+              );
+            const count = postedBy.get(userId) ?? 0;
+            if (count >= MAX_COMMENTS_PER_USER)
+              throw new ServiceError(
+                `You have posted ${MAX_COMMENTS_PER_USER} comments, the most one reader may`,
+              );
             const account = sessionStore.accountOfAccessToken(accessToken);
             const comment: StoredComment = {
               id: nextId++,
@@ -215,6 +231,7 @@ export const articles: Feature = {
               voters: new Set(),
             };
             posted.set(id, [...(posted.get(id) ?? []), comment]);
+            postedBy.set(userId, count + 1);
             return commentOut(comment, userId);
           },
           upvoteArticleComment: (

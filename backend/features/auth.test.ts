@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createAuthControl } from '../authControl';
-import { OTP_LIMIT_EXCEEDED, OUTBOX_SIZE } from './auth';
+import { request } from 'node:http';
+import { networkOf, OTP_LIMIT_EXCEEDED, OUTBOX_SIZE } from './auth';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents';
@@ -217,8 +218,63 @@ describe('sign-in by one-time code', () => {
     expect((await requestCode(numbers(1, 3)[0] ?? '')).errors).toBeUndefined();
   });
 
+  /** Asks for a code from another loopback address, as another client of the machine would. */
+  const requestCodeFrom = (localAddress: string, mobileNumber: string) =>
+    new Promise<{ errors?: { error?: { code?: string } }[] }>((resolve, reject) => {
+      const { port } = new URL(backend.url);
+      const body = JSON.stringify({ query: REQUEST_AUTH_OTP, variables: { mobileNumber } });
+      const asked = request(
+        { host: '127.0.0.1', port, path: '/graphql', method: 'POST', localAddress },
+        (answer) => {
+          let text = '';
+          answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          answer.on('end', () => resolve(JSON.parse(text) as never));
+        },
+      );
+      asked.on('error', reject);
+      asked.setHeader('content-type', 'application/json');
+      asked.end(body);
+    });
+
+  it('many clients of one network spend no more than its share, and the server stays open', async () => {
+    await control().settings({
+      clientRequestLimit: 2,
+      networkRequestLimit: 4,
+      overallRequestLimit: 6,
+    });
+    const sent = numbers(6);
+    const answers = [];
+    for (const [index, number] of sent.entries())
+      answers.push(await requestCodeFrom(`127.0.0.${2 + Math.floor(index / 2)}`, number));
+    expect(answers.map((answer) => answer.errors?.[0]?.error?.code ?? 'sent')).toEqual([
+      'sent',
+      'sent',
+      'sent',
+      'sent',
+      OTP_LIMIT_EXCEEDED,
+      OTP_LIMIT_EXCEEDED,
+    ]);
+    // The network's refusals spent none of the overall bound.
+    expect(await control().sms()).toHaveLength(4);
+  });
+
+  it.each([
+    ['127.0.0.9', '127.0.0.0/24'],
+    ['::ffff:10.1.2.3', '10.1.2.0/24'],
+    ['2001:db8:0:12:a::1', '2001:db8:0:12::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ])('puts %s in the network %s', (address, network) => {
+    expect(networkOf(address)).toBe(network);
+  });
+
   it('the outbox keeps the latest messages, and a number still reads its newest code', async () => {
-    await control().settings({ clientRequestLimit: 10_000, overallRequestLimit: 10_000 });
+    await control().settings({
+      clientRequestLimit: 10_000,
+      networkRequestLimit: 10_000,
+      overallRequestLimit: 10_000,
+    });
     const sent = numbers(OUTBOX_SIZE + 20);
     for (const number of sent) await requestCode(number);
     const kept = await control().sms();

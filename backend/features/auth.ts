@@ -16,6 +16,7 @@ import type { Feature, RequestContext } from './types';
 export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
 export const SMS_CONTROL_ROUTE = 'sms';
 export const ACCOUNTS_CONTROL_ROUTE = 'accounts';
+export const SESSIONS_CONTROL_ROUTE = 'sessions';
 export const TERMS_PATH = '/terms-conditions';
 
 export interface AuthSettings {
@@ -25,6 +26,8 @@ export interface AuthSettings {
   requestLimit: number;
   /** Codes sent per client in one window, whatever the numbers. */
   clientRequestLimit: number;
+  /** Codes sent per network (IPv4 /24, IPv6 /64) in one window, so few never spend the overall. */
+  networkRequestLimit: number;
   /** Codes sent by the server in one window. */
   overallRequestLimit: number;
   windowSeconds: number;
@@ -37,6 +40,7 @@ export const DEFAULT_AUTH_SETTINGS: Readonly<AuthSettings> = Object.freeze({
   requestLimit: 4,
   // The app and its browser tests all ask from loopback, a test run a few dozen times.
   clientRequestLimit: 100,
+  networkRequestLimit: 200,
   overallRequestLimit: 1000,
   windowSeconds: 15 * 60,
   codeTtlSeconds: 10 * 60,
@@ -112,6 +116,24 @@ const TERMS_PAGE = `<!doctype html>
 <p>Passes are personal and may not be shared. Streams are for private viewing only.</p>
 </body></html>`;
 
+/** The network an address belongs to: its IPv4 /24 or its IPv6 /64. */
+export function networkOf(address: string): string {
+  const v4 = /^(?:::ffff:)?(\d{1,3}\.\d{1,3}\.\d{1,3})\.\d{1,3}$/i.exec(address);
+  if (v4) return `${v4[1]}.0/24`;
+  if (!address.includes(':')) return address;
+  const [head = '', tail] = address.toLowerCase().split('%')[0]!.split('::');
+  const front = head === '' ? [] : head.split(':');
+  const back = tail === undefined || tail === '' ? [] : tail.split(':');
+  const groups =
+    tail === undefined
+      ? front
+      : [...front, ...Array(8 - front.length - back.length).fill('0'), ...back];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
+
 function settingsOf(body: Record<string, unknown>, current: AuthSettings): AuthSettings {
   const next = { ...current };
   for (const key of Object.keys(DEFAULT_AUTH_SETTINGS) as (keyof AuthSettings)[]) {
@@ -131,12 +153,14 @@ export const auth: Feature = {
     let numbers = new Map<string, NumberState>();
     let outbox: SmsMessage[] = [];
     let clients = new Map<string, number[]>();
+    let networks = new Map<string, number[]>();
     let sent: number[] = [];
     state?.onReset(() => {
       settings = { ...DEFAULT_AUTH_SETTINGS };
       numbers = new Map();
       outbox = [];
       clients = new Map();
+      networks = new Map();
       sent = [];
       sessionStore.reset();
     });
@@ -175,6 +199,8 @@ export const auth: Feature = {
           numbers.delete(number);
       for (const [client, times] of clients)
         if (inWindow(times, now).length === 0) clients.delete(client);
+      for (const [network, times] of networks)
+        if (inWindow(times, now).length === 0) networks.delete(network);
     }
 
     function requestAuthOTP(
@@ -194,10 +220,15 @@ export const auth: Feature = {
       const client = context.client ?? '';
       const byClient = inWindow(clients.get(client) ?? [], now);
       if (byClient.length >= settings.clientRequestLimit) throw limitReached();
+      const network = networkOf(client);
+      const byNetwork = inWindow(networks.get(network) ?? [], now);
+      if (byNetwork.length >= settings.networkRequestLimit) throw limitReached();
       sent = inWindow(sent, now);
       if (sent.length >= settings.overallRequestLimit) throw serverBusy();
       byClient.push(now);
       clients.set(client, byClient);
+      byNetwork.push(now);
+      networks.set(network, byNetwork);
       sent.push(now);
       entry.requests.push(now);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -282,6 +313,11 @@ export const auth: Feature = {
           );
           return true;
         }
+        // Every session ends, as a back end that forgot them would have it.
+        case `DELETE ${SESSIONS_CONTROL_ROUTE}`:
+          sessionStore.forgetSessions();
+          response.writeHead(204).end();
+          return true;
         case `DELETE ${SMS_CONTROL_ROUTE}`:
           outbox = [];
           response.writeHead(204).end();

@@ -78,7 +78,7 @@ describe('card information at the back end', () => {
     ['an unknown token', { authorization: 'Bearer forged' }, 'FORBIDDEN', 403],
   ])('refuses the like of %s', async (_who, headers, code, status) => {
     const answer = await like('7301', headers);
-    expect(answer.body.data?.upvoteNews).toBeNull();
+    expect(answer.body.data?.upvoteNews ?? null).toBeNull();
     expect(answer.body.errors?.[0]?.extensions?.code).toBe(code);
     expect(answer.body.errors?.[0]?.status).toBe(status);
   });

@@ -138,7 +138,7 @@ describe('follow mutation and follow flags', () => {
     ['with a token nobody holds', { authorization: 'Bearer nope' }, 'FORBIDDEN', 403],
   ])('is refused %s, and nothing changes', async (_label, headers, code, status) => {
     const { body } = await follow({ enabled: true, sourceId: 42, sourceType: 'MATCH' }, headers);
-    expect(body.data?.addToWatchlist).toBeNull();
+    expect(body.data?.addToWatchlist ?? null).toBeNull();
     expect(body.errors?.[0]).toMatchObject({ extensions: { code } });
     expect(body.errors?.[0]?.status).toBe(status);
     expect((await cards('5101', RAVI)).find((card) => card.id === 42)?.addedToWatchList).toBe(

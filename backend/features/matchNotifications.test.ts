@@ -7,6 +7,7 @@ import {
 import { MATCH_SCORE_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { MAX_PUSH_TOKEN_LENGTH, MAX_TOKENS_PER_CLIENT } from './matchNotifications';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -34,21 +35,35 @@ type Body = {
   errors?: Array<{ message: string; error?: { MsgTitle?: string; MsgText?: string } }>;
 };
 
-const config = async (matchId: number, pushToken: string | null) =>
+const config = async (
+  matchId: number,
+  pushToken: string | null,
+  headers: Record<string, string> = {},
+) =>
   (
-    await postGraphql(backend.url, {
-      query: MATCH_NOTIFICATION_CONFIG_QUERY,
-      variables: { matchId, pushToken },
-    })
+    await postGraphql(
+      backend.url,
+      { query: MATCH_NOTIFICATION_CONFIG_QUERY, variables: { matchId, pushToken } },
+      headers,
+    )
   ).body as Body;
 
-const save = async (matchId: number, pushToken: string | null, types: unknown[]) =>
+const save = async (
+  matchId: number,
+  pushToken: string | null,
+  types: unknown[],
+  headers: Record<string, string> = {},
+) =>
   (
-    await postGraphql(backend.url, {
-      query: MATCH_NOTIFICATION_MUTATION,
-      variables: { request: { matchId, pushToken, types } },
-    })
+    await postGraphql(
+      backend.url,
+      { query: MATCH_NOTIFICATION_MUTATION, variables: { request: { matchId, pushToken, types } } },
+      headers,
+    )
   ).body as Body;
+
+const RAVI = { authorization: 'Bearer local-access-token-ravi' };
+const MEERA = { authorization: 'Bearer local-access-token-meera' };
 
 const typesOf = (body: Body) => body.data?.match?.notifications.supportedTypes ?? [];
 const onIds = (body: Body) =>
@@ -106,6 +121,32 @@ describe('match alerts', () => {
     expect(onIds(await config(2001, 'device-a'))).toEqual(['RESULT']);
     await backend.control.reset();
     expect(onIds(await config(2001, 'device-a'))).toEqual([]);
+  });
+
+  it('keeps a signed-in device’s choices for its account: others neither read nor replace them', async () => {
+    const goal = [{ notificationId: 'GOAL', enabled: true }];
+    expect((await save(2001, 'device-r', goal, RAVI)).errors).toBeUndefined();
+    expect(onIds(await config(2001, 'device-r', RAVI))).toEqual(['GOAL']);
+    expect(onIds(await config(2001, 'device-r'))).toEqual([]);
+    expect(onIds(await config(2001, 'device-r', MEERA))).toEqual([]);
+    for (const headers of [{}, MEERA])
+      expect((await save(2001, 'device-r', [], headers)).errors?.[0]?.error?.MsgText).toBe(
+        'These alerts belong to another account',
+      );
+    expect(onIds(await config(2001, 'device-r', RAVI))).toEqual(['GOAL']);
+  });
+
+  it('bounds a token’s length and the tokens one client brings in', async () => {
+    const goal = [{ notificationId: 'GOAL', enabled: true }];
+    const long = await save(2001, 't'.repeat(MAX_PUSH_TOKEN_LENGTH + 1), goal);
+    expect(long.errors?.[0]?.error?.MsgText).toMatch(/not valid/);
+    for (let device = 0; device < MAX_TOKENS_PER_CLIENT; device++)
+      expect((await save(2001, `device-${device}`, goal)).errors).toBeUndefined();
+    const more = await save(2001, 'device-one-more', goal);
+    expect(more.errors?.[0]?.error?.MsgText).toMatch(/Too many devices/);
+    // A device already saved still changes its choices.
+    expect((await save(2001, 'device-0', [])).errors).toBeUndefined();
+    expect(onIds(await config(2001, 'device-0'))).toEqual([]);
   });
 
   it("hands the match page's score answer the choices the device saved", async () => {

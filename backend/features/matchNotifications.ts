@@ -6,7 +6,8 @@ import { getArgumentValues, type FieldNode, type GraphQLResolveInfo } from 'grap
 import fixture from '../fixtures/matchNotifications.json';
 import { ServiceError } from '../graphql/errors';
 import { liveMatchStateOf } from './liveScore';
-import type { Feature, FeatureContext } from './types';
+import { sessionStore } from './sessionStore';
+import type { Feature, FeatureContext, RequestContext } from './types';
 
 interface AlertType {
   notificationId: string;
@@ -42,6 +43,11 @@ interface SaveRequest {
 }
 
 const data = fixture as MatchNotificationsFixture;
+
+/** Characters a push token may have; the push services' own tokens are far shorter. */
+export const MAX_PUSH_TOKEN_LENGTH = 512;
+/** New tokens one client may bring in; the choices of a token it already brought are replaced. */
+export const MAX_TOKENS_PER_CLIENT = 100;
 
 /** The types a device sees before it has chosen, by match id. */
 const initialChoices = new Map<number, readonly string[]>(
@@ -99,10 +105,21 @@ const refused = (title: string, text: string) =>
 export interface MatchAlerts {
   /** The types a match offers, as the config and the save know them; none for an unknown match. */
   typesOf(matchId: number): ReadonlyArray<AlertType & { isTour: boolean }>;
-  /** The ids of the types the device with this token has on for the match. */
-  enabledOf(token: string | null | undefined, matchId: number): ReadonlySet<string>;
+  /**
+   * The ids of the types the device with this token has on for the match, as `userId` (the
+   * asker's, null for a guest) may see them: a token saved by a signed-in user is that user's.
+   */
+  enabledOf(
+    token: string | null | undefined,
+    matchId: number,
+    userId: string | null,
+  ): ReadonlySet<string>;
   /** The match's alert state for the device, as every match answer gives it: ids in offer order. */
-  statusOf(token: string | null | undefined, matchId: number): { enabledTypes: string[] };
+  statusOf(
+    token: string | null | undefined,
+    matchId: number,
+    userId: string | null,
+  ): { enabledTypes: string[] };
 }
 
 const alertsByServer = new WeakMap<FeatureContext['pubsub'], MatchAlerts>();
@@ -125,7 +142,19 @@ export const matchNotifications: Feature = {
       shared.get(id) as AlertMatch | undefined;
     // push token → match id → the ids turned on
     const choices = new Map<string, Map<number, Set<string>>>();
-    context.state?.onReset(() => choices.clear());
+    // push token → the user who saved under it while signed in
+    const owners = new Map<string, string>();
+    // client address → tokens it brought in
+    const tokensOfClient = new Map<string, Set<string>>();
+    context.state?.onReset(() => {
+      choices.clear();
+      owners.clear();
+      tokensOfClient.clear();
+    });
+    const mayUse = (token: string, userId: string | null) => {
+      const owner = owners.get(token);
+      return owner === undefined || owner === userId;
+    };
 
     const typesOf = (match: AlertMatch) => {
       const slug = (match.sport?.slug ?? '').toLowerCase();
@@ -135,14 +164,19 @@ export const matchNotifications: Feature = {
       }));
       return match.tour?.name ? [...own, { ...data.tourType, isTour: true }] : own;
     };
-    const enabledOf = (token: string | null | undefined, id: number): ReadonlySet<string> =>
-      (token ? choices.get(token)?.get(id) : undefined) ?? new Set(initialChoices.get(id) ?? []);
+    const enabledOf = (
+      token: string | null | undefined,
+      id: number,
+      userId: string | null,
+    ): ReadonlySet<string> =>
+      (token && mayUse(token, userId) ? choices.get(token)?.get(id) : undefined) ??
+      new Set(initialChoices.get(id) ?? []);
     const offeredOf = (id: number) => {
       const match = matchOf(id);
       return match ? typesOf(match) : [];
     };
-    const statusOf = (token: string | null | undefined, id: number) => {
-      const enabled = enabledOf(token, id);
+    const statusOf = (token: string | null | undefined, id: number, userId: string | null) => {
+      const enabled = enabledOf(token, id, userId);
       return {
         enabledTypes: offeredOf(id)
           .map((type) => type.notificationId)
@@ -158,22 +192,27 @@ export const matchNotifications: Feature = {
           notificationStatus: (
             match: { id?: unknown; notificationStatus?: unknown },
             _args: unknown,
-            _context: unknown,
+            { accessToken }: RequestContext,
             info: GraphQLResolveInfo,
           ) => {
             const id = Number(match.id);
             if (!Number.isInteger(id) || !matchOf(id)) return match.notificationStatus ?? null;
-            return statusOf(askingToken(info), id);
+            return statusOf(askingToken(info), id, sessionStore.userIdOfAccessToken(accessToken));
           },
         },
         Query: {
           matchNotificationConfig: (
             _source: unknown,
             { matchId, pushToken }: { matchId: number; pushToken?: string | null },
+            { accessToken }: RequestContext,
           ) => {
             const match = matchOf(matchId);
             if (!match) return null;
-            const enabled = enabledOf(pushToken, matchId);
+            const enabled = enabledOf(
+              pushToken,
+              matchId,
+              sessionStore.userIdOfAccessToken(accessToken),
+            );
             return {
               id: matchId,
               notifications: {
@@ -186,15 +225,31 @@ export const matchNotifications: Feature = {
           },
         },
         Mutation: {
-          matchNotifications: (_source: unknown, { request }: { request: SaveRequest }) => {
+          matchNotifications: (
+            _source: unknown,
+            { request }: { request: SaveRequest },
+            { accessToken, client }: RequestContext,
+          ) => {
             const match = matchOf(request.matchId);
             if (!match) throw refused('Could not save', `Match ${request.matchId} is not known`);
             // Alerts go to a device by its token: without one there is nowhere to send them.
-            if (!request.pushToken)
+            const token = request.pushToken;
+            if (!token)
               throw refused('Could not save', 'Turn on notifications for this app to get alerts');
+            if (token.length > MAX_PUSH_TOKEN_LENGTH)
+              throw refused('Could not save', 'This device’s notification token is not valid');
+            const userId = sessionStore.userIdOfAccessToken(accessToken);
+            if (!mayUse(token, userId))
+              throw refused('Could not save', 'These alerts belong to another account');
+            // A token keeps one choice per catalogue match at most: unknown matches are refused.
+            const known = choices.get(token);
+            const address = client ?? '';
+            const brought = tokensOfClient.get(address) ?? new Set<string>();
+            if (!known && brought.size >= MAX_TOKENS_PER_CLIENT)
+              throw refused('Could not save', 'Too many devices saved alerts from here');
             const offered = typesOf(match);
-            const known = new Set(offered.map((type) => type.notificationId));
-            const unknown = request.types.find((type) => !known.has(type.notificationId));
+            const ids = new Set(offered.map((type) => type.notificationId));
+            const unknown = request.types.find((type) => !ids.has(type.notificationId));
             if (unknown)
               throw refused(
                 'Could not save',
@@ -203,9 +258,12 @@ export const matchNotifications: Feature = {
             const on = new Set(
               request.types.filter((type) => type.enabled).map((type) => type.notificationId),
             );
-            const kept = choices.get(request.pushToken) ?? new Map<number, Set<string>>();
+            const kept = known ?? new Map<number, Set<string>>();
             kept.set(request.matchId, on);
-            choices.set(request.pushToken, kept);
+            choices.set(token, kept);
+            if (!known) tokensOfClient.set(address, brought.add(token));
+            // A device signed in when it saves is that account's from then on.
+            if (userId !== null) owners.set(token, userId);
             const enabledTypes = offered
               .filter((type) => on.has(type.notificationId))
               .map((type) => ({ ...type, enabled: true }));

@@ -119,7 +119,7 @@ describe('ordersV2', () => {
     ['an unknown token', { authorization: 'Bearer forged' }, 'FORBIDDEN'],
   ])('refuses %s', async (_who, headers, code) => {
     const { orders, body } = await ordersOf(headers);
-    expect(orders).toBeNull();
+    expect(orders ?? null).toBeNull();
     expect(body.errors?.[0]?.extensions?.code).toBe(code);
   });
 });

@@ -149,6 +149,12 @@ describe('what a paid pass unlocks', () => {
     expect((await entitled({}, 7)).slice(0, 2)).toEqual([true, true]);
   });
 
+  it('a sign-in-only match is as its record says to a viewer signed out; a paid one is not', async () => {
+    // 5401 asks for a sign-in and its record lets everyone in; 1015 is behind a pass.
+    expect((await entitled({}, 5401)).slice(0, 2)).toEqual([true, true]);
+    expect((await entitled({}, 1015)).slice(0, 2)).toEqual([false, false]);
+  });
+
   it('a failed or cancelled payment grants nothing', async () => {
     for (const outcome of ['fail', 'cancel']) {
       const created = await order(RAVI, 'MP_1015_HD', '1015');

@@ -23,13 +23,15 @@ ${pageAgentTag()}
 
 export interface PageOrder {
   orderId: string;
+  /** The page's own address segment, which carries the order's key. */
+  pageId: string;
   productTitle: string;
   price: string;
 }
 
 export function paymentPage(order: PageOrder): string {
   const action = (outcome: string) =>
-    escapeHtml(`${PAY_PATH}${encodeURIComponent(order.orderId)}/${outcome}`);
+    escapeHtml(`${PAY_PATH}${encodeURIComponent(order.pageId)}/${outcome}`);
   const button = (outcome: string, label: string) =>
     `<form method="post" action="${action(outcome)}"><button type="submit" class="${outcome}" data-testid="payment_page_${outcome}">${label}</button></form>`;
   return shell(

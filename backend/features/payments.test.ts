@@ -139,7 +139,9 @@ describe('web orders', () => {
 
   it('creates an order on the local payment page, which carries the page agent', async () => {
     const order = (await createOrder(RAVI)).data!.createOrderV2!;
-    expect(order.paymentUrl).toBe(`${backend.url}/payments/pay/${order.orderId}`);
+    expect(order.paymentUrl).toMatch(
+      new RegExp(`^${backend.url}/payments/pay/${order.orderId}\\.[0-9a-f]{32}$`),
+    );
     const page = await fetch(order.paymentUrl);
     const html = await page.text();
     expect(page.headers.get('content-type')).toContain('text/html');
@@ -167,6 +169,33 @@ describe('web orders', () => {
     // A second outcome does not change a settled order.
     await settle(order.paymentUrl, paid ? 'fail' : 'pay');
     expect(await verified(order.orderId)).toBe(paid);
+  });
+
+  it('answers Pay on an order a changed one superseded with a failure, and charges nothing', async () => {
+    const first = (await createOrder(RAVI)).data!.createOrderV2!;
+    const second = (await createOrder(RAVI, 'MP_7_HD', { paymentAggregator: 'JUSPAY' })).data!
+      .createOrderV2!;
+    expect(second.orderId).not.toBe(first.orderId);
+    const answer = await settle(first.paymentUrl, 'pay');
+    expect(answer.headers.get('location')).toContain('transstatus=2');
+    expect(await verified(first.orderId)).toBe(false);
+  });
+
+  it('settles an order only on its own page: its id alone or another key cancels nothing', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    const forged = [
+      `${backend.url}/payments/pay/${order.orderId}`,
+      `${backend.url}/payments/pay/${order.orderId}.${'0'.repeat(32)}`,
+    ];
+    for (const address of forged) {
+      expect((await fetch(address)).status).toBe(404);
+      expect((await settle(address, 'cancel')).status).toBe(404);
+    }
+    // Still open: its buyer pays it.
+    expect((await settle(order.paymentUrl, 'pay')).headers.get('location')).toContain(
+      'transstatus=1',
+    );
+    expect(await verified(order.orderId)).toBe(true);
   });
 
   it("keeps orders per user: another user's paid order is not verified for them", async () => {
@@ -300,7 +329,13 @@ describe('payment SDK orders', () => {
 
   it('is unverified, and entitles nobody, until the SDK reports its charge', async () => {
     const { orderId, chargeUrl } = await sdkOrder();
-    expect(chargeUrl).toBe(`${backend.url}/payments/sdk/${orderId}/charged`);
+    expect(chargeUrl).toMatch(
+      new RegExp(`^${backend.url}/payments/sdk/${orderId}\\.[0-9a-f]{32}/charged$`),
+    );
+    // The order id alone charges nothing.
+    expect(
+      (await fetch(`${backend.url}/payments/sdk/${orderId}/charged`, { method: 'POST' })).status,
+    ).toBe(404);
     expect(await paymentStatusOf(orderId)).toEqual({
       isVerifiedPurchase: false,
       paymentStatus: 'FAILURE',

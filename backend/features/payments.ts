@@ -1,7 +1,9 @@
 // Payments: the passes on sale for an entity (a match, a tour), with their products and prices;
 // the orders of signed-in users, their local test payment page and the verification of a paid
 // order; the sister-product wallets of the fixture users, which pay for passes from winnings.
-import { randomBytes } from 'node:crypto';
+import type { StreamRecord as CatalogueStream } from './matchRecordTypes';
+import { streamGrants } from './streamGrants';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
 import walletFixture from '../fixtures/paymentWallets.json';
@@ -130,6 +132,11 @@ export interface Order {
   amount?: number;
   /** "JUSPAY" for an order paid in the payment SDK, whose gateway reports the charge. */
   paymentAggregator?: string | null;
+  /**
+   * The secret part of the order's payment page and gateway addresses, which only its buyer is
+   * handed: the order id alone, shown in listings and results, settles nothing.
+   */
+  pageKey?: string;
   /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page or the SDK's gateway. */
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
   /** Set once a verification has answered true: only then does the order entitle its user. */
@@ -314,6 +321,16 @@ interface EntitledMatch {
   streamAuthorization?: { authorizationType?: string | null } | null;
 }
 
+/** A gated stream's record as this feature answers it: without an address to a viewer not let in. */
+type StreamRecord = Omit<CatalogueStream, 'url'> & { url: string | null };
+
+interface StreamedMatch extends EntitledMatch {
+  videoStreamUrl?: StreamRecord | null;
+  liveStreams?: { title: string; contentId: string; videoStreamUrl: StreamRecord }[] | null;
+}
+
+const pageIdOf = (order: Order): string => `${order.orderId}.${order.pageKey ?? ''}`;
+
 const isSdkOrder = (input: { paymentMode?: string | null; paymentAggregator?: string | null }) =>
   input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY';
 
@@ -476,16 +493,40 @@ export const payments: Feature = {
     };
 
     /**
-     * A free stream is as its record says; a stream behind a sign-in or a pass is for nobody
-     * signed out, and for a user the record lets in or whose orders cover the match.
+     * A free stream, or a sign-in-only one to a viewer signed out, is as its record says; a stream
+     * behind a pass is for nobody signed out, and for a user the record lets in or whose orders
+     * cover the match.
      */
     const matchEntitled = (match: EntitledMatch, userId: string | null): boolean | null => {
       const kind = match.streamAuthorization?.authorizationType ?? 'NONE';
-      if (kind === 'NONE') return match.isUserEntitled ?? null;
+      // A sign-in is not a payment: a signed-out viewer of a sign-in-only stream is told what the
+      // record says, so the watch-now screen can lead to the sign-in.
+      if (kind === 'NONE' || (kind === 'AUTH' && userId === null))
+        return match.isUserEntitled ?? null;
       if (userId === null) return false;
       return (
         match.isUserEntitled === true || entitledTo(userId, entityKey('MATCH', String(match.id)))
       );
+    };
+
+    /**
+     * A free stream as it is; a gated one under a grant for an entitled viewer's live session,
+     * and without an address (its poster and titles kept) for anyone else.
+     */
+    const streamFor = (
+      match: StreamedMatch,
+      stream: StreamRecord | null | undefined,
+      accessToken: string | null,
+    ): StreamRecord | null => {
+      if (!stream) return stream ?? null;
+      const kind = match.streamAuthorization?.authorizationType ?? 'NONE';
+      if (kind === 'NONE' || !stream.url) return stream;
+      const userId = userOf(accessToken);
+      const url =
+        userId !== null && accessToken !== null && matchEntitled(match, userId) === true
+          ? streamGrants.grantedUrl(stream.url, accessToken)
+          : null;
+      return { ...stream, url };
     };
 
     const holdsSubscription = (userId: string) =>
@@ -495,6 +536,14 @@ export const payments: Feature = {
 
     const passesOf = (key: string): FixturePass[] =>
       (Object.hasOwn(served.entities, key) ? (served.entities[key] ?? []) : []) as FixturePass[];
+
+    /** The order a payment page or gateway address names, when its key is the order's own. */
+    const orderOfPage = (pageId: string): Order | undefined => {
+      const [orderId = '', key = ''] = decodeURIComponent(pageId).split('.');
+      const order = orders.get(orderId);
+      if (!order?.pageKey || key.length !== order.pageKey.length) return undefined;
+      return timingSafeEqual(Buffer.from(key), Buffer.from(order.pageKey)) ? order : undefined;
+    };
 
     const ownOrder = (orderId: string, userId: string): Order | undefined => {
       const order = orders.get(orderId);
@@ -513,6 +562,11 @@ export const payments: Feature = {
           return true;
         case `GET ${PAYMENTS_CONTROL_ROUTE}/orders`:
           sendJson(response, 200, [...orders.values()]);
+          return true;
+        // Every order is forgotten, as a back end that restarted would have it.
+        case `DELETE ${PAYMENTS_CONTROL_ROUTE}/orders`:
+          orders.clear();
+          response.writeHead(204).end();
           return true;
         case `POST ${PAYMENTS_CONTROL_ROUTE}/wallet`: {
           const body = await jsonBody(request);
@@ -669,6 +723,13 @@ export const payments: Feature = {
         Match: {
           isUserEntitled: (match: EntitledMatch, _args: unknown, { accessToken }: RequestContext) =>
             matchEntitled(match, userOf(accessToken)),
+          videoStreamUrl: (match: StreamedMatch, _args: unknown, { accessToken }: RequestContext) =>
+            streamFor(match, match.videoStreamUrl, accessToken),
+          liveStreams: (match: StreamedMatch, _args: unknown, { accessToken }: RequestContext) =>
+            match.liveStreams?.map((channel) => ({
+              ...channel,
+              videoStreamUrl: streamFor(match, channel.videoStreamUrl, accessToken),
+            })) ?? null,
         },
         Mutation: {
           createOrderV2: (
@@ -718,8 +779,15 @@ export const payments: Feature = {
             if (open && !same) open.status = 'CANCELLED';
             const orderId = same ? open.orderId : `ord_${randomBytes(12).toString('hex')}`;
             if (!same)
-              orders.set(orderId, { orderId, ...wanted, status: 'CREATED', verified: false });
-            const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
+              orders.set(orderId, {
+                orderId,
+                ...wanted,
+                pageKey: randomBytes(16).toString('hex'),
+                status: 'CREATED',
+                verified: false,
+              });
+            const pageId = pageIdOf(orders.get(orderId)!);
+            const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${pageId}` };
             // The payment SDK takes its order as one payload text; its gateway reports the
             // charge to the address the payload names.
             if (isSdkOrder(input))
@@ -733,7 +801,7 @@ export const payments: Feature = {
                     orderId,
                     productId: input.productId,
                     amount,
-                    chargeUrl: `${origin}${SDK_CHARGE_PATH}${orderId}/charged`,
+                    chargeUrl: `${origin}${SDK_CHARGE_PATH}${pageId}/charged`,
                   },
                 }),
               };
@@ -799,10 +867,8 @@ export const payments: Feature = {
           return true;
         }
         if (pathname.startsWith(SDK_CHARGE_PATH)) {
-          const [orderId = '', outcome, ...rest] = pathname
-            .slice(SDK_CHARGE_PATH.length)
-            .split('/');
-          const order = orders.get(decodeURIComponent(orderId));
+          const [pageId = '', outcome, ...rest] = pathname.slice(SDK_CHARGE_PATH.length).split('/');
+          const order = orderOfPage(pageId);
           if (request.method !== 'POST' || !order || !isSdkOrder(order) || outcome !== 'charged')
             return false;
           if (rest.length > 0) return false;
@@ -812,8 +878,8 @@ export const payments: Feature = {
           return true;
         }
         if (!pathname.startsWith(PAY_PATH)) return false;
-        const [orderId = '', outcome, ...rest] = pathname.slice(PAY_PATH.length).split('/');
-        const order = orders.get(decodeURIComponent(orderId));
+        const [pageId = '', outcome, ...rest] = pathname.slice(PAY_PATH.length).split('/');
+        const order = orderOfPage(pageId);
         if (!order || rest.length > 0) return false;
         if (request.method === 'GET' && outcome === undefined) {
           const product = products.get(order.productId);
@@ -822,6 +888,7 @@ export const payments: Feature = {
             200,
             paymentPage({
               orderId: order.orderId,
+              pageId: pageIdOf(order),
               productTitle: product?.productTitle ?? order.productId,
               price: product ? priceText(product.price, order.amount ?? product.amount) : '',
             }),
@@ -835,9 +902,17 @@ export const payments: Feature = {
         if (request.method !== 'POST' || status === undefined) return false;
         request.resume();
         // Only an order still open takes the page's outcome; a paid order stays paid, and a
-        // payment the order may not take fails.
+        // payment the order may not take (or no longer open) fails.
         const result =
-          status !== '1' || order.status !== 'CREATED' ? status : charge(order) ? '1' : '2';
+          status !== '1'
+            ? status
+            : order.status === 'CREATED'
+              ? charge(order)
+                ? '1'
+                : '2'
+              : order.status === 'PAID'
+                ? '1'
+                : '2';
         if (order.status === 'CREATED') order.status = status === '2' ? 'FAILED' : 'CANCELLED';
         response.writeHead(303, { location: resultAddress(origin, order.orderId, result) }).end();
         return true;

@@ -42,6 +42,12 @@ export class SessionStore {
     }
   }
 
+  /** Every session ends, the fixture's too; the accounts stay. */
+  forgetSessions(): void {
+    this.byAccess = new Map();
+    this.byRefresh = new Map();
+  }
+
   private keep(session: Session): void {
     this.byAccess.set(session.accessToken, session);
     this.byRefresh.set(session.refreshToken, session);

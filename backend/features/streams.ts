@@ -1,6 +1,7 @@
 // HLS streams written in code: a VOD stream and a live stream whose window follows the wall
-// clock, the route that tells a player which stream plays a video id, and the test controls'
-// faults, stalls and counts applied to every stream request.
+// clock, the route that tells a player which stream plays a video id, the gated match streams
+// served under a grant, and the test controls' faults, stalls and counts applied to every stream
+// request.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../http/io';
 import { ByteLru } from '../media/byteLru';
@@ -21,6 +22,7 @@ import {
   vodSegmentExists,
 } from '../media/hls/playlists';
 import { audioSegment, videoSegment } from '../media/hls/segment';
+import { GRANT_PREFIX, streamGrants } from './streamGrants';
 import type { Feature, FeatureInstance } from './types';
 
 export const RESOLVE_PATH = '/media/resolve';
@@ -136,7 +138,9 @@ export function createStreams(options: StreamsOptions = {}): Feature {
       return {
         resolvers: {},
         async handleHttp(request, response, pathname) {
-          if (pathname !== RESOLVE_PATH && !pathname.startsWith(HLS_PREFIX)) return false;
+          const granted = pathname.startsWith(GRANT_PREFIX);
+          if (pathname !== RESOLVE_PATH && !pathname.startsWith(HLS_PREFIX) && !granted)
+            return false;
           if (request.method !== 'GET' && request.method !== 'HEAD') {
             sendJson(
               response,
@@ -146,8 +150,16 @@ export function createStreams(options: StreamsOptions = {}): Feature {
             );
             return true;
           }
-          if (pathname === RESOLVE_PATH) resolve(new URL(request.url ?? '/', origin), response);
-          else await serve(request, response, pathname);
+          if (granted) {
+            const path = streamGrants.open(pathname);
+            if (path === null) {
+              sendJson(response, 403, {
+                error: 'This stream plays only to a live session that may watch it',
+              });
+            } else await serve(request, response, path);
+          } else if (pathname === RESOLVE_PATH) {
+            resolve(new URL(request.url ?? '/', origin), response);
+          } else await serve(request, response, pathname);
           return true;
         },
       };

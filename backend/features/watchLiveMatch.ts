@@ -26,7 +26,7 @@ export function watchLiveMatchOf(
     ...live,
     dayStartTime: typeof dayStartTime === 'string' ? dayStartTime : startTime,
     notifications: { supportedTypes: alerts.typesOf(id) },
-    notificationStatus: alerts.statusOf(pushToken, id),
+    notificationStatus: alerts.statusOf(pushToken, id, userId),
     isUserEntitled: userId !== null && (entitledUsers[String(id)] ?? []).includes(userId),
   };
 }

@@ -60,11 +60,18 @@ describe('watchlist segment', () => {
     expect(edges.every((edge) => edge.addedToWatchList)).toBe(true);
   });
 
-  it.each([
-    ['no token', {}],
-    ['an unknown token', { authorization: 'Bearer someone-else' }],
-  ])('answers no matches with %s', async (_case, headers) => {
-    expect(await watchlist(headers)).toEqual([]);
+  it('answers no matches with no token', async () => {
+    expect(await watchlist()).toEqual([]);
+  });
+
+  it('refuses an unknown token instead of answering it as a guest', async () => {
+    const { status, body } = await postGraphql(
+      backend.url,
+      { query: WATCHLIST, variables: { filter: { collectionId: 101, slug: 'me' } } },
+      { authorization: 'Bearer someone-else' },
+    );
+    expect(status).toBe(401);
+    expect(body.errors?.[0]).toMatchObject({ status: 403, extensions: { code: 'FORBIDDEN' } });
   });
 
   it('follows the follow mutation, live matches included, and the control’s reset puts it back', async () => {

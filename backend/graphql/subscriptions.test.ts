@@ -3,7 +3,7 @@ import { createClient, type Client } from 'graphql-ws';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../server';
-import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './subscriptions';
+import { MAX_BUFFERED_BYTES, MAX_SUBSCRIPTIONS_PER_SOCKET } from './subscriptions';
 import { eventually } from '../testing';
 import { scoreTopic } from '../topics';
 
@@ -229,5 +229,41 @@ describe('subscriptions over the web socket', () => {
     });
     const error = await new Promise<Error>((resolve) => socket.once('error', resolve));
     expect(error.message).toBe(message);
+  });
+
+  it('drops a socket that stops reading once its unsent data passes the bound', async () => {
+    backend = await startBackend({ port: 0, tickMs: 0 });
+    const server = backend;
+    const ws = new WebSocket(server.wsUrl, 'graphql-transport-ws');
+    const acked = new Promise<void>((resolve) =>
+      ws.on('message', (data: Buffer) => {
+        if ((JSON.parse(data.toString()) as { type: string }).type === 'connection_ack') resolve();
+      }),
+    );
+    await new Promise((resolve) => ws.once('open', resolve));
+    ws.send(JSON.stringify({ type: 'connection_init' }));
+    await acked;
+    const count = 100;
+    for (let id = 0; id < count; id++)
+      ws.send(
+        JSON.stringify({
+          id: String(id),
+          type: 'subscribe',
+          payload: { query: SMALL_SCORE, variables: { id: 7 } },
+        }),
+      );
+    await eventually(async () => (await activeSubscriptions(server)) === count);
+    // The peer keeps its socket open and reads nothing more.
+    (ws as unknown as { _socket: { pause(): void } })._socket.pause();
+    const description = 'x'.repeat(16 * 1024);
+    let rounds = 0;
+    // Each round queues 1.6 MB; the loopback's own buffers take a few of them.
+    while ((await activeSubscriptions(server)) > 0 && rounds < 100) {
+      await server.control.publish(scoreTopic(7), { id: 7, matchStatusDescription: description });
+      rounds++;
+    }
+    expect(await activeSubscriptions(server)).toBe(0);
+    expect(rounds * count * description.length).toBeGreaterThan(MAX_BUFFERED_BYTES);
+    ws.terminate();
   });
 });

@@ -15,7 +15,7 @@ import {
 } from 'graphql';
 import { CloseCode } from 'graphql-ws';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
+import { WebSocketServer, type WebSocket } from 'ws';
 import { isLoopbackOrigin } from '../http/cors';
 import { ANONYMOUS, type ControlState } from '../state';
 import {
@@ -29,6 +29,21 @@ import { checkDocument, checkDocumentText } from './costLimits';
 
 /** Operations one connection may have open at once; one past it is refused with an error. */
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 200;
+
+/**
+ * Bytes a socket may hold unsent; past it the peer is not reading, and the socket is dropped
+ * rather than left to hold the server's memory.
+ */
+export const MAX_BUFFERED_BYTES = 1024 * 1024;
+
+/** Drops the socket once a send leaves more than the bound queued for it. */
+function boundSendQueue(ws: WebSocket): void {
+  const send = ws.send.bind(ws) as (...args: unknown[]) => void;
+  (ws as { send: (...args: unknown[]) => void }).send = (...args) => {
+    send(...args);
+    if (ws.bufferedAmount > MAX_BUFFERED_BYTES) ws.terminate();
+  };
+}
 
 export interface SubscriptionServer {
   /** Drops every connection abruptly, as a lost network would; answers how many. */
@@ -103,6 +118,7 @@ export function attachSubscriptions(
   },
 ): SubscriptionServer {
   const sockets = new WebSocketServer({ noServer: true });
+  sockets.on('connection', boundSendQueue);
   const graphqlWs = serveGraphqlWs(
     {
       schema: deps.schema,

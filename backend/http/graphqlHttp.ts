@@ -1,11 +1,12 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import type { GraphQLSchema } from 'graphql';
+import { Kind, type GraphQLSchema, type OperationDefinitionNode } from 'graphql';
 import type { AnswerFaultKind, FailureKind } from '../control';
 import { contextOf } from '../graphql/context';
 import { requestError } from '../graphql/errors';
 import { malformedBody, NOT_JSON_BODY } from '../graphql/malformed';
 import { executeOperation, prepareOperation } from '../graphql/operation';
 import { lookUpDocument } from '../graphql/persisted';
+import { sessionStore } from '../features/sessionStore';
 import { ANONYMOUS, type ControlState } from '../state';
 import { HttpError, isJsonContentType, readBody, sendJson } from './io';
 
@@ -105,6 +106,26 @@ const FAILURES: Readonly<
     body: { errors: [requestError('Internal server error', 'INTERNAL_SERVER_ERROR')] },
   },
 };
+
+// A bearer token that names no live session is refused, never answered as a guest: HTTP 401 for
+// the clients that read the status, and the error item's 403 for those that read the body.
+const REFUSED_SESSION = {
+  body: {
+    data: null,
+    errors: [{ ...requestError('Access token is invalid or expired', 'FORBIDDEN'), status: 403 }],
+  },
+  headers: { 'www-authenticate': 'Bearer error="invalid_token"' },
+};
+
+const isDeadSession = (accessToken: string | null): boolean =>
+  accessToken !== null && sessionStore.accountOfAccessToken(accessToken) === null;
+
+// The refresh names its session by the refresh token, whatever access token comes with it.
+const refreshesOnly = (operation: OperationDefinitionNode): boolean =>
+  operation.operation === 'mutation' &&
+  operation.selectionSet.selections.every(
+    (selection) => selection.kind === Kind.FIELD && selection.name.value === 'refreshToken',
+  );
 
 const isStatusFailure = (kind: AnswerFaultKind): kind is FailureKind =>
   Object.hasOwn(FAILURES, kind);
@@ -228,6 +249,11 @@ export async function handleGraphqlHttp(
     sendJson(response, status, body, { ...headers, ...failureHeaders });
     return;
   }
-  const body = await executeOperation(deps.schema, prepared, params.variables, contextOf(request));
+  const context = contextOf(request);
+  if (isDeadSession(context.accessToken) && !refreshesOnly(operation)) {
+    sendJson(response, 401, REFUSED_SESSION.body, { ...headers, ...REFUSED_SESSION.headers });
+    return;
+  }
+  const body = await executeOperation(deps.schema, prepared, params.variables, context);
   sendJson(response, 200, failure ? malformedBody(failure, body) : body, headers);
 }

@@ -81,10 +81,11 @@ describe('what a verification answer tells', () => {
 
 describe('verifying the kept orders', () => {
   function storeOf(stored: unknown, answers: Record<string, unknown>) {
-    const state = { stored, writes: 0, asked: [] as string[] };
+    const state = { stored, writes: 0, asked: [] as string[], told: [] as string[] };
     return {
       state,
       store: {
+        tell: (message: string) => state.told.push(message),
         read: () => Promise.resolve(state.stored),
         write: (orders: readonly PendingOrder[]) => {
           state.writes += 1;
@@ -122,6 +123,26 @@ describe('verifying the kept orders', () => {
       'pending',
       'offline',
     ]);
+    // The unpaid one is not dropped without a word.
+    expect(state.told).toEqual([
+      'Transaction Failed: a payment could not be confirmed, so no pass was added.',
+    ]);
+  });
+
+  it('tells nothing while every kept order is paid, pending or unanswered', async () => {
+    const { state, store } = storeOf(
+      [kept('paid'), kept('pending'), kept('offline')].map((order) => ({
+        ...order,
+        keptAt: Date.now(),
+      })),
+      {
+        paid: status(true, 'SUCCESS'),
+        pending: status(false, 'PENDING'),
+        offline: new Error('offline'),
+      },
+    );
+    await verifyPendingOrders(store);
+    expect(state.told).toEqual([]);
   });
 
   it('leaves an order alone while a payment page of it is open, and checks it once all are closed', async () => {

@@ -2,6 +2,9 @@
 // their payment page opens until the back end has settled their verification, so that the next
 // start, or the next pass listing, verifies a payment the app did not see end.
 import { StorageConstants } from '#/domain/storageKeys';
+import { ToastAndroid } from '#/platform/toast';
+import { ComponentStringConstants } from '../texts/componentStrings';
+import { getLocalString } from '../texts/getLocalString';
 
 export const PENDING_ORDERS_KEY = StorageConstants.PENDING_ORDERS;
 
@@ -100,7 +103,18 @@ export interface PendingOrderStore {
   write(orders: readonly PendingOrder[]): Promise<unknown>;
   /** The verification answer of one order. */
   verify(orderId: string): Promise<unknown>;
+  /** Tells the user a message; the toast when left out. */
+  tell?(message: string): void;
 }
+
+/** What the user is told when kept orders turn out not paid: they are forgotten with it. */
+export const failedOrdersNotice = (count: number): string =>
+  `${getLocalString('payments_trx_failure_prompt_title', null, ComponentStringConstants)}: ${
+    count === 1 ? 'a payment' : `${count} payments`
+  } could not be confirmed, so no pass was added.`;
+
+const toast = (message: string) =>
+  ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.BOTTOM);
 
 /**
  * Verifies every kept order whose payment page is not open and forgets the settled ones; gives
@@ -123,5 +137,8 @@ export async function verifyPendingOrders(store: PendingOrderStore): Promise<str
     const now = pendingOrdersOf(await store.read()).filter((order) => !settled.has(order.orderId));
     await store.write(now);
   }
+  // An order settled as not paid is never dropped without a word.
+  const failed = outcomes.filter(({ outcome }) => outcome.settled && !outcome.verified).length;
+  if (failed > 0) (store.tell ?? toast)(failedOrdersNotice(failed));
   return outcomes.filter(({ outcome }) => outcome.verified).map(({ order }) => order.orderId);
 }

@@ -21,6 +21,19 @@ afterEach(() => {
 });
 
 describe('the player log', () => {
+  it('withholds the grant in a gated stream’s address', () => {
+    VideoLogger('load', {
+      uri: 'http://127.0.0.1:4000/media/grant/Zx9_-abcdefghijklmnopqrstuvwxyz012/media/hls/live/master.m3u8',
+    });
+    flushVideoLog();
+    expect(lines).toEqual([
+      [
+        '[VideoPlayer] load',
+        { uri: 'http://127.0.0.1:4000/media/grant/[withheld]/media/hls/live/master.m3u8' },
+      ],
+    ]);
+  });
+
   it('prints its lines in order once the page is idle, masked and with withheld fields marked', () => {
     const props = {
       accountId: 'ACCOUNT-456',

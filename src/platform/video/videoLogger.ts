@@ -1,6 +1,7 @@
 // The player's diagnostic log, on the app logger: it goes through the log level and the
 // credential masking, and never prints the player account, its policy key or the analytics
-// context of a stream (device, advertiser and guest ids). Lines are copied, masked and printed
+// context of a stream (device, advertiser and guest ids), nor the grant in a gated stream's
+// address. Lines are copied, masked and printed
 // when the page is idle, so a focus move or a stream switch does not pay for them.
 import { consoleLog } from '#/platform/logger/consoleLog';
 import { LOG_LEVEL, shouldShowLogs } from '#/platform/logger/logLevel';
@@ -9,11 +10,16 @@ const WITHHELD = new Set(['policykey', 'accountid', 'contextparams']);
 export const WITHHELD_MARK = '[withheld]';
 const MAX_DEPTH = 6;
 
+// A gated stream's address carries the grant that plays it.
+const STREAM_GRANT = /\/media\/grant\/[\w-]+\//g;
+
 const isWithheld = (field: string) => WITHHELD.has(field.replace(/[-_]/g, '').toLowerCase());
 
 /** A copy fit for the log: withheld fields marked, functions and drawn elements named only. */
 export function loggable(value: unknown, depth = 0, seen = new Set<object>()): unknown {
   if (typeof value === 'function') return '[function]';
+  if (typeof value === 'string')
+    return value.replace(STREAM_GRANT, `/media/grant/${WITHHELD_MARK}/`);
   if (typeof value !== 'object' || value === null) return value;
   if ('$$typeof' in value) return '[element]';
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
