@@ -81,7 +81,7 @@ describe('screen transitions', () => {
     await run(() => Navigation.setRoot({ stack: { id: 'main', children: [page('A')] } }));
     expect(moves()).toEqual([]);
     await run(() => Navigation.push('A', page('B')));
-    expect(moves()).toEqual(['B: translateX(100%)']);
+    expect(moves()).toEqual(['B: translateX(30%)']);
     await run(() => Navigation.pop('B'));
     expect(moves()).toEqual(['A: translateX(-30%)']);
     await run(() => Navigation.push('A', page('C')));

@@ -1,7 +1,8 @@
 // How a screen comes into view: a push slides it in from the right, a pop slides the screen it
 // uncovers back in from the left, a modal rises from the bottom. They play on the compositor
 // through the Web Animations API, so the screen loads and streams while it moves, and a test's
-// check for running animations sees them.
+// check for running animations sees them. A sliding screen starts partly in view: the screen it
+// covers is hidden at once, so one always shows.
 
 /** The moves the host animates, named as the options' `animations` keys name them. */
 export type TransitionKind = 'push' | 'pop' | 'showModal';
@@ -13,7 +14,10 @@ export interface ScreenTransition {
 }
 
 const KEYFRAMES: Record<TransitionKind, Keyframe[]> = {
-  push: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+  push: [
+    { transform: 'translateX(30%)', opacity: 0.6 },
+    { transform: 'translateX(0)', opacity: 1 },
+  ],
   pop: [
     { transform: 'translateX(-30%)', opacity: 0.6 },
     { transform: 'translateX(0)', opacity: 1 },
