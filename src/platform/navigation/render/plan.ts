@@ -1,4 +1,5 @@
-// Where each mounted screen goes and which chrome shows, read from the tree. Pure.
+// Where each mounted screen goes and which chrome shows, read from the tree and the device's
+// status area.
 import type { NavigationModel } from '../model';
 import type { ButtonNode, ScreenNode } from '../nodes';
 import { deviceInfo } from '../../deviceInfo';
