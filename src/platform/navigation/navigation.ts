@@ -10,7 +10,8 @@ import {
   type PipWindow,
   type ScreenNode,
 } from './nodes';
-import { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT, TOP_BAR_HEIGHT } from './render/plan';
+import { statusBarHeight, TAB_BAR_HEIGHT, TOP_BAR_HEIGHT } from './render/plan';
+import { animationSettings, type TransitionKind } from './render/transitions';
 import { NavigationSession, type Change } from './session';
 import type {
   ActionSheetRequest,
@@ -125,6 +126,38 @@ function modalsDismissed(change: Change, modals: Array<{ children: ScreenNode[] 
   });
 }
 
+/**
+ * Has `screen` play the move in as it shows, unless the options of the screen the move starts
+ * from, or those of the call, turn it off.
+ */
+function playIn(
+  change: Change,
+  kind: TransitionKind,
+  screen: ScreenNode | undefined,
+  own: Options | undefined,
+  asked?: Options,
+): void {
+  if (!screen) return;
+  const settings = { ...animationSettings(own, kind), ...animationSettings(asked, kind) };
+  if (settings.enabled === false) return;
+  session.transitions.set(screen.uid, { kind, waitForRender: settings.waitForRender === true });
+  change.later(() => session.transitions.delete(screen.uid));
+}
+
+const topOf = (stack: { children: ScreenNode[] }): ScreenNode | undefined =>
+  stack.children[stack.children.length - 1];
+
+/** Pops the top of the stack that holds `componentId`; the screen under it slides back in. */
+function popAnimated(change: Change, componentId: string, asked?: Options): ScreenNode {
+  const stack = session.model.stackOf(componentId);
+  const leaving = topOf(stack);
+  const own = leaving && session.model.resolvedOptions(leaving);
+  const screen = session.model.pop(componentId);
+  popped(change, [screen]);
+  playIn(change, 'pop', topOf(stack), own, asked);
+  return screen;
+}
+
 const isOverlay = (componentId: string): boolean =>
   session.model.overlays.some((overlay) => overlay.id === componentId);
 
@@ -159,7 +192,7 @@ export const Navigation = {
   /** The heights of the bars the host draws. */
   constantsSync(): NavigationConstants {
     return {
-      statusBarHeight: STATUS_BAR_HEIGHT,
+      statusBarHeight: statusBarHeight(),
       topBarHeight: TOP_BAR_HEIGHT,
       bottomTabsHeight: TAB_BAR_HEIGHT,
     };
@@ -191,24 +224,29 @@ export const Navigation = {
     return session.command('push', { componentId }, (change) => {
       const screen = session.model.push(componentId, layout);
       change.describe(screenRecord(screen));
+      playIn(change, 'push', screen, session.model.resolvedOptions(screen));
       return screen.id;
     });
   },
 
   pop(componentId: string, options?: Options): Promise<string> {
     if (isOverlay(componentId)) return Navigation.dismissOverlay(componentId);
-    return session.command('pop', { componentId, options }, (change) => {
-      const screen = session.model.pop(componentId);
-      popped(change, [screen]);
-      return screen.id;
-    });
+    return session.command(
+      'pop',
+      { componentId, options },
+      (change) => popAnimated(change, componentId, options).id,
+    );
   },
 
   popToRoot(componentId: string, options?: Options): Promise<string> {
     return session.command('popToRoot', { componentId, options }, (change) => {
       // Read before the pop: a screen above the root leaves the stack with it.
       const stack = session.model.stackOf(componentId);
-      popped(change, session.model.popToRoot(componentId));
+      const leaving = topOf(stack);
+      const own = leaving && session.model.resolvedOptions(leaving);
+      const screens = session.model.popToRoot(componentId);
+      popped(change, screens);
+      if (screens.length > 0) playIn(change, 'pop', stack.children[0], own, options);
       return stack.children[0]?.id ?? componentId;
     });
   },
@@ -227,6 +265,8 @@ export const Navigation = {
     return session.command('showModal', {}, (change) => {
       const stack = session.model.showModal(layout);
       change.describe(nodeRecord(stack));
+      const shown = topOf(stack);
+      playIn(change, 'showModal', shown, shown && session.model.resolvedOptions(shown));
       return stack.children[stack.children.length - 1]?.id ?? stack.id;
     });
   },
@@ -399,7 +439,7 @@ export function handleBack(): void {
   const stack = modal ?? model.visibleRootStack();
   if (!stack) return;
   if (stack.children.length > 1) {
-    void session.change((change) => popped(change, [model.pop(stack.id)])).catch(ignore);
+    void session.change((change) => popAnimated(change, stack.id)).catch(ignore);
     return;
   }
   const tabs = model.tabs;

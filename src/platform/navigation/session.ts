@@ -4,6 +4,7 @@
 import { NavigationEvents } from './events';
 import { NavigationModel, type VisibleEntry } from './model';
 import { ScreenRegistry } from './registry';
+import type { ScreenTransition } from './render/transitions';
 import type { ActionSheetRequest, CommandParams, LayoutRecord } from './types';
 
 export interface Change {
@@ -33,6 +34,8 @@ export class NavigationSession {
   model = this.newModel();
   sheet: OpenSheet | null = null;
   launched = false;
+  /** How each screen of the change being drawn comes into view, by uid, when it does. */
+  readonly transitions = new Map<number, ScreenTransition>();
 
   private version = 0;
   private drawn = 0;
@@ -52,6 +55,7 @@ export class NavigationSession {
     this.model = this.newModel();
     this.sheet = null;
     this.launched = false;
+    this.transitions.clear();
     this.announced = new Map();
     const waiting = this.waiting;
     this.waiting = [];

@@ -43,7 +43,11 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
       ))}
       {plan.tabBar ? <TabBar plan={plan.tabBar} /> : null}
       {session.model.sideMenuLeft && session.model.sideMenuOpen ? <SideMenuScrim /> : null}
-      <SystemBars statusBar={plan.statusBar} navigationBar={plan.navigationBar} />
+      <SystemBars
+        statusBar={plan.statusBar}
+        height={plan.statusBarHeight}
+        navigationBar={plan.navigationBar}
+      />
       {session.sheet ? <ActionSheet sheet={session.sheet} /> : null}
     </View>
   );

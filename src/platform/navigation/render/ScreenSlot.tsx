@@ -1,10 +1,10 @@
 // One mounted screen in its place: in a stack (with its top bar), as an overlay, or in the
 // picture-in-picture window. The element tree is the same in every place, so a move keeps it.
 import { memo, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
-import { DRAWER_WIDTH, type SlotPlan } from './plan';
+import { DRAWER_WIDTH, statusBarHeight, type SlotPlan } from './plan';
 import { BackOwnerContext } from '../../backHandler';
 import { ScreenCoveredContext } from '../../screenCovered';
 import { COVERED_DATA } from './coveredLayout';
@@ -12,6 +12,7 @@ import { ScreenContent } from './ScreenContent';
 import { BottomBarRoomContext } from './bottomBarRoom';
 import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
 import { TopBar } from './TopBar';
+import { useArrival } from './useArrival';
 
 function PipButtons({ componentId, buttons }: { componentId: string; buttons: PipActionButton[] }) {
   if (buttons.length === 0) return null;
@@ -149,6 +150,15 @@ export const ScreenSlot = memo(
     const passThrough = mode === 'overlay' && options.overlay?.interceptTouchOutside !== true;
     const topBar = options.topBar ?? {};
     const ref = useKeptScrollPlaces(slot.hidden);
+    const content = useRef<ComponentRef<typeof View> | null>(null);
+    // A screen whose module is still on its way draws nothing: the host shows its loader there.
+    const loading = useArrival(
+      screen.uid,
+      slot.hidden,
+      ref,
+      content,
+      mode === 'stack' || mode === 'drawer',
+    );
     return (
       <View
         ref={ref}
@@ -184,10 +194,11 @@ export const ScreenSlot = memo(
           />
         )}
         <View
+          ref={content}
           pointerEvents={passThrough ? 'box-none' : 'auto'}
           style={[styles.content, { backgroundColor: layout.componentBackgroundColor }]}
         >
-          <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options)}>
+          <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options, statusBarHeight())}>
             <BottomBarRoomContext.Provider value={slot.bottomRoom}>
               <ScreenCoveredContext.Provider value={slot.hidden}>
                 <BackOwnerContext.Provider value={screen.id}>
@@ -197,6 +208,15 @@ export const ScreenSlot = memo(
             </BottomBarRoomContext.Provider>
           </StatusBarRoomContext.Provider>
         </View>
+        {loading ? (
+          <View pointerEvents="none" style={styles.loader}>
+            <ActivityIndicator
+              testID={`nav_loader_${screen.id}`}
+              size="large"
+              color={LOADER_COLOUR}
+            />
+          </View>
+        ) : null}
         {pip?.kind === 'own' ? <OwnWindowControls expanded={pip.expanded} /> : null}
         {pip?.kind === 'native' ? (
           <PipButtons componentId={screen.id} buttons={options.pipOptions?.actionButtons ?? []} />
@@ -207,7 +227,11 @@ export const ScreenSlot = memo(
   (a, b) => samePlace(a.slot, b.slot),
 );
 
+/** Reads on the light and the dark screen backgrounds alike. */
+const LOADER_COLOUR = '#8a8a8a';
+
 const styles = StyleSheet.create({
+  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   slot: { position: 'absolute', flexDirection: 'column', overflow: 'hidden' },
   pip: { borderRadius: 8, boxShadow: '0 4px 16px rgba(0,0,0,0.4)' },
   content: { flex: 1 },

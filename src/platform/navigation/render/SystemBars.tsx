@@ -2,14 +2,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Options } from '../types';
-import { NAVIGATION_BAR_HEIGHT, STATUS_BAR_HEIGHT, SYSTEM_BARS_Z } from './plan';
+import { NAVIGATION_BAR_HEIGHT, SYSTEM_BARS_Z } from './plan';
 
 interface Props {
   statusBar: Options['statusBar'];
+  /** The status area's height. */
+  height: number;
   navigationBar: Options['navigationBar'] | null;
 }
 
-export const SystemBars = memo(function SystemBars({ statusBar, navigationBar }: Props) {
+export const SystemBars = memo(function SystemBars({ statusBar, height, navigationBar }: Props) {
   const style = statusBar?.style === 'dark' ? 'dark' : 'light';
   return (
     <>
@@ -18,7 +20,10 @@ export const SystemBars = memo(function SystemBars({ statusBar, navigationBar }:
           testID="nav_status_bar"
           dataSet={{ style }}
           pointerEvents="none"
-          style={[styles.status, { backgroundColor: statusBar?.backgroundColor ?? '#000000' }]}
+          style={[
+            styles.status,
+            { height, backgroundColor: statusBar?.backgroundColor ?? '#000000' },
+          ]}
         >
           <Text style={[styles.clock, { color: style === 'dark' ? '#000000' : '#ffffff' }]}>
             9:41
@@ -45,7 +50,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: STATUS_BAR_HEIGHT,
     zIndex: SYSTEM_BARS_Z,
     justifyContent: 'center',
     paddingHorizontal: 16,

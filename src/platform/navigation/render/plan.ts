@@ -1,10 +1,13 @@
-// Where each mounted screen goes and which chrome shows, read from the tree. Pure.
+// Where each mounted screen goes and which chrome shows, read from the tree and the device's
+// status area.
 import type { NavigationModel } from '../model';
 import type { ButtonNode, ScreenNode } from '../nodes';
+import { deviceInfo } from '../../deviceInfo';
 import type { HostOS } from '../../host';
 import type { BottomTabOptions, BottomTabsOptions, Options } from '../types';
 
 export const PHONE = { width: 390, height: 844 };
+/** Android's status bar; the host keeps the device's own status area (`statusBarHeight`). */
 export const STATUS_BAR_HEIGHT = 24;
 export const NAVIGATION_BAR_HEIGHT = 24;
 export const TOP_BAR_HEIGHT = 56;
@@ -63,6 +66,8 @@ export interface TabBarPlan {
 
 export interface SurfacePlan {
   slots: SlotPlan[];
+  /** The status area's height. */
+  statusBarHeight: number;
   tabBar: TabBarPlan | null;
   statusBar: Options['statusBar'];
   navigationBar: Options['navigationBar'] | null;
@@ -81,13 +86,16 @@ function optionsOf(model: NavigationModel, screen: ScreenNode): Options {
   return options;
 }
 
-function statusInset(options: Options): number {
+/** The status area the device keeps clear above the app: 24 on Android, 47 on the iPhone. */
+export const statusBarHeight = (): number => deviceInfo.getSafeAreaInsets().top;
+
+function statusInset(options: Options, height: number): number {
   const bar = options.statusBar;
   if (bar?.visible === false) return 0;
   // A screen may draw under the status bar; its own top bar, shown in place, never does.
   const topBar = options.topBar;
   const ownBar = topBar?.visible === true && !topBar.drawBehind;
-  return bar?.drawBehind && !ownBar ? 0 : STATUS_BAR_HEIGHT;
+  return bar?.drawBehind && !ownBar ? 0 : height;
 }
 
 const homeIndicatorInset = (os: HostOS): number => (os === 'ios' ? HOME_INDICATOR_HEIGHT : 0);
@@ -101,6 +109,7 @@ export function planSurface(
   model: NavigationModel,
   os: HostOS,
   viewportWidth: number,
+  statusHeight = statusBarHeight(),
 ): SurfacePlan {
   const slots: SlotPlan[] = [];
   const tabs = model.tabs;
@@ -118,7 +127,7 @@ export function planSurface(
         mode: 'stack',
         z,
         hidden: !shown || index !== screens.length - 1,
-        top: statusInset(options),
+        top: statusInset(options, statusHeight),
         bottom:
           (tabsShown && !options.bottomTabs?.drawBehind
             ? TAB_BAR_HEIGHT + homeIndicatorInset(os)
@@ -148,7 +157,7 @@ export function planSurface(
       mode: 'drawer',
       z: DRAWER_Z,
       hidden: !model.sideMenuOpen,
-      top: statusInset(options),
+      top: statusInset(options, statusHeight),
       bottom: navigationInset(os, options),
       showBack: false,
       backTitle: undefined,
@@ -166,7 +175,7 @@ export function planSurface(
       mode: 'overlay',
       z: Z.overlay + index,
       hidden: false,
-      top: statusInset(options),
+      top: statusInset(options, statusHeight),
       // An overlay lives in the app's window, which ends above Android's navigation bar.
       bottom: navigationInset(os, options),
       showBack: false,
@@ -236,5 +245,11 @@ export function planSurface(
           : barShown
             ? NAVIGATION_BAR_HEIGHT
             : 0;
-  return { slots, tabBar, statusBar: shownOptions.statusBar, navigationBar };
+  return {
+    slots,
+    statusBarHeight: statusHeight,
+    tabBar,
+    statusBar: shownOptions.statusBar,
+    navigationBar,
+  };
 }

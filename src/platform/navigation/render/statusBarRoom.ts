@@ -3,13 +3,17 @@
 // own bar readable takes this height, so it is never added to the room the host already keeps.
 import { createContext, useContext } from 'react';
 import type { Options } from '../types';
-import { STATUS_BAR_HEIGHT, type SlotPlan } from './plan';
+import type { SlotPlan } from './plan';
 
 export const StatusBarRoomContext = createContext(0);
 
-export function statusBarRoomOf(slot: Pick<SlotPlan, 'mode' | 'top'>, options: Options): number {
+export function statusBarRoomOf(
+  slot: Pick<SlotPlan, 'mode' | 'top'>,
+  options: Options,
+  statusBarHeight: number,
+): number {
   if (slot.mode === 'pip' || slot.top > 0 || options.statusBar?.visible === false) return 0;
-  return STATUS_BAR_HEIGHT;
+  return statusBarHeight;
 }
 
 /** The status bar's height over the top of the screen drawing this, in points. */

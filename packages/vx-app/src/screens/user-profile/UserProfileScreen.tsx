@@ -2,7 +2,7 @@
 // footer with the version and logout while signed in; the links in both.
 import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -59,13 +59,13 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
     if (isLoggedIn) auth.getUserInfo(undefined);
   }, [isLoggedIn, auth]);
 
-  // The band runs behind the status bar; the signed-out header clears it on Android.
+  // The page runs behind the status bar: the band and the signed-out header clear it.
   const topInset = { paddingTop: Navigation.constantsSync().statusBarHeight };
   const page = { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 };
   if (!isLoggedIn)
     return (
       <ScrollView testID={USER_PROFILE_TEST_ID} style={[styles.page, page]}>
-        <View style={Platform.OS === 'android' ? topInset : undefined}>
+        <View style={topInset}>
           <ProfileHeader source={rootKey} />
         </View>
         <LoginMobile source={rootKey} />
