@@ -122,4 +122,46 @@ describe('screen transitions', () => {
       await journey.close();
     }
   });
+
+  it('on the iPhone the search rises as a modal and slides down when it is dismissed', async () => {
+    const journey = await startJourney(browser, { os: 'ios' });
+    try {
+      await homeReady(journey);
+      await tap(journey, drawn(journey, 'home_page_search_control'));
+      await drawn(journey, 'search_view_bar').waitFor({ timeout: 15_000 });
+      await framesSince(journey);
+      // Every frame from the tap on: the lowest a sliding copy has been drawn, in page heights.
+      await journey.page.evaluate(() => {
+        const own = window as { __vxDrops?: number[] };
+        const drops: number[] = [];
+        own.__vxDrops = drops;
+        const look = () => {
+          for (const animation of document.getAnimations()) {
+            const frames = animation.effect instanceof KeyframeEffect ? animation.effect : null;
+            const last = frames?.getKeyframes().at(-1)?.transform;
+            const target = frames?.target;
+            if (last !== 'translateY(100%)' || !(target instanceof HTMLElement)) continue;
+            drops.push(target.getBoundingClientRect().top / window.innerHeight);
+          }
+          if (drops.length === 0 || animationsRunning()) requestAnimationFrame(look);
+        };
+        const animationsRunning = () =>
+          document.getAnimations().some((animation) => animation.playState === 'running');
+        requestAnimationFrame(look);
+      });
+      await tap(journey, drawn(journey, 'back-button'));
+      await expectScreenDraws(journey, { draws: ['masthead_carousel'] });
+      await framesSince(journey);
+      const drops = await journey.page.evaluate(
+        () => (window as { __vxDrops?: number[] }).__vxDrops ?? [],
+      );
+      // The copy moved down between frames; the search itself is gone from the page at once.
+      expect(drops.length).toBeGreaterThan(1);
+      expect(Math.max(...drops)).toBeGreaterThan(Math.min(...drops));
+      expect(await journey.page.getByTestId('search_view_bar').count()).toBe(0);
+      expect(journey.errors).toEqual([]);
+    } finally {
+      await journey.close();
+    }
+  });
 });

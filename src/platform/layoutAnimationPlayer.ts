@@ -17,6 +17,7 @@ import {
   deleteKeyframes,
   updateKeyframes,
 } from './layoutAnimationKeyframes';
+import { MEDIA, ghostHost, isGhost, pageSheet } from './ghost';
 
 interface Seen {
   frame: Frame;
@@ -52,7 +53,6 @@ const WAIT_FOR_CHANGE_MS = 1_000;
 // The end callback runs even when the page draws no frames (a hidden tab).
 const END_GRACE_MS = 1_000;
 
-const ghosts = new WeakSet<Element>();
 const moving = new WeakMap<Element, Animation>();
 let pending: Pending | undefined;
 let running: Run | undefined;
@@ -80,7 +80,7 @@ function offsetOf(view: HTMLElement): { x: number; y: number } {
 function views(): HTMLElement[] {
   const all: HTMLElement[] = [];
   for (const node of document.body.querySelectorAll('*'))
-    if (node instanceof HTMLElement && !ghosts.has(node)) all.push(node);
+    if (node instanceof HTMLElement && !isGhost(node)) all.push(node);
   return all;
 }
 
@@ -117,70 +117,13 @@ const timing = (phase: PhaseTiming): KeyframeAnimationOptions => ({
   fill: 'backwards',
 });
 
-// A made sheet takes no imports: an imported sheet's rules are taken in its place.
-function rulesOf(sheet: CSSStyleSheet, into: string[]): void {
-  let rules: CSSRuleList;
-  try {
-    rules = sheet.cssRules;
-  } catch {
-    // A sheet of another origin cannot be read.
-    return;
-  }
-  for (const rule of rules)
-    if (rule instanceof CSSImportRule) {
-      if (rule.styleSheet) rulesOf(rule.styleSheet, into);
-    } else into.push(rule.cssText);
-}
-
-// The page's own rules, for the copies of views that went away.
-function pageSheet(): CSSStyleSheet | undefined {
-  if (typeof CSSStyleSheet !== 'function') return undefined;
-  const rules: string[] = [];
-  for (const sheet of document.styleSheets) rulesOf(sheet, rules);
-  const sheet = new CSSStyleSheet();
-  sheet.replaceSync(rules.join('\n'));
-  return sheet;
-}
-
-const INHERITED = [
-  'color',
-  'font-family',
-  'font-size',
-  'font-weight',
-  'font-style',
-  'line-height',
-  'letter-spacing',
-  'direction',
-  'white-space',
-] as const;
-
 function ghostOf(
   view: HTMLElement,
   seen: Seen,
   parent: Element | undefined,
   sheet: CSSStyleSheet | undefined,
 ): HTMLElement {
-  const host = document.createElement('div');
-  ghosts.add(host);
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  const inherited = parent?.isConnected ? getComputedStyle(parent) : undefined;
-  for (const name of INHERITED) {
-    const value = inherited?.getPropertyValue(name);
-    if (value) host.style.setProperty(name, value);
-  }
-  Object.assign(host.style, {
-    position: 'fixed',
-    left: `${seen.rect.x}px`,
-    top: `${seen.rect.y}px`,
-    width: `${seen.rect.width}px`,
-    height: `${seen.rect.height}px`,
-    margin: '0',
-    pointerEvents: 'none',
-    zIndex: '2147483647',
-  });
-  const root = host.attachShadow({ mode: 'closed' });
-  if (sheet) root.adoptedStyleSheets = [sheet];
+  const { host, root } = ghostHost(seen.rect, parent, sheet);
   Object.assign(view.style, {
     position: 'absolute',
     left: '0px',
@@ -201,8 +144,6 @@ const inViewport = (rect: Frame): boolean =>
   rect.x + rect.width > 0 &&
   rect.y + rect.height > 0;
 
-// Put back in the page, a frame would load its page again and a player its media.
-const MEDIA = 'iframe, video, audio, object, embed';
 const holdsMedia = (view: HTMLElement): boolean =>
   view.matches(MEDIA) || view.querySelector(MEDIA) !== null;
 

@@ -11,6 +11,7 @@ import {
   type ScreenNode,
 } from './nodes';
 import { statusBarHeight, TAB_BAR_HEIGHT, TOP_BAR_HEIGHT } from './render/plan';
+import { playDismissal } from './render/leaving';
 import { animationSettings, type TransitionKind } from './render/transitions';
 import { NavigationSession, type Change } from './session';
 import type {
@@ -147,6 +148,21 @@ function playIn(
 const topOf = (stack: { children: ScreenNode[] }): ScreenNode | undefined =>
   stack.children[stack.children.length - 1];
 
+/**
+ * Has a dismissed modal slide down from where it shows, before the page takes it away, unless
+ * the options of its screen, or those of the call, turn the move off.
+ */
+function playOut(modal: { children: ScreenNode[] }, asked?: Options): void {
+  const shown = topOf(modal);
+  if (!shown) return;
+  const own = session.model.resolvedOptions(shown);
+  const settings = {
+    ...animationSettings(own, 'dismissModal'),
+    ...animationSettings(asked, 'dismissModal'),
+  };
+  if (settings.enabled !== false) playDismissal(shown.id);
+}
+
 /** Pops the top of the stack that holds `componentId`; the screen under it slides back in. */
 function popAnimated(change: Change, componentId: string, asked?: Options): ScreenNode {
   const stack = session.model.stackOf(componentId);
@@ -273,14 +289,18 @@ export const Navigation = {
 
   dismissModal(componentId: string, options?: Options): Promise<string> {
     return session.command('dismissModal', { componentId, options }, (change) => {
-      modalsDismissed(change, [session.model.dismissModal(componentId)]);
+      const modal = session.model.dismissModal(componentId);
+      playOut(modal, options);
+      modalsDismissed(change, [modal]);
       return componentId;
     });
   },
 
   dismissAllModals(options?: Options): Promise<void> {
     return session.command('dismissAllModals', { options }, (change) => {
-      modalsDismissed(change, session.model.dismissAllModals());
+      const modals = session.model.dismissAllModals();
+      for (const modal of modals) playOut(modal, options);
+      modalsDismissed(change, modals);
     });
   },
 

@@ -24,6 +24,7 @@ function fakeAnimate(this: HTMLElement, keyframes: Keyframe[]): Animation {
     pause: () => void (record.paused = true),
     play: () => void (record.played = true),
     cancel: () => undefined,
+    finished: new Promise(() => undefined),
   } as unknown as Animation;
 }
 
@@ -161,6 +162,52 @@ describe('screen transitions', () => {
     expect([held?.paused, held?.played]).toEqual([true, false]);
     await arrive();
     expect(held?.played).toBe(true);
+  });
+});
+
+describe('a dismissed modal', () => {
+  // The test DOM lays nothing out: every screen is drawn phone-sized.
+  const phone = { x: 0, y: 0, left: 0, top: 0, width: 390, height: 844, right: 390, bottom: 844 };
+  beforeEach(() => {
+    HTMLElement.prototype.getBoundingClientRect = () =>
+      ({ ...phone, toJSON: () => phone }) as DOMRect;
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).getBoundingClientRect;
+  });
+
+  /** The copies sliding down: hosts outside the surface, each animated towards the bottom. */
+  const slidingDown = () =>
+    played.filter(
+      ({ node, keyframes }) =>
+        node.dataset.testid === undefined && keyframes.at(-1)?.transform === 'translateY(100%)',
+    );
+
+  it('slides down from a copy, while the screen itself leaves the page at once', async () => {
+    await run(() => Navigation.setRoot({ stack: { id: 'main', children: [page('A')] } }));
+    await run(() => Navigation.showModal({ stack: { children: [page('M')] } }));
+    played = [];
+    await run(() => Navigation.dismissModal('M'));
+    expect(slidingDown()).toHaveLength(1);
+    expect(screen.queryByTestId('text_M')).toBeNull();
+  });
+
+  it.each([
+    ['its call turns the move off', () => Navigation.dismissModal('M', off('dismissModal'))],
+    ['its screen turns the move off', () => Navigation.dismissModal('N')],
+    [
+      'all are dismissed with the move turned off, as going home does',
+      () => Navigation.dismissAllModals(off('dismissModal')),
+    ],
+  ])('plays nothing when %s', async (_, dismiss) => {
+    await run(() => Navigation.setRoot({ stack: { id: 'main', children: [page('A')] } }));
+    await run(() => Navigation.showModal({ stack: { children: [page('M')] } }));
+    await run(() =>
+      Navigation.showModal({ stack: { children: [page('N', off('dismissModal'))] } }),
+    );
+    played = [];
+    await run(dismiss);
+    expect(slidingDown()).toEqual([]);
   });
 });
 
