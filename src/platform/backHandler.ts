@@ -110,6 +110,11 @@ export function setExitAppListener(listener: (() => void) | null): void {
   exitListener = listener;
 }
 
+/** The window whose back navigation is bound, with its guard entry's state. */
+let bound: { win: Window; marker: object } | null = null;
+/** Steps back the app took itself, which are no back presses. */
+let ownSteps = 0;
+
 /**
  * Turns the browser's back navigation into back presses: one history entry is kept
  * ahead so that going back stays inside the app.
@@ -117,12 +122,39 @@ export function setExitAppListener(listener: (() => void) | null): void {
 export function bindBrowserBack(win: Window = window): () => void {
   const marker = { vxBackGuard: true };
   win.history.pushState(marker, '');
+  bound = { win, marker };
   const onPop = (): void => {
+    if (ownSteps > 0) {
+      ownSteps -= 1;
+      return;
+    }
     win.history.pushState(marker, '');
     dispatchBackPress();
   };
   win.addEventListener('popstate', onPop);
-  return () => win.removeEventListener('popstate', onPop);
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    if (bound?.win === win) bound = null;
+  };
+}
+
+/**
+ * Lays a guard entry over the history while a screen whose web frame keeps pages of its own is
+ * hidden. A frame shares the tab's history, so the browser's back would otherwise walk the
+ * hidden page rather than reach the screen in front. The release, once the screen shows again,
+ * steps back over the guard without a back press, and the frame's pages are the newest again.
+ */
+export function coverFrameHistory(): () => void {
+  const given = bound;
+  if (!given) return () => undefined;
+  given.win.history.pushState(given.marker, '');
+  let released = false;
+  return () => {
+    if (released || bound !== given) return;
+    released = true;
+    ownSteps += 1;
+    given.win.history.back();
+  };
 }
 
 export function resetBackHandlerForTests(): void {
@@ -131,4 +163,6 @@ export function resetBackHandlerForTests(): void {
   front = null;
   exitListener = null;
   passedOver.clear();
+  bound = null;
+  ownSteps = 0;
 }

@@ -17,8 +17,9 @@ const MATCH = 'https://www.vx.test/match/42';
 
 function intake() {
   const clock = createFakeClock(0);
-  const router = createComponentRouter({ now: clock.now, hosts: () => HOSTS });
-  const family = createDeepLink({ router, hosts: () => HOSTS, now: clock.now });
+  const origin = () => `https://${HOSTS[0]}`;
+  const router = createComponentRouter({ now: clock.now, hosts: () => HOSTS, origin });
+  const family = createDeepLink({ router, hosts: () => HOSTS, origin, now: clock.now });
   let state = family.init();
   const send = (type: string, value: unknown): Command => {
     const command = family.command(action(type, value), state);
@@ -65,10 +66,23 @@ describe('deep-link intake: throttle and filter', () => {
     ['a look-alike host', 'https://www.vx.test.evil.test/match/1'],
     ['an empty link', ''],
     ['text that is no link', 'not a link at all'],
+    ['a host-relative link to another host', '//www.other.test/match/1'],
   ])('%s does nothing and opens no throttle window', (_name, url) => {
     const { send } = intake();
     expect(send('handleDeepLink', { url })).toEqual(Action.nil());
     expect(handled(send('handleDeepLink', { url: MATCH }))).toHaveLength(1);
+  });
+
+  it('a path alone, as the back end hands it out, is on the product host and routed', () => {
+    const { send } = intake();
+    const command = send('handleDeepLink', { url: '/match/7/payment' });
+    expect(published(command)).toMatchObject({ url: '/match/7/payment', isRoutableDeeplink: true });
+    expect(flattenActions(command)).toContainEqual(
+      expect.objectContaining({
+        type: '@@navigate',
+        value: expect.objectContaining({ newScreen: FlowState.PAYMENT_LISTING }),
+      }),
+    );
   });
 
   it('a link wrapped after the package id is unwrapped, then routed', () => {

@@ -2,7 +2,7 @@
 // own hosts, then hand it to a leading-edge throttle shared by every link source.
 import type { CallerState } from '#/io/deepLink/component/types';
 import { getLocation, normaliseUrl } from '#/io/deepLink/location';
-import { isProductHost, productHosts } from '#/io/deepLink/productHost';
+import { isProductHost, productHosts, productWebOrigin } from '#/io/deepLink/productHost';
 import { DeepLinkRouterQuery, loadedComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { throttleOr, type Now } from '#/io/timer/throttle';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
@@ -33,6 +33,8 @@ export interface LinkHandlerDependencies {
   /** Without one, the app's own router, loaded with the first link. */
   router?: LinkRouter;
   hosts?: () => readonly string[];
+  /** The product's web origin, which a link of a path alone is read against. */
+  origin?: () => string;
   now?: Now;
 }
 
@@ -60,15 +62,27 @@ export function sameCommand(a: unknown, b: unknown): boolean {
   );
 }
 
-/** True for a link whose host is one of the product's (a scheme-less link is read as http). */
-export function isOwnLink(link: LinkRecord, hosts: readonly string[]): boolean {
+/**
+ * True for a link whose host is one of the product's: a path alone is on the product's origin, a
+ * link without a scheme is read as http.
+ */
+export function isOwnLink(
+  link: LinkRecord,
+  hosts: readonly string[],
+  origin: string = productWebOrigin(),
+): boolean {
   const url = link.url;
   if (typeof url !== 'string' || url === '') return false;
-  const location = getLocation(normaliseUrl({ url }).url);
+  const location = getLocation(normaliseUrl({ url }, origin).url);
   return Boolean(location) && isProductHost(location ? location.hostname : '', hosts);
 }
 
-export function createLinkHandler({ router, hosts = productHosts, now }: LinkHandlerDependencies) {
+export function createLinkHandler({
+  router,
+  hosts = productHosts,
+  origin = productWebOrigin,
+  now,
+}: LinkHandlerDependencies) {
   const route = (link: LinkParams, state: CallerState, given: LinkRouter): Command => {
     const navigation = given.routeNavigation(link, state);
     const isValidDeeplink = !Action.isNil(navigation);
@@ -100,7 +114,7 @@ export function createLinkHandler({ router, hosts = productHosts, now }: LinkHan
   const intake = (value: LinkRecord | null | undefined, state: object): Command => {
     if (typeof value !== 'object' || value === null) return Action.nil();
     const link = transformURL(value);
-    if (!isOwnLink(link, hosts())) return Action.nil();
+    if (!isOwnLink(link, hosts(), origin())) return Action.nil();
     return throttled(link as LinkParams, state as CallerState);
   };
   /** Routes a held link with the state it came with, once the router is in. */

@@ -38,8 +38,12 @@ const LINK_FIELDS = new Set([
 const WEB_PAGES = ['/shop/collections/', '/orders/invoices/', '/web/manage-pass', '/web/help/'];
 const isWebPage = (path: string) => WEB_PAGES.some((prefix) => path.startsWith(prefix));
 
-/** The slice router has no watch-live or register route; the component router alone opens them. */
-const componentOnly = (path: string) => ['/watch-live', '/register'].includes(path);
+/**
+ * The slice router has no watch-live, register or pass-sheet route; the component router alone
+ * opens them (the profile's buttons hand their links to the intake, which routes by it).
+ */
+const componentOnly = (path: string) =>
+  ['/watch-live', '/register', '/buy-pass'].includes(path.split('?')[0] ?? path);
 
 /** The code host's records are pull requests of the build tools, not app content. */
 const NOT_APP_CONTENT = new Set(['codeHost.json']);
@@ -50,13 +54,17 @@ interface AppLink {
   file: string;
   field: string;
   path: string;
+  /** The link as handed out: on the origin, or the path alone. */
+  url: string;
 }
 
 function appLinks(): AppLink[] {
   const links = new Map<string, AppLink>();
   const add = (file: string, field: string, value: string) => {
-    const path = value.startsWith('{origin}') ? value.slice('{origin}'.length) : null;
-    if (path !== null && !links.has(path)) links.set(path, { file, field, path });
+    const onOrigin = value.startsWith('{origin}');
+    const path = onOrigin ? value.slice('{origin}'.length) : /^\/(?!\/)/.test(value) ? value : null;
+    if (path !== null && !links.has(path))
+      links.set(path, { file, field, path, url: onOrigin ? ORIGIN + path : path });
   };
   const walk = (value: unknown, file: string, field?: string) => {
     if (Array.isArray(value)) value.forEach((item) => walk(item, file, field));
@@ -101,6 +109,7 @@ const componentRouter = () =>
     ) as unknown as ComponentOpeners,
     os: () => 'android',
     hosts: () => [HOST],
+    origin: () => ORIGIN,
     throttleTime: 0,
   });
 
@@ -114,6 +123,7 @@ const sliceRouter = () =>
     ) as unknown as SliceOpeners,
     os: () => 'android',
     hosts: () => [HOST],
+    origin: () => ORIGIN,
     throttleTime: 0,
   });
 
@@ -138,15 +148,15 @@ describe('the links the back end hands out', () => {
   });
 
   it.each(
-    links.filter((link) => !isWebPage(link.path)).map((link) => [link.path, link.file, link.field]),
-  )('%s (%s %s) opens a screen in both routers', (path) => {
-    const component = componentOpener(
-      componentRouter().routeNavigation({ url: ORIGIN + path }, {}),
-    );
+    links
+      .filter((link) => !isWebPage(link.path))
+      .map((link) => [link.url, link.file, link.field, link.path]),
+  )('%s (%s %s) opens a screen in both routers', (url, _file, _field, path) => {
+    const component = componentOpener(componentRouter().routeNavigation({ url }, {}));
     expect(component).not.toMatch(/^(homePage|<.*>)$/);
     if (componentOnly(path)) return;
     const slice = sliceRouter()
-      .link2Navigation({ url: ORIGIN + path })
+      .link2Navigation({ url })
       .map((step) => (step as { data?: { navigatorType?: string } }).data?.navigatorType);
     expect(slice).not.toEqual([]);
     expect(slice).not.toContain('navigateToFallbackPage');

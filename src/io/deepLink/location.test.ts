@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLocation } from './location';
+import { getLocation, normaliseUrl } from './location';
 
 describe('getLocation', () => {
   it('reads every part of a web link', () => {
@@ -41,5 +41,50 @@ describe('getLocation', () => {
     ['no "//"', 'http:w/x', null],
   ])('%s gives %s', (_, href, result) => {
     expect(getLocation(href)).toBe(result);
+  });
+});
+
+describe('normaliseUrl', () => {
+  const ORIGIN = 'http://www.vx.example:4000';
+  it.each([
+    [
+      'a path alone: on the product origin',
+      '/match/7/payment?a=1',
+      `${ORIGIN}/match/7/payment?a=1`,
+    ],
+    ['the root path', '/', `${ORIGIN}/`],
+    [
+      'a host-relative link keeps its foreign host out',
+      '//evil.test/match/7',
+      'http:////evil.test/match/7',
+    ],
+    [
+      'a host-relative link with a backslash',
+      '/\\evil.test/match/7',
+      'http:///\\evil.test/match/7',
+    ],
+    ['a host without a scheme', 'www.vx.example/match/7', 'http://www.vx.example/match/7'],
+    ['a web link as it is', 'https://evil.test/match/7', 'https://evil.test/match/7'],
+    [
+      'an app-scheme link as it is',
+      'vorlix://www.vx.example/match/7',
+      'vorlix://www.vx.example/match/7',
+    ],
+  ])('%s', (_, url, expected) => {
+    expect(normaliseUrl({ url, source: 'x' }, ORIGIN)).toEqual({ url: expected, source: 'x' });
+  });
+
+  it('reads a path alone as before when the product has no origin', () => {
+    expect(normaliseUrl({ url: '/match/7' }, '')).toEqual({ url: 'http:///match/7' });
+  });
+
+  it('a resolved path names the product host; a host-relative one an empty host', () => {
+    expect(getLocation(normaliseUrl({ url: '/passes' }, ORIGIN).url)).toMatchObject({
+      hostname: 'www.vx.example',
+      pathname: '/passes',
+    });
+    expect(getLocation(normaliseUrl({ url: '//evil.test/passes' }, ORIGIN).url)).toMatchObject({
+      hostname: '',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // A link read into its parts: scheme, host, port, path, query record and fragment.
 import { getGlobalConfig } from '#/config/globalConfig';
 import { fetchQueryParams, type QueryParams } from '#/config/queryParams';
+import { productWebOrigin } from './productHost';
 
 export interface Location {
   href: string;
@@ -50,16 +51,23 @@ export function getLocation(href: unknown): Location | false | null {
   };
 }
 
-/** Prefixes "http://" to a link that names neither a web scheme nor the app's. */
-export function normaliseUrl<V extends { url?: unknown }>(value: V): V {
+/** A path alone ("/match/7"), never a host-relative "//host" or "/\\host" form. */
+const OWN_PATH = /^\/(?![/\\])/;
+
+/**
+ * A path alone is a link of the product's own web host, as the back end hands its links out: it
+ * is resolved against `origin`. Any other link that names neither a web scheme nor the app's is
+ * read as "http://" and the text.
+ */
+export function normaliseUrl<V extends { url?: unknown }>(
+  value: V,
+  origin: string = productWebOrigin(),
+): V {
   const copy = { ...value };
   const url = copy.url;
-  if (
-    typeof url === 'string' &&
-    url !== '' &&
-    !url.startsWith('http') &&
-    !url.startsWith(`${appScheme()}://`)
-  )
+  if (typeof url !== 'string' || url === '') return copy;
+  if (OWN_PATH.test(url) && origin !== '') copy.url = `${origin}${url}`;
+  else if (!url.startsWith('http') && !url.startsWith(`${appScheme()}://`))
     copy.url = `http://${url}`;
   return copy;
 }

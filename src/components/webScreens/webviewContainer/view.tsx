@@ -16,7 +16,8 @@ import { WebviewView } from '../webview/WebviewView';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { SCROLL_TO_TOP } from './reducers';
 import { shopPageUrl, showBackButton } from './shopPage';
-import { useBackOwner } from '#/platform/backHandler';
+import { coverFrameHistory, useBackOwner } from '#/platform/backHandler';
+import { useScreenCovered } from '#/platform/screenCovered';
 
 export const SHOP_TAB_TEST_ID = 'shop_tab';
 export const SHOP_LOADING_TEST_ID = 'shop_loading';
@@ -55,6 +56,10 @@ function WebviewContainer({ e, m, p }: ViewInput<WebviewContainerState, ScreenVi
     );
     return () => subscription.remove();
   }, [walkBack, owner]);
+
+  // Hidden on its tab, the shop's page must not take the browser's back from the screen in front.
+  const covered = useScreenCovered();
+  useEffect(() => (covered ? coverFrameHistory() : undefined), [covered]);
 
   const backRow = showBackButton(m.currentUrl, m.canGoBack);
   return (

@@ -29,6 +29,7 @@ function setup(overrides: Partial<ComponentRouterDependencies> = {}) {
     now: () => clock.now,
     os: () => 'android',
     hosts: () => [W],
+    origin: () => `https://${W}`,
     ...overrides,
   });
   return { router, clock };
@@ -161,7 +162,7 @@ describe('routeNavigation', () => {
   it.each([
     ['another host', 'https://elsewhere.example/match/42'],
     ['a host that only contains the product host', `https://${W}.evil.test/match/42`],
-    ['a relative link', '/match/42'],
+    ['a host-relative link', '//elsewhere.example/match/42'],
     ['an app-scheme link whose first word is a path', 'vorlix://match/42'],
     ['"isExternal=true" outside the query', `https://elsewhere.example/isExternal=true/x`],
   ])('hands %s to the system', (_, url) => {
@@ -170,6 +171,13 @@ describe('routeNavigation', () => {
     expect(router.routeNavigation({ url }, {})).toEqual(
       LinkingIOMessage({ requestType: LinkingRequestType.OPEN_LINK, url: expectedUrl }),
     );
+  });
+
+  it('reads a path alone on the product origin, as the back end hands its links out', () => {
+    const { router } = setup();
+    const { name, props } = opened(router.routeNavigation({ url: '/match/7/payment' }, {}));
+    expect(name).toBe('matchDetailPagePL');
+    expect(props).toMatchObject({ __matchId: '7', url: `https://${W}/match/7/payment` });
   });
 
   it('routes an app-scheme link on the product host by its path', () => {

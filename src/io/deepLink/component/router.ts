@@ -12,7 +12,7 @@ import { getLocation, normaliseUrl } from '../location';
 
 export { normaliseUrl } from '../location';
 import { compilePathPattern, type PathMatcher } from '../pathPattern';
-import { isProductHost, productHosts } from '../productHost';
+import { isProductHost, productHosts, productWebOrigin } from '../productHost';
 import { throttleOr, type Now } from '../../timer/throttle';
 import { VideoPlayerType, createComponentOpeners, notifyOnVideoEnabledPageOpened } from './openers';
 import { ComponentRouteGroups, FlatRoutes } from './routes';
@@ -28,6 +28,8 @@ export interface ComponentRouterDependencies {
   now: Now;
   os: () => HostOS;
   hosts: () => readonly string[];
+  /** The product's web origin, which a link of a path alone is read against. */
+  origin: () => string;
 }
 
 const nil = (): Command => Action.nil();
@@ -45,6 +47,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
     now: Date.now,
     os: getHostOS,
     hosts: productHosts,
+    origin: productWebOrigin,
     ...given,
   };
   const { openers } = deps;
@@ -141,7 +144,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
     }));
 
   function routeNavigation(value: LinkParams, state: CallerState): Command {
-    const copy = normaliseUrl(value ?? {});
+    const copy = normaliseUrl(value ?? {}, deps.origin());
     const location = getLocation(copy.url);
     if (!location) return nil();
     const pathname = location.pathname === '' ? '/' : location.pathname;

@@ -17,6 +17,7 @@ function setup(overrides: Partial<SliceRouterDependencies> = {}) {
     now: () => clock.now,
     os: () => 'android',
     hosts: () => [W],
+    origin: () => `https://${W}`,
     ...overrides,
   });
   return { route: router.link2Navigation, clock };
@@ -155,6 +156,17 @@ describe('link2Navigation', () => {
     expect(openerOf('https://elsewhere.example/passes?isExternal=true')?.navigatorType).toBe(
       'navigateToOrders',
     );
+  });
+
+  it('reads a path alone on the product origin; a host-relative link stays outside', () => {
+    expect(openerOf('/match/7/payment')?.navigatorType).toBe('matchDetailPagePL');
+    const { route } = setup();
+    expect(route({ url: '//elsewhere.example/passes' })).toEqual([
+      navigateIOAction({
+        navigatorType: NavigationType.OPEN_URL,
+        props: { url: 'http:////elsewhere.example/passes' },
+      }),
+    ]);
   });
 
   it('routes an own app-scheme link by its path', () => {

@@ -6,7 +6,7 @@ import type { NavigateIOAction } from '../../sliceNavigation/navigationIO';
 import { normaliseUrl } from '../component/router';
 import { getLocation } from '../location';
 import { compilePathPattern, type PathMatcher, type PathParams } from '../pathPattern';
-import { isProductHost, productHosts } from '../productHost';
+import { isProductHost, productHosts, productWebOrigin } from '../productHost';
 import { throttleOr, type Now } from '../../timer/throttle';
 import { createSliceOpeners, navigateOutsideApp } from './openers';
 import { FlatRoutes, SliceRouteGroups } from './routes';
@@ -21,6 +21,8 @@ export interface SliceRouterDependencies {
   now: Now;
   os: () => HostOS;
   hosts: () => readonly string[];
+  /** The product's web origin, which a link of a path alone is read against. */
+  origin: () => string;
 }
 
 interface CompiledRoute {
@@ -45,6 +47,7 @@ export function createSliceRouter(given: Partial<SliceRouterDependencies> = {}) 
     now: Date.now,
     os: getHostOS,
     hosts: productHosts,
+    origin: productWebOrigin,
     ...given,
   };
 
@@ -75,7 +78,7 @@ export function createSliceRouter(given: Partial<SliceRouterDependencies> = {}) 
   }
 
   function link2Navigation(props: LinkParams): NavigateIOAction[] {
-    const copy = normaliseUrl(props ?? {});
+    const copy = normaliseUrl(props ?? {}, deps.origin());
     const location = getLocation(copy.url);
     if (!location) return [];
     const path = location.pathname === '' ? '/' : location.pathname;

@@ -156,6 +156,26 @@ describe('requests', () => {
   });
 
   it.each([
+    ['shown', { [KEY_SCREEN]: true }, 1, 1],
+    ['not announced either way', {}, 1, 1],
+    ['left for another screen', { [KEY_SCREEN]: false }, 0, 0],
+  ])(
+    'with the screen %s, the answer reads the coach-mark flag %i times and shows %i overlays',
+    (_case, appear, reads, overlays) => {
+      const run = (name: string, payload: unknown) =>
+        runHandler<ScheduleState>(actionSlice, name, payload, {
+          state: initialState,
+          componentKey: KEY,
+          globalState: { '*screen-appear-store': appear },
+        }).steps.map((step) => step.runIoAction);
+      expect(run('response', answer(SPORTS))).toHaveLength(reads);
+      const shown = run('discoveryScheduleCoachMark', null);
+      expect(shown).toHaveLength(overlays);
+      if (overlays) expect(JSON.stringify(shown)).toContain('com.vx.ScheduleCoachMark');
+    },
+  );
+
+  it.each([
     ['android', 'push'],
     ['ios', 'SHOW_MODAL'],
   ] as const)('on %s opens the search screen by %s', (os, kind) => {

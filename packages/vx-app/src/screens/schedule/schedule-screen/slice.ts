@@ -68,6 +68,15 @@ const appearedBefore = (key: string, globalState: StateMap): boolean =>
     keyHandler.getComponentId(key) ?? ''
   ] === true;
 
+/**
+ * Whether this screen is the one shown now. The coach marks belong to it alone: an answer that
+ * comes after the user has left (another tab, or the screen gone) shows them nowhere.
+ */
+const shownNow = (key: string, globalState: StateMap): boolean =>
+  (globalState[SCREEN_APPEAR_KEY] as ScreenAppearState | undefined)?.[
+    keyHandler.getComponentId(key) ?? ''
+  ] !== false;
+
 export const actionSlice = createActionSlice(reducerSlice, {
   // On iOS a screen drawn after the host announced its showing (a tab opened by a link, or one
   // loaded on first use) hears no appearance for that showing, so it asks at once.
@@ -102,21 +111,36 @@ export const actionSlice = createActionSlice(reducerSlice, {
       ? [configStep(actions, globalState)]
       : [],
 
-  response: (_state: S, actions: Actions): IoActionStep[] => [
-    {
-      runIoAction: storageIOAction({
-        type: StorageActionType.GET,
-        key: SliceStorageConstants.SCHEDULE_COACH_MARK,
-      }),
-      returnAction: (actions as Record<string, unknown>).discoveryScheduleCoachMark as (
-        value: unknown,
-      ) => void,
-    },
-  ],
+  response: (
+    _state: S,
+    actions: Actions,
+    _answer: unknown,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    shownNow(key, globalState)
+      ? [
+          {
+            runIoAction: storageIOAction({
+              type: StorageActionType.GET,
+              key: SliceStorageConstants.SCHEDULE_COACH_MARK,
+            }),
+            returnAction: (actions as Record<string, unknown>).discoveryScheduleCoachMark as (
+              value: unknown,
+            ) => void,
+          },
+        ]
+      : [],
 
   // A failed read answers an error record, which counts as stored.
-  discoveryScheduleCoachMark: (_state: S, _actions: Actions, stored: unknown): IoActionStep[] =>
-    stored === null || stored === undefined || stored === ''
+  discoveryScheduleCoachMark: (
+    _state: S,
+    _actions: Actions,
+    stored: unknown,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    (stored === null || stored === undefined || stored === '') && shownNow(key, globalState)
       ? [
           {
             runIoAction: navigateIOAction({

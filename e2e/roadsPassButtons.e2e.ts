@@ -1,0 +1,194 @@
+// The profile's pass buttons, from the app's root as a person uses them: the empty passes block's
+// "GET A PASS", an expired pass's "RENEW PASS" and a refunded match pass's "Buy again" (on its
+// details page) each open the listing their link names, and paying there makes exactly one new
+// paid order. The back end hands these links out as paths alone.
+import type { Frame } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
+import { createControlClient } from '../backend/control';
+import { ARTIFACTS } from './browser';
+import { signIn } from './crawlWalk';
+import {
+  drawn,
+  expectScreenDraws,
+  scrollUntilDrawn,
+  startJourney,
+  tap,
+  tapInPlace,
+  type Journey,
+} from './journey';
+import { roadsBrowser } from './matchRoads';
+
+const backendUrl = () => inject('backendUrl');
+
+/** The number of the back end's user who holds an expired subscription and a refunded pass. */
+const RAVI = '9876500012';
+
+let numbers = 0;
+const newNumber = () =>
+  `9${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
+
+interface Order {
+  orderId: string;
+  userId: string;
+  productId: string;
+  status: string;
+  verified: boolean;
+}
+
+const allOrders = async (): Promise<Order[]> =>
+  (await (await fetch(`${backendUrl()}/__control/payments/orders`)).json()) as Order[];
+
+async function userIdOf(mobileNumber: string): Promise<string> {
+  const account = await createAuthControl(backendUrl()).account(mobileNumber);
+  if (!account) throw new Error(`No account for ${mobileNumber}.`);
+  return account.userId;
+}
+
+/** The orders made since `before` was read. */
+const newOrders = async (before: readonly Order[]): Promise<Order[]> => {
+  const known = new Set(before.map((order) => order.orderId));
+  return (await allOrders()).filter((order) => !known.has(order.orderId));
+};
+
+/** Signs the number in by the profile's form and opens the profile with its passes block. */
+async function openProfile(journey: Journey, mobileNumber: string): Promise<void> {
+  await expectScreenDraws(journey, { draws: ['home_page_profile_header'], timeoutMs: 30_000 });
+  await signIn(journey, mobileNumber);
+  await tap(journey, drawn(journey, 'home_page_profile_header'));
+  await expectScreenDraws(journey, { draws: ['my_orders'], timeoutMs: 15_000 });
+}
+
+/** The local payment page the app opened for the order, its Pay button drawn. */
+async function paymentPage(journey: Journey): Promise<Frame> {
+  let frame: Frame | undefined;
+  await expect
+    .poll(
+      () => (frame = journey.page.frames().find((each) => each.url().includes('/payments/pay/'))),
+      { timeout: 15_000 },
+    )
+    .toBeDefined();
+  await frame!.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10_000 });
+  return frame!;
+}
+
+/** Pays the match's Match Pass on the pass listing of the match, which then closes. */
+async function payMatchPass(journey: Journey): Promise<void> {
+  await tap(journey, drawn(journey, 'listing_product_row_MP_7_HD'));
+  await expect.poll(() => drawn(journey, 'payable_price_value').innerText()).toBe('₹49');
+  await tap(journey, drawn(journey, 'purchase_continue'));
+  await tap(journey, drawn(journey, 'paymentOption_0'));
+  const page = await paymentPage(journey);
+  await expect.poll(() => page.locator('body').innerText()).toContain('₹49');
+  await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
+  // Paid and verified, the listing closes.
+  await expect
+    .poll(() => journey.page.locator('[data-testid="payment_listing"]').count(), {
+      timeout: 20_000,
+    })
+    .toBe(0);
+}
+
+/** Exactly one order was made since `before`, and the back end holds it paid and verified. */
+const expectOnePaid = async (before: readonly Order[], userId: string, productId?: string) => {
+  await expect
+    .poll(async () => (await newOrders(before)).map((order) => order.status), { timeout: 15_000 })
+    .toEqual(['PAID']);
+  expect(await newOrders(before)).toEqual([
+    expect.objectContaining({
+      userId,
+      status: 'PAID',
+      verified: true,
+      ...(productId ? { productId } : {}),
+    }),
+  ]);
+};
+
+const MATCH_LISTING = ['payment_listing', 'listing_pass_card_*', 'listing_purchase_bar'];
+
+describe('the profile’s pass buttons', () => {
+  const browser = roadsBrowser();
+  let journey: Journey | null = null;
+  beforeEach(() => createControlClient(backendUrl()).reset());
+  afterEach(async (context) => {
+    await journey?.page
+      .screenshot({
+        path: `${ARTIFACTS}roads-pass-buttons-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
+      })
+      .catch(() => undefined);
+    await journey?.close();
+    journey = null;
+  });
+
+  it(
+    '"GET A PASS" of a user with no pass opens the match’s pass listing, where paying makes one paid order',
+    { timeout: 240_000 },
+    async () => {
+      const mobileNumber = newNumber();
+      journey = await startJourney(browser());
+      await openProfile(journey, mobileNumber);
+      const userId = await userIdOf(mobileNumber);
+      const button = drawn(journey, 'my_orders_no_pass_button');
+      expect(await button.innerText()).toBe('GET A PASS');
+      const before = await allOrders();
+      await tap(journey, button);
+      await expectScreenDraws(journey, {
+        draws: MATCH_LISTING,
+        timeoutMs: 20_000,
+        name: 'pass-buttons-get-a-pass',
+      });
+      await payMatchPass(journey);
+      await expectOnePaid(before, userId, 'MP_7_HD');
+    },
+  );
+
+  it(
+    '"RENEW PASS" of an expired pass opens the renewal listing in its sheet',
+    { timeout: 240_000 },
+    async () => {
+      journey = await startJourney(browser());
+      await openProfile(journey, RAVI);
+      const renew = journey.page
+        .locator('[data-testid="pass_purchase"]:visible')
+        .filter({ hasText: 'RENEW PASS' });
+      await scrollUntilDrawn(journey, renew);
+      await tap(journey, renew);
+      // The renewal lies in a sheet over the profile, after its loader.
+      for (const testId of [
+        'payment_listing_renew',
+        'listing_header_renew',
+        'listing_pass_section',
+      ])
+        await drawn(journey, testId).waitFor({ timeout: 20_000 });
+      expect(await drawn(journey, 'listing_header_renew').innerText()).toContain('Renew Pass');
+      await journey.page.screenshot({ path: `${ARTIFACTS}journey-pass-buttons-renew.png` });
+    },
+  );
+
+  it(
+    '"Buy again" on a refunded match pass’s details opens the match’s pass listing, where paying makes one paid order',
+    { timeout: 240_000 },
+    async () => {
+      journey = await startJourney(browser());
+      await openProfile(journey, RAVI);
+      const userId = await userIdOf(RAVI);
+      const card = journey.page
+        .locator('[data-testid^="my_orders_card_"]:visible')
+        .filter({ hasText: 'Harbour Hawks vs Royal Rangers' });
+      await tap(journey, card);
+      const buy = journey.page
+        .locator('[data-testid="pass_purchase"]:visible')
+        .filter({ hasText: 'BUY AGAIN' });
+      await scrollUntilDrawn(journey, buy);
+      const before = await allOrders();
+      await tap(journey, buy);
+      await expectScreenDraws(journey, {
+        draws: MATCH_LISTING,
+        timeoutMs: 20_000,
+        name: 'pass-buttons-buy-again',
+      });
+      await payMatchPass(journey);
+      await expectOnePaid(before, userId, 'MP_7_HD');
+    },
+  );
+});
