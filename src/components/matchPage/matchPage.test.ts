@@ -60,7 +60,10 @@ function loadedPage(
   match: MatchRecord | null = footballMatch,
   extra: Partial<MatchPageState> = {},
 ) {
-  let state = matchDetail.update(action('mount', { id: 2001, source: 'Home Page' }), init());
+  let state = matchDetail.update(
+    action('mount', { id: 2001, source: 'Home Page', componentId: 'screen-a' }),
+    init(),
+  );
   if (match) state = matchDetail.update(action('matchDetailResponse', answerOf(match)), state);
   return { ...state, ...extra };
 }
@@ -607,7 +610,7 @@ describe('command', () => {
       '@@subscription',
     );
     expect(notices.map((n) => (n.value as { data: { value: unknown } }).data.value)).toEqual([
-      { forceClose: false, playing: true, source: 'matchDetailPage-2001' },
+      { forceClose: false, playing: true, source: 'matchDetailPage-2001-screen-a' },
     ]);
   });
 
@@ -985,7 +988,7 @@ describe('command', () => {
   });
 
   describe('video-page notices', () => {
-    const KEY = 'matchDetailPage-2001';
+    const KEY = 'matchDetailPage-2001-screen-a';
     /** The "videoStateChanges" triggers of one action, as {playing}. */
     const notices = (incoming: Action, state: MatchPageState) =>
       ofType(incoming, state, '@@subscription')
@@ -1071,6 +1074,12 @@ describe('command', () => {
         closed: 1,
       },
       {
+        name: 'another page of the same match plays while in the window',
+        pip: 'CUSTOM_COMPACT',
+        value: { playing: true, source: 'matchDetailPage-2001-screen-b' },
+        closed: 1,
+      },
+      {
         name: 'another page stops while in the window',
         pip: 'CUSTOM_COMPACT',
         value: { playing: false, source: 'videoDetail-9' },
@@ -1118,7 +1127,7 @@ describe('command', () => {
     expect(subscriptions.find((s) => s.actionType === '@@trigger')?.data.value).toEqual({
       forceClose: false,
       playing: false,
-      source: 'matchDetailPage-2001',
+      source: 'matchDetailPage-2001-screen-a',
     });
     const opened = requestsOf(action('mount', { id: 2001 }), init())
       .map(({ request }) => request)

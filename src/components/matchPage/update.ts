@@ -96,6 +96,7 @@ export const reducers = {
     return {
       ...state,
       id,
+      componentId: typeof props?.componentId === 'string' ? props.componentId : null,
       idUnreadable: id === null,
       collectionId: parseCollectionId(props?.collectionId),
       collectionTitle: props?.collectionTitle ?? null,
