@@ -170,6 +170,8 @@ export const reducers = {
           response: { data: { match: { notificationStatus: { enabledTypes } } } },
         }) as S)
       : state,
+  // The score the page follows while it floats, as the header card's.
+  windowScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
     ...state,
     playIconAnimationEnabled: value === true,
