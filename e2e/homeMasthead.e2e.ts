@@ -333,11 +333,11 @@ describe('the home masthead in Chromium', () => {
     await back(page);
     await visible(page, 'masthead_carousel').waitFor();
     // Back on the home: the cards are asked for again and the live cards subscribe again; the
-    // page's subscription ends 10 s after it closed.
+    // page floats in its window, which follows match 43 on the page's own subscription.
     await expect.poll(() => mastheadQueries().length).toBe(queriesBefore + 1);
     await expect
       .poll(async () => (await control().counts()).activeSubscriptions, { timeout: 14_000 })
-      .toBe(3);
+      .toBe(4);
 
     // The lower card: gridPosition 1.
     await pressInSight(visible(page, 'match_card_v2_44'));

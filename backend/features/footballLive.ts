@@ -11,6 +11,8 @@ import { scoreTopic } from '../topics';
 import { instantiateFixture } from './fixture';
 import { footballStory, type CommentaryRow } from './footballStory';
 import { liveMatchStateOf } from './liveScore';
+import { timelineOfPlay } from './timelineOfPlay';
+import type { LiveMatch } from './liveScoreTypes';
 import type { Feature } from './types';
 
 interface Picture {
@@ -270,8 +272,18 @@ export const footballLive: Feature = {
       };
     };
 
-    const timelineOf = (matchId: unknown): TimelineRecord | undefined =>
-      timelines.get(String(matchId));
+    const footballInPlay = (matchId: unknown): LiveMatch | undefined => {
+      const live = matchStates.get(Number(matchId)) as LiveMatch | undefined;
+      const sport = (live as { sport?: { slug?: unknown } | null } | undefined)?.sport;
+      return sport?.slug === 'football' ? live : undefined;
+    };
+    // A match with a seeded record keeps it; any other the ticker plays tells its own play.
+    const timelineOf = (matchId: unknown): TimelineRecord | undefined => {
+      const seeded = timelines.get(String(matchId));
+      if (seeded) return seeded;
+      const live = footballInPlay(matchId);
+      return live ? timelineOfPlay(live) : undefined;
+    };
 
     const updateTimeline = (matchId: number, body: Record<string, unknown>) => {
       const record = timelineOf(matchId);
@@ -410,6 +422,16 @@ export const footballLive: Feature = {
       }),
     );
 
+    // Each play of a match told from its play is its timeline's update.
+    const stopTelling = [...matchStates.keys()]
+      .filter((id) => !timelines.has(String(id)) && footballInPlay(id))
+      .map((id) =>
+        pubsub.watch(scoreTopic(id), () => {
+          const record = timelineOf(id);
+          if (record) pubsub.publish(footballTimelineTopic(id), record);
+        }),
+      );
+
     type CommentaryArgs = { footballCommentaryInput: { matchId: number } };
     return {
       resolvers: {
@@ -443,7 +465,7 @@ export const footballLive: Feature = {
         },
       },
       handleHttp,
-      close: () => stopWatching.forEach((stop) => stop()),
+      close: () => [...stopWatching, ...stopTelling].forEach((stop) => stop()),
     };
   },
 };

@@ -74,6 +74,13 @@ describe('playFootball', () => {
   ])('%s', (_name, match, clock, score, status) => {
     const next = playFootball(match) as LiveMatch;
     expect(next.matchStatusDescription).toBe(clock);
+    // The card's line follows the clock, never the minute the record started at.
+    const line = (next.scorecard?.footballScore as { newDescription?: string }).newDescription;
+    expect(line).toBe(
+      status === 'LIVE'
+        ? `<b>${clock}</b> ${parseInt(clock, 10) > 45 ? 'Second half' : 'First half'}`
+        : 'Rovers won',
+    );
     expect(points(next, 'footballScore')).toEqual(score);
     expect(next.status).toBe(status);
     expect(match.status, 'the record played is left as it was').toBe('LIVE');

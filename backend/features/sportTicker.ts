@@ -72,6 +72,7 @@ export function playFootball(current: Played): Played | null {
     for (const squad of match.squads) squad.isWinner = squad === winner;
   }
   const clock = ended ? 'Full time' : `${minute}'`;
+  const result = winner ? `${winner.name} won` : 'Match drawn';
   match.matchStatusDescription = clock;
   match.scorecard = {
     cricketScore: null,
@@ -81,7 +82,11 @@ export function playFootball(current: Played): Played | null {
     footballScore: {
       ...(match.scorecard?.footballScore as object | null),
       matchClock: ended ? null : clock,
-      description: ended ? (winner ? `${winner.name} won` : 'Match drawn') : '',
+      description: ended ? result : '',
+      // Cards show this line before the plain one: it tells the minute as the clock runs.
+      newDescription: ended
+        ? result
+        : `<b>${clock}</b> ${minute > 45 ? 'Second half' : 'First half'}`,
       matchState: ended ? 'FULL_TIME' : minute > 45 ? 'SECOND_HALF' : 'FIRST_HALF',
     },
   };

@@ -1,5 +1,5 @@
 // The page's requests for each action, computed on the state from before the action's update.
-import { RTH_SUBSCRIPTION } from '#/domain/documents';
+import { MATCH_CARD_SCORE_SUBSCRIPTION, RTH_SUBSCRIPTION } from '#/domain/documents';
 import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,
@@ -159,6 +159,21 @@ const followHighlights = (answer: MatchAnswer, state: S): Command => {
   const scoreKnown = matchOf(state)?.streamingStatus !== undefined;
   return !scoreKnown && isRealTimeHighlightsPresent(answer)
     ? highlightsSubscription(SubscriptionActionType.SUBSCRIBE, state.id)
+    : nil();
+};
+
+export const WINDOW_SCORE = 'windowScoreUpdate';
+
+/**
+ * The header card that follows the live score is not drawn while the page floats, so the page
+ * follows it itself for the window's score strip, from entering the window until it is back.
+ */
+const windowScore = (actionType: SubscriptionActionType, state: S): Command => {
+  if (state.id === null) return nil();
+  if (actionType === SubscriptionActionType.UNSUBSCRIBE)
+    return anyGQLUnSubscribe(MATCH_CARD_SCORE_SUBSCRIPTION, { id: state.id });
+  return matchOf(state)?.status === 'LIVE'
+    ? anyGQLSubscribe(WINDOW_SCORE, MATCH_CARD_SCORE_SUBSCRIPTION, { id: state.id })
     : nil();
 };
 
@@ -406,7 +421,10 @@ function pipStateChanged(
   const entering =
     prevState === PipState.NOT_STARTED &&
     (newState === PipState.MOUNT_START || newState === PipState.NATIVE_MOUNT_START);
+  const back = prevState !== PipState.NOT_STARTED && newState === PipState.NOT_STARTED;
   return List(
+    entering ? windowScore(SubscriptionActionType.SUBSCRIBE, state) : nil(),
+    back ? windowScore(SubscriptionActionType.UNSUBSCRIBE, state) : nil(),
     newState === PipState.UNMOUNT_START ? List(forceClosePIP(), leaveStep()) : nil(),
     newState === PipState.MOUNT_START && state.pausePIP ? toggleOffStep(state) : nil(),
     newState === PipState.NATIVE_MOUNTED && state.pausePIP ? forceClearAnalyticsSession() : nil(),
@@ -570,6 +588,9 @@ export const commands = {
       }),
       notifyOnVideoEnabledPageStopped({ source: matchDetailPageKey(null, state) }),
       ...pageSubscriptions(SubscriptionActionType.UNSUBSCRIBE, state.id),
+      state.pipState === PipState.NOT_STARTED
+        ? nil()
+        : windowScore(SubscriptionActionType.UNSUBSCRIBE, state),
       isRealTimeHighlightsPresent(state.response)
         ? highlightsSubscription(SubscriptionActionType.UNSUBSCRIBE, state.id)
         : nil(),

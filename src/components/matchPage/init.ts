@@ -110,6 +110,8 @@ export interface MatchPageProps {
   collectionTitle?: unknown;
   slotPosition?: unknown;
   snapshot?: unknown;
+  /** The navigation host's id of this page's screen. */
+  componentId?: unknown;
 }
 
 export interface MatchPageState {
@@ -122,6 +124,8 @@ export interface MatchPageState {
   source: string | null;
   /** Null before mount, and after it when the props named no match. */
   id: MatchId | null;
+  /** The screen that holds this page: two pages of one match are told apart by it. */
+  componentId: string | null;
   /** The props named no match the page can open: it says so, with only its way out. */
   idUnreadable: boolean;
   isComponentVisible: boolean;
@@ -190,6 +194,7 @@ export const init = (): MatchPageState => {
     source: null,
     refreshControl: children.refreshControl,
     id: null,
+    componentId: null,
     idUnreadable: false,
     isComponentVisible: false,
     matchCard: children.matchCard,

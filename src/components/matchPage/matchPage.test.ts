@@ -60,7 +60,10 @@ function loadedPage(
   match: MatchRecord | null = footballMatch,
   extra: Partial<MatchPageState> = {},
 ) {
-  let state = matchDetail.update(action('mount', { id: 2001, source: 'Home Page' }), init());
+  let state = matchDetail.update(
+    action('mount', { id: 2001, source: 'Home Page', componentId: 'screen-a' }),
+    init(),
+  );
   if (match) state = matchDetail.update(action('matchDetailResponse', answerOf(match)), state);
   return { ...state, ...extra };
 }
@@ -607,7 +610,7 @@ describe('command', () => {
       '@@subscription',
     );
     expect(notices.map((n) => (n.value as { data: { value: unknown } }).data.value)).toEqual([
-      { forceClose: false, playing: true, source: 'matchDetailPage-2001' },
+      { forceClose: false, playing: true, source: 'matchDetailPage-2001-screen-a' },
     ]);
   });
 
@@ -952,6 +955,83 @@ describe('command', () => {
     expect(navigations(incoming, page)[0]?.navigatorType).toBe(NavigatorType.POP);
   });
 
+  describe('the live score while the page floats', () => {
+    const scoreRequests = (incoming: Action, state: MatchPageState) =>
+      ofType(incoming, state, '@@subscription')
+        .map(
+          (request) =>
+            request.value as {
+              type: string;
+              actionType: string;
+              data: { variables?: unknown; returnType?: unknown };
+            },
+        )
+        .filter((request) => request.type === 'GRAPHQL')
+        .map(({ actionType, data }) => ({ actionType, variables: data.variables }))
+        // The highlights' subscription is keyed by `matchId`, the score's by `id`.
+        .filter(({ variables }) => (variables as { id?: unknown } | undefined)?.id !== undefined);
+    const pip = (prevState: string, newState: string) =>
+      action('pipStateChanged', { prevState, newState });
+    const live = { ...footballMatch, status: 'LIVE' };
+    const over = { ...footballMatch, status: 'COMPLETED' };
+    it.each([
+      {
+        name: 'entering the window on a live match follows it',
+        incoming: pip('NOT_STARTED', 'MOUNT_START'),
+        page: loadedPage(live),
+        sent: [{ actionType: '@@subscribe', variables: { id: 2001 } }],
+      },
+      {
+        name: 'entering the native window too',
+        incoming: pip('NOT_STARTED', 'NATIVE_MOUNT_START'),
+        page: loadedPage(live),
+        sent: [{ actionType: '@@subscribe', variables: { id: 2001 } }],
+      },
+      {
+        name: 'a match that is over is not followed',
+        incoming: pip('NOT_STARTED', 'MOUNT_START'),
+        page: loadedPage(over),
+        sent: [],
+      },
+      {
+        name: 'back on the page, the header card follows it again',
+        incoming: pip('RESTORE_START', 'NOT_STARTED'),
+        page: loadedPage(live, { pipState: 'RESTORE_START' }),
+        sent: [{ actionType: '@@unsubscribe', variables: { id: 2001 } }],
+      },
+      {
+        name: 'moving between window sizes changes nothing',
+        incoming: pip('CUSTOM_COMPACT', 'CUSTOM_EXPANDED'),
+        page: loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
+        sent: [],
+      },
+      {
+        name: 'a floating page that goes stops following',
+        incoming: action('unmount', null),
+        page: loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
+        sent: [{ actionType: '@@unsubscribe', variables: { id: 2001 } }],
+      },
+    ])('$name', ({ incoming, page, sent }) => {
+      expect(scoreRequests(incoming, page)).toEqual(sent);
+    });
+
+    it('a score heard while floating folds into the match the window draws', () => {
+      const innings = [{ number: 1, battingTeamShortName: 'HFC', runs: 2, wickets: 0 }];
+      const next = matchDetail.update(
+        action('windowScoreUpdate', {
+          data: { match: { id: 2001, scorecard: { cricketScore: { innings } } } },
+        }),
+        loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
+      );
+      expect(next.response?.data?.match?.scorecard?.cricketScore?.innings).toEqual(innings);
+      const other = matchDetail.update(
+        action('windowScoreUpdate', { data: { match: { id: 9, scorecard: {} } } }),
+        loadedPage(live),
+      );
+      expect(other.response).toEqual(loadedPage(live).response);
+    });
+  });
+
   it('follows the highlights total from the first score answer of a match that has them', () => {
     const subscribes = (answer: MatchAnswer, state: MatchPageState) =>
       ofType(action('matchDetailScoreCardResponse', answer), state, '@@subscription')
@@ -985,7 +1065,7 @@ describe('command', () => {
   });
 
   describe('video-page notices', () => {
-    const KEY = 'matchDetailPage-2001';
+    const KEY = 'matchDetailPage-2001-screen-a';
     /** The "videoStateChanges" triggers of one action, as {playing}. */
     const notices = (incoming: Action, state: MatchPageState) =>
       ofType(incoming, state, '@@subscription')
@@ -1071,6 +1151,12 @@ describe('command', () => {
         closed: 1,
       },
       {
+        name: 'another page of the same match plays while in the window',
+        pip: 'CUSTOM_COMPACT',
+        value: { playing: true, source: 'matchDetailPage-2001-screen-b' },
+        closed: 1,
+      },
+      {
         name: 'another page stops while in the window',
         pip: 'CUSTOM_COMPACT',
         value: { playing: false, source: 'videoDetail-9' },
@@ -1118,7 +1204,7 @@ describe('command', () => {
     expect(subscriptions.find((s) => s.actionType === '@@trigger')?.data.value).toEqual({
       forceClose: false,
       playing: false,
-      source: 'matchDetailPage-2001',
+      source: 'matchDetailPage-2001-screen-a',
     });
     const opened = requestsOf(action('mount', { id: 2001 }), init())
       .map(({ request }) => request)

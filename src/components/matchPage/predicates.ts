@@ -262,9 +262,17 @@ export function isRealTimeHighlightsPresent(answer: unknown): boolean {
   );
 }
 
-/** The page's key: one per match page, the same for its opened and stopped notices. */
-export const matchDetailPageKey = (_value: unknown, state: Pick<MatchPageState, 'id'>): string =>
-  `${currentScreen}-${String(state.id)}`;
+/**
+ * The page's key: one per match page, the same for its opened and stopped notices. Two pages of
+ * one match differ by their screens, so the one in the window hears the other start.
+ */
+export const matchDetailPageKey = (
+  _value: unknown,
+  state: Pick<MatchPageState, 'id' | 'componentId'>,
+): string =>
+  state.componentId === null
+    ? `${currentScreen}-${String(state.id)}`
+    : `${currentScreen}-${String(state.id)}-${state.componentId}`;
 
 export const isVideoInFullScreen = ({ m }: { m: MatchPageState }): boolean =>
   controlsOf(m).fullScreen === true;

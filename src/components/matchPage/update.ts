@@ -96,6 +96,7 @@ export const reducers = {
     return {
       ...state,
       id,
+      componentId: typeof props?.componentId === 'string' ? props.componentId : null,
       idUnreadable: id === null,
       collectionId: parseCollectionId(props?.collectionId),
       collectionTitle: props?.collectionTitle ?? null,
@@ -169,6 +170,8 @@ export const reducers = {
           response: { data: { match: { notificationStatus: { enabledTypes } } } },
         }) as S)
       : state,
+  // The score the page follows while it floats, as the header card's.
+  windowScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
     ...state,
     playIconAnimationEnabled: value === true,

@@ -1,0 +1,105 @@
+// Matches the back end's clock plays on, seen from the app's root: the schedule's live football
+// card tells the minute its match has reached, not the one it was listed at; a live football
+// match's timeline tells its own teams and the goals its clock brings.
+import { describe, expect, it } from 'vitest';
+import {
+  drawn,
+  expectScreenDraws,
+  startJourney,
+  swipeCarousel,
+  tap,
+  type Journey,
+} from './journey';
+import { expectMatchPage, roadsBrowser, score, textOf } from './matchRoads';
+
+/** The catalogue's live football match on the schedule. */
+const FOOTBALL_CARD = 'schedule_match_card_6111';
+
+const cardLine = (journey: Journey, card: string): Promise<string> =>
+  journey.page.evaluate((id) => {
+    const node = document.querySelector<HTMLElement>(
+      `[data-testid="${id}"] [data-testid="schedule_card_description"]`,
+    );
+    return (node?.innerText ?? '').replace(/\s+/g, ' ').trim();
+  }, card);
+
+const minuteOf = (line: string): number => Number(/(\d+)'/.exec(line)?.[1] ?? NaN);
+
+/** Swipes the home's first carousel to the page holding the card, and taps it. */
+async function openFromCarousel(journey: Journey, card: string): Promise<void> {
+  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+  const pageOf = () =>
+    journey.page.evaluate((id) => {
+      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
+      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
+    }, card);
+  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
+  const page = await pageOf();
+  for (let swipe = 0; swipe < page; swipe += 1)
+    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+  await tap(journey, drawn(journey, card));
+}
+
+const count = (journey: Journey, testId: string): Promise<number> =>
+  journey.page.locator(`[data-testid="${testId}"]:visible`).count();
+
+describe('matches the back end plays on', () => {
+  const browser = roadsBrowser();
+
+  it("the schedule's football card follows its match's minute", { timeout: 120_000 }, async () => {
+    const journey = await startJourney(browser());
+    try {
+      await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+      await tap(journey, drawn(journey, 'bottom_nav_schedule'));
+      // The first visit's coach marks, skipped.
+      await tap(journey, drawn(journey, 'coach_mark_skip'));
+      await tap(journey, drawn(journey, 'tab-football'));
+      await expectScreenDraws(journey, { draws: ['schedule_list_football', FOOTBALL_CARD] });
+      await expect.poll(() => cardLine(journey, FOOTBALL_CARD)).toMatch(/\d+'/);
+      const first = minuteOf(await cardLine(journey, FOOTBALL_CARD));
+      // The clock runs on: the card's minute moves past the one it was drawn with.
+      await score().pauseTicker(false);
+      try {
+        await expect
+          .poll(async () => minuteOf(await cardLine(journey, FOOTBALL_CARD)), {
+            timeout: 30_000,
+          })
+          .toBeGreaterThan(first + 1);
+      } finally {
+        await score().pauseTicker(true);
+      }
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it(
+    "a live football match's timeline tells its own teams and the goals its clock brings",
+    { timeout: 120_000 },
+    async () => {
+      const journey = await startJourney(browser());
+      try {
+        await openFromCarousel(journey, 'match_card_v2_43');
+        await expectMatchPage(journey, 'timeline-43', 'component');
+        const title = await textOf(journey, 'match_detail_title_first');
+        await tap(journey, drawn(journey, 'vx_pager_title_Timeline'));
+        await drawn(journey, 'football_team_name_0').waitFor({ timeout: 15_000 });
+        for (const at of [0, 1])
+          expect(title, 'the timeline names the match’s own teams').toContain(
+            await textOf(journey, `football_team_name_${at}`),
+          );
+        const goals = () => count(journey, 'football_milestone_row');
+        const before = await goals();
+        // The clock runs on to the next goal, which the timeline adds.
+        await score().pauseTicker(false);
+        try {
+          await expect.poll(goals, { timeout: 60_000 }).toBeGreaterThan(before);
+        } finally {
+          await score().pauseTicker(true);
+        }
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+});

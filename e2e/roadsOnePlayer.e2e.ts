@@ -1,0 +1,63 @@
+// One player at a time: a live football match watched from the home's carousel, left by the back
+// key so that it floats in its window, then opened again from the same card. The new page plays
+// the match and the window closes, so only one video plays, with one sound.
+import { describe, expect, it } from 'vitest';
+import { drawn, expectScreenDraws, goBack, startJourney, swipeCarousel, tap } from './journey';
+import type { Journey } from './journey';
+import { expectMatchPage, expectStreamPlays, pipWindow, roadsBrowser } from './matchRoads';
+
+const CARD = 'match_card_v2_43';
+
+/** Swipes the home's first carousel to the page holding the card. */
+async function toCarouselCard(journey: Journey, card: string): Promise<void> {
+  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+  const pageOf = () =>
+    journey.page.evaluate((id) => {
+      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
+      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
+    }, card);
+  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
+  const page = await pageOf();
+  for (let swipe = 0; swipe < page; swipe += 1)
+    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+}
+
+/** The videos that play now, each with whether its sound is on. */
+const playingVideos = (journey: Journey) =>
+  journey.page.evaluate(() =>
+    [...document.querySelectorAll('video')]
+      .filter((video) => !video.paused && !video.ended)
+      .map((video) => ({ sound: !video.muted && video.volume > 0 })),
+  );
+
+describe('one player at a time', () => {
+  const browser = roadsBrowser();
+
+  it(
+    'a floating football match opened again from its card: the window closes, one video plays',
+    { timeout: 120_000 },
+    async () => {
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, CARD);
+        await tap(journey, drawn(journey, CARD));
+        await expectMatchPage(journey, 'one-player-43', 'component');
+        await expectStreamPlays(journey);
+
+        await goBack(journey);
+        await expect.poll(() => pipWindow(journey), { timeout: 15_000 }).not.toBeNull();
+        await expect.poll(() => playingVideos(journey), { timeout: 15_000 }).toHaveLength(1);
+
+        await tap(journey, drawn(journey, CARD));
+        await expectMatchPage(journey, 'one-player-43-again', 'component');
+        await expect.poll(() => pipWindow(journey), { timeout: 15_000 }).toBeNull();
+        await expectStreamPlays(journey);
+        expect(await playingVideos(journey)).toEqual([{ sound: true }]);
+        // The page that opened is the one left standing, with its stream.
+        await expectMatchPage(journey, 'one-player-43-stays', 'component');
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+});
