@@ -192,7 +192,7 @@ describe('a dismissed modal', () => {
     expect(screen.queryByTestId('text_M')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['its call turns the move off', () => Navigation.dismissModal('M', off('dismissModal'))],
     ['its screen turns the move off', () => Navigation.dismissModal('N')],
     [
