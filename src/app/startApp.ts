@@ -20,7 +20,7 @@ import { retryingImport } from '#/platform/moduleImport';
 import { quietMoments } from '#/platform/quietMoments';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
-import { Navigation } from '#/platform/navigation/navigation';
+import { Navigation, loadDismissalSlide } from '#/platform/navigation/navigation';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
@@ -36,6 +36,7 @@ import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
 import { startOfflineNotice } from './offlineNotice';
+import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
 import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
@@ -102,6 +103,8 @@ const SETTLE_MS = 1000;
 
 function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
+  loadLayoutAnimationPlayer().catch(ignore);
+  loadDismissalSlide().catch(ignore);
   fetchPictureTable();
   loadDeferredFeatures().catch(ignore);
   importOrderCheck().catch(ignore);

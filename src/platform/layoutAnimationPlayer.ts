@@ -57,13 +57,6 @@ const moving = new WeakMap<Element, Animation>();
 let pending: Pending | undefined;
 let running: Run | undefined;
 
-/** Whether this page can play layout changes: it lays out and animates (jsdom does neither). */
-export const canPlayLayoutAnimations = (): boolean =>
-  typeof document !== 'undefined' &&
-  typeof MutationObserver === 'function' &&
-  typeof HTMLElement !== 'undefined' &&
-  typeof HTMLElement.prototype.animate === 'function';
-
 const frameOf = (view: HTMLElement): Frame => ({
   x: view.offsetLeft,
   y: view.offsetTop,

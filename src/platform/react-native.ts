@@ -17,8 +17,8 @@ export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { Keyboard } from './keyboardEvents';
 export { LayoutAnimation } from './layoutAnimation';
-// Text inputs that paint their selection colour.
-export { TextInput, type TextInputProps } from './textInput';
+// `TextInput` stays the toolkit's, which start-up leaves out: a field that paints a selection
+// colour takes the one of `./textInput`, whose `selectionColor` the toolkit's does not accept.
 // Touchables take presses in their hit slop, as on a phone.
 export {
   Pressable,

@@ -70,5 +70,8 @@ function PlatformTextInput(
   );
 }
 
-export const TextInput = forwardRef(PlatformTextInput) as unknown as typeof TextInputHandle;
+// Pure, so a page that draws no field leaves the toolkit's input out of its scripts.
+export const TextInput = /* @__PURE__ */ forwardRef(
+  PlatformTextInput,
+) as unknown as typeof TextInputHandle;
 export type TextInput = TextInputHandle;

@@ -1,4 +1,4 @@
-export { Navigation, announceAppLaunched } from './navigation';
+export { Navigation, announceAppLaunched, loadDismissalSlide } from './navigation';
 export { NavigationError } from './nodes';
 export { NavigationSurface } from './render/NavigationSurface';
 export { useStatusBarRoom } from './render/statusBarRoom';

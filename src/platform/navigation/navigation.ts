@@ -11,7 +11,6 @@ import {
   type ScreenNode,
 } from './nodes';
 import { statusBarHeight, TAB_BAR_HEIGHT, TOP_BAR_HEIGHT } from './render/plan';
-import { playDismissal } from './render/leaving';
 import { animationSettings, type TransitionKind } from './render/transitions';
 import { NavigationSession, type Change } from './session';
 import type {
@@ -148,6 +147,16 @@ function playIn(
 const topOf = (stack: { children: ScreenNode[] }): ScreenNode | undefined =>
   stack.children[stack.children.length - 1];
 
+let leaving: typeof import('./render/leaving') | undefined;
+
+/**
+ * Fetches the slide of dismissed modals, after the first screen: a modal dismissed before it is
+ * in goes at once.
+ */
+export function loadDismissalSlide(): Promise<void> {
+  return import('./render/leaving').then((module) => void (leaving = module));
+}
+
 /**
  * Has a dismissed modal slide down from where it shows, before the page takes it away, unless
  * the options of its screen, or those of the call, turn the move off.
@@ -160,7 +169,7 @@ function playOut(modal: { children: ScreenNode[] }, asked?: Options): void {
     ...animationSettings(own, 'dismissModal'),
     ...animationSettings(asked, 'dismissModal'),
   };
-  if (settings.enabled !== false) playDismissal(shown.id);
+  if (settings.enabled !== false) leaving?.playDismissal(shown.id);
 }
 
 /** Pops the top of the stack that holds `componentId`; the screen under it slides back in. */

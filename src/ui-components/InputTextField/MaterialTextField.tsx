@@ -4,16 +4,15 @@ import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } fro
 import {
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { TextInput, type TextInputProps } from '#/platform/textInput';
 
 export const CLEAR_BUTTON_TEST_ID = 'text_field_clear';
 

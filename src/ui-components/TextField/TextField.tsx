@@ -7,15 +7,14 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput, type TextInputProps } from '#/platform/textInput';
 import { keyboardAppearanceProps } from '#/platform/keyboardAppearance';
 import { typography, type ComponentTypeFaceName } from '#/theme/component/typography';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';

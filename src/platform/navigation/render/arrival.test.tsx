@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigation, pressBack } from '../navigation';
+import { Navigation, loadDismissalSlide, pressBack } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -168,7 +168,8 @@ describe('screen transitions', () => {
 describe('a dismissed modal', () => {
   // The test DOM lays nothing out: every screen is drawn phone-sized.
   const phone = { x: 0, y: 0, left: 0, top: 0, width: 390, height: 844, right: 390, bottom: 844 };
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadDismissalSlide();
     HTMLElement.prototype.getBoundingClientRect = () =>
       ({ ...phone, toJSON: () => phone }) as DOMRect;
   });

@@ -6,12 +6,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInput } from '#/platform/textInput';
 import { useClipboard } from '#/platform/clipboard';
 import { keyboardAppearanceProps, type KeyboardAppearance } from '#/platform/keyboardAppearance';
 import { useReduxState } from '#/runtime/slice/hooks';
