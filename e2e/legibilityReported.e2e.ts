@@ -1,11 +1,14 @@
 // Texts people reported they could not read, reached by taps from the app's root in the light and
-// the dark theme on both hosts: the fantasy tab's player roles, and the Top Stories hero card's
-// title, meta and duration over its picture's dark foot.
+// the dark theme on both hosts: the fantasy tab's player roles, the Top Stories hero card's
+// title, meta and duration over its picture's dark foot, and the back arrow of the match page
+// whose records failed to load.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
+  bringIntoView,
   drawn,
   expectScreenDraws,
   homeReady,
@@ -39,6 +42,23 @@ const contrastOnBlack = (css: string): number => {
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   }) as [number, number, number];
   return (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05) / 0.05;
+};
+
+/** The contrast of two CSS colours, `#rrggbb` or `rgb(…)`. */
+const contrastOf = (a: string, b: string): number => {
+  const luminance = (css: string) => {
+    const hex = /^#([0-9a-f]{6})/i.exec(css)?.[1];
+    const parts = hex
+      ? [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16))
+      : (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const [r = 0, g = 0, b = 0] = parts.map((part) => {
+      const c = part / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
 };
 
 /** The drawn colour of each text inside `part`, with the text. */
@@ -116,6 +136,47 @@ describe.each(CASES)('reported texts on $os in the $theme theme', ({ os, theme }
       for (const { text, colour } of texts)
         expect(contrastOnBlack(colour), `"${text}" in ${colour}`).toBeGreaterThanOrEqual(4.5);
     } finally {
+      await journey.close();
+    }
+  });
+
+  it("the match page that failed to load: its back arrow shows on the loader's strip", async () => {
+    const control = createControlClient(inject('backendUrl'));
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      // Every answer with the page's records fails until the faults are cleared.
+      await control.failNext({ kind: 'serverError', operationName: 'MatchDetail', count: 100 });
+      const card = journey.page.locator('[data-testid^="match_card_v2_"]:visible').first();
+      await card.waitFor({ timeout: 20_000 });
+      await bringIntoView(journey, card);
+      await tap(journey, card);
+      await drawn(journey, 'match_detail_load_failed').waitFor({ timeout: 20_000 });
+      const back = drawn(journey, 'back_button');
+      await whenStill(back, { ready: 'place' });
+      mkdirSync(FOUND, { recursive: true });
+      await journey.page.screenshot({ path: `${FOUND}${name('match-load-failed')}.png` });
+      const drawnArrow = await back.evaluate((node) => {
+        const strip = node.closest('[data-testid="match_detail_shimmer_nav_strip"]');
+        const glyph = [...node.querySelectorAll('*')].find(
+          (child) => child.textContent === '\u2190',
+        );
+        return {
+          // The picture is tinted through a flood filter; the glyph stands in when it fails.
+          arrow:
+            node.querySelector('feFlood')?.getAttribute('flood-color') ??
+            (glyph ? getComputedStyle(glyph).color : ''),
+          strip: strip ? getComputedStyle(strip).backgroundColor : '',
+        };
+      });
+      expect(drawnArrow.arrow).not.toBe('');
+      expect(drawnArrow.strip).not.toBe('');
+      expect(
+        contrastOf(drawnArrow.arrow, drawnArrow.strip),
+        `the arrow in ${drawnArrow.arrow} on ${drawnArrow.strip}`,
+      ).toBeGreaterThanOrEqual(3);
+    } finally {
+      await control.clearFaults();
       await journey.close();
     }
   });

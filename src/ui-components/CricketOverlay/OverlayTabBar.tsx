@@ -1,7 +1,7 @@
 // The overlay's own tab bar: the UI kit's bar, its titles in the slice kit's label.
 import { memo } from 'react';
 import { Label, type TabBarSceneProps } from '@vx/ui-components';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { TypeFace } from '#/theme/typography/typeFace';
 import {
   OverlayTabBarBody,
@@ -31,8 +31,11 @@ function Title({ testID, style, focused, color, children }: OverlayTabTitleProps
   );
 }
 
+// The bar is dark in both themes: its titles take the dark palette's light tones.
+const BAR_PALETTE = getVXColor('dark');
+
 function OverlayTabBarView({ tabBarProps, noOfTabs }: OverlayTabBarProps) {
-  const palette = useThemePalette();
+  const palette = BAR_PALETTE;
   return (
     <OverlayTabBarBody
       tabBarProps={tabBarProps}

@@ -193,5 +193,6 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0, 0, 0, 0.5)',
     textShadowRadius: 2,
   },
-  list: { width: '100%' },
+  // The cards stop where the overlay's other rows do, short of the panel's edge.
+  list: { marginRight: 12 },
 });

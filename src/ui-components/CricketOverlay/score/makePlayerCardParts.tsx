@@ -141,13 +141,15 @@ export function makePlayerCardParts(
       ),
       [header, headerColour],
     );
+    // A long value (a strike rate of 140.00) widens its column rather than wrapping under it.
     return (
-      <View style={{ width }}>
+      <View style={{ minWidth: width }}>
         {headerText}
         <Text
           testID={`overlay-figure-${header}`}
           face={TypeFace.vx_text_Caption3_Regular11}
           color={palette.vx_colour_text_neutralalphaextradarkest}
+          numberOfLines={1}
         >
           {value}
         </Text>

@@ -1,6 +1,6 @@
 // The panel that slides in from the right over the full-screen video with the host's overlay
-// content (scores and statistics, or the highlights playlist), a dark gradient behind it and a
-// touch area beside it that closes it.
+// content (scores and statistics, or the highlights playlist), a dark backing behind it that fades
+// in over its left strip, and a touch area beside it that closes it.
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AnimateAlong, LinearGradient, OpenCloseWithoutGesture } from '@vx/ui-components';
@@ -20,10 +20,13 @@ export interface MainOverlayProps {
   isRecorded?: boolean;
 }
 
-/** From the right edge leftwards. */
-export const MAIN_OVERLAY_GRADIENT = ['#00000000', '#00000060', '#00000085', '#00000095'];
+/**
+ * The panel's backing, from its left edge rightwards: clear, then dense from the content's edge on.
+ * A backing that fades to clear across the content leaves its texts on the moving picture.
+ */
+export const MAIN_OVERLAY_GRADIENT = ['#00000000', '#000000E6', '#000000E6'];
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
-/** The see-through strip at the panel's left, beyond the content. */
+/** The strip at the panel's left, beyond the content, over which the backing fades in. */
 const PANEL_EDGE = 48;
 
 const overlayOf = (state: VideoControlsState) => ({
@@ -77,10 +80,12 @@ function MainOverlayView({ source, playerOverlay }: MainOverlayProps) {
           style={[styles.inner, { width: panelWidth, opacity }]}
         >
           <LinearGradient
+            testID="video-main-overlay-backing"
             colors={MAIN_OVERLAY_GRADIENT}
+            locations={[0, PANEL_EDGE / panelWidth, 1]}
             {...LEFT_TO_RIGHT}
             pointerEvents="none"
-            style={[styles.gradient, { width }]}
+            style={[styles.gradient, { width: panelWidth }]}
           />
           <View
             testID="video-main-overlay-content"

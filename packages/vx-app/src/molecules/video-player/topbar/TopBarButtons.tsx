@@ -181,6 +181,7 @@ function TopBarButtonsView({
           <Label
             typeFace={TypeFace.vx_text_Body2_Regular14}
             color={palette.vx_colour_text_neutralextradarkest_02}
+            numberOfLines={1}
             style={styles.tooltipText}
           >
             {getLocalString(AppConstants.change_language_anytime_tooltip)}
@@ -218,11 +219,13 @@ const styles = StyleSheet.create({
   },
   cast: { marginRight: 24 },
   dot: { position: 'absolute', top: -2, right: -2, width: 10, height: 10, borderRadius: 5 },
+  // One line high, as wide as its text: wrapped to two lines it reached down over the side
+  // buttons' column.
   tooltip: {
     position: 'absolute',
     top: 54,
     right: 24,
-    width: 280,
+    minWidth: 280,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -237,5 +240,5 @@ const styles = StyleSheet.create({
     height: 10,
     transform: [{ rotate: '45deg' }],
   },
-  tooltipText: { flex: 1, marginLeft: 8 },
+  tooltipText: { flexShrink: 1, marginLeft: 8 },
 });

@@ -54,6 +54,21 @@ describe('MatchDetailShimmer', () => {
   );
 });
 
+describe('MatchDetailShimmer: the back arrow', () => {
+  const WHITE = getVXColor('light').vx_colour_icon_neutralextremelighter;
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme is tinted white on the black strip',
+    (theme) => {
+      open(theme);
+      expect(
+        getComputedStyle(screen.getByTestId('match_detail_shimmer_nav_strip')).backgroundColor,
+      ).toBe('rgb(0, 0, 0)');
+      const back = screen.getByTestId('back_button');
+      expect(back.querySelector('feFlood')?.getAttribute('flood-color')).toBe(WHITE);
+    },
+  );
+});
+
 describe('MatchDetailShimmer after a failed load', () => {
   it('says so over the boxes and retries on its button; loading, it says nothing', () => {
     const onRetry = vi.fn();

@@ -13,6 +13,7 @@ import {
   Tappable,
   VXShimmer,
 } from '@vx/ui-components';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { WarmStreamView } from '#/platform/video/WarmStreamView';
@@ -47,6 +48,8 @@ function MatchDetailShimmerView({
   const mode = palette.MODE;
   const width = Dimensions.get('window').width;
   const strip = { backgroundColor: palette.vx_colour_surface_baseextremedarker };
+  // The strip is black in both themes: the dark palette's lightest icon tone is near black.
+  const arrow = ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter;
   const box = (w: number, h: number, key?: number | string) => (
     <VXShimmer key={key} themeMode={mode} width={w} height={h} radius={2} style={styles.gap} />
   );
@@ -67,19 +70,12 @@ function MatchDetailShimmerView({
             style={styles.backButton}
           >
             {noBackImage ? (
-              <Text
-                style={[styles.backGlyph, { color: palette.vx_colour_icon_neutralextremelighter }]}
-              >
-                {'\u2190'}
-              </Text>
+              <Text style={[styles.backGlyph, { color: arrow }]}>{'\u2190'}</Text>
             ) : (
               <Image
                 source={images.back}
                 onError={() => setNoBackImage(true)}
-                style={[
-                  styles.backImage,
-                  { tintColor: palette.vx_colour_icon_neutralextremelighter },
-                ]}
+                style={[styles.backImage, { tintColor: arrow }]}
               />
             )}
           </Tappable>

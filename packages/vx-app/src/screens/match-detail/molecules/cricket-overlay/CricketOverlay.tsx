@@ -10,7 +10,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '@vx/ui-components';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useOverlayPalette } from './shared/overlayPalette';
 import { cricketOverlayWidth } from '#/domain/video/videoControlConstants';
 import type { VideoControlsState } from '../../../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../../../stores/videoControls/videoControlsStore';
@@ -45,7 +45,7 @@ function CricketOverlayFrame(props: CricketOverlayProps) {
   const panelKey = keyHandler.concat(scoreTabKey, PLAYER_PANEL_NAME);
   const [, state, actions] = useReduxState(overlayKey, actionSlice, identitySelector);
   const [, panelOpen] = useSharedState(source, videoControlsStore, openOf);
-  const palette = useThemePalette();
+  const palette = useOverlayPalette();
   const { matchData, overlayTabIndex, isPlayerOverlayActive, error } = state;
   const { mount, updateOverlayIndex, updatePlayerOverlayActive, trackEvent } = actions;
 

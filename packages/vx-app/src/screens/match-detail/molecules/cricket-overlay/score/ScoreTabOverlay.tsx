@@ -6,7 +6,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useOverlayPalette } from '../shared/overlayPalette';
 import { RTHSelectionOrigin } from '../../../../../stores/matchFlags/constants';
 import { matchDetailFlagsStore } from '../../../../../stores/matchFlags/matchFlagsStore';
 import { overlayEventProps, type OverlayMatch } from '#/domain/cricketOverlay/overlayTabs';
@@ -38,7 +38,7 @@ function ScoreTab(props: ScoreTabOverlayProps) {
   const [, state, actions] = useReduxState(parentNodeKey, actionSlice, identitySelector);
   const [, , flagDispatchers] = useSharedState(parentNodeKey, matchDetailFlagsStore, noFlags);
   const flags = flagDispatchers as unknown as Record<string, Dispatch | undefined>;
-  const palette = useThemePalette();
+  const palette = useOverlayPalette();
   const { teamSwitcherIndex, selectedInnings, showInningsDropdown, playerOverlayInfo } = state;
   // Live messages bring whole lists: sections and cards see the records they did not change as
   // they were.

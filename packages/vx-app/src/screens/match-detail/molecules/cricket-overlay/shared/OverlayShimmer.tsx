@@ -1,12 +1,12 @@
 // The overlay's still placeholder card: three bars, one above the other.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useOverlayPalette } from './overlayPalette';
 import { ShimmerBars } from '#/ui-components/CricketOverlay/shared/ShimmerBars';
 import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 
 function OverlayShimmerView() {
-  const palette = useThemePalette();
+  const palette = useOverlayPalette();
   return (
     <View
       testID="overlay-shimmer"

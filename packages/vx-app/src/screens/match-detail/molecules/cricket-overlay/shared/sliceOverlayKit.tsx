@@ -1,7 +1,8 @@
 // The slice kit's side of the overlay's shared views.
 import { GatedImage, Label, Tappable } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
-import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { useThemeImages } from '#/theme/sliceThemeHooks';
+import { useOverlayPalette } from './overlayPalette';
 import type {
   OverlayKit,
   OverlayTextProps,
@@ -15,7 +16,7 @@ export const sliceOverlayKit: OverlayKit = {
   Text: SliceText,
   Picture: GatedImage,
   Press: Tappable,
-  usePalette: useThemePalette,
+  usePalette: useOverlayPalette,
   useImages: useThemeImages,
   text: (key) => getLocalString(key),
 };

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label } from '@vx/ui-components';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
-import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { useThemeImages } from '#/theme/sliceThemeHooks';
+import { useOverlayPalette } from '../shared/overlayPalette';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { OVERLAY_WIDTH } from '#/domain/cricketOverlay/constants';
 
 export const WIDTH = OVERLAY_WIDTH;
 
 function TweetsEmptyStateView() {
-  const palette = useThemePalette();
+  const palette = useOverlayPalette();
   const images = useThemeImages();
   return (
     <View
