@@ -265,8 +265,16 @@ describe("the fixture's matches as the page sees them", () => {
       contentId: 'C-2003-EN',
       channel: 'English',
     },
-    // Premium behind a sign-in: the authorisation view stands in for the stream.
-    { id: 2004, slug: 'cricket', playable: true, auth: true, contentId: 12004, channel: 'ENGLISH' },
+    // Premium behind a sign-in: the authorisation view stands in for the stream, whose address
+    // the back end keeps from a guest.
+    {
+      id: 2004,
+      slug: 'cricket',
+      playable: false,
+      auth: true,
+      contentId: 12004,
+      channel: undefined,
+    },
     // A session error leaves nothing to play.
     {
       id: 2005,
