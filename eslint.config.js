@@ -146,6 +146,13 @@ export default tseslint.config(
       ],
       // `typeof import('x')` stays allowed for typing vi.mock and importOriginal.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      // A handler's actions type is an interface over its slice's records (`interface Actions
+      // extends HandlerActions<…, typeof slice.handlers> {}`): an interface resolves lazily, so it may
+      // name the record it is used in.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       'no-restricted-globals': ['error', consoleBan],
       'no-restricted-imports': [
         'error',

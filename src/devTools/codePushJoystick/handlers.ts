@@ -3,6 +3,7 @@ import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions } from '#/runtime/slice/types';
 import { codeHostSettings } from '../settings';
 import type { JoystickState } from './initialState';
 import { pullRequestListRequest } from './pullRequests';
@@ -16,13 +17,22 @@ export interface RefreshPayload {
   onRefreshEnd?: () => void;
 }
 
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
+
 const listSteps = (receive: (answer: unknown) => void): IoActionStep[] => [
   { runIoAction: pullRequestListRequest(codeHostSettings()), returnAction: receive },
 ];
 
 export const actionSlice = createActionSlice(reducerSlice, {
-  mount: (_state: JoystickState, actions): IoActionStep[] => listSteps(actions.response),
-  refreshPage: (_state: JoystickState, actions, payload: RefreshPayload): IoActionStep[] => {
+  mount: (_state: JoystickState, actions: Actions): IoActionStep[] => listSteps(actions.response),
+  refreshPage: (
+    _state: JoystickState,
+    actions: Actions,
+    payload: RefreshPayload,
+  ): IoActionStep[] => {
     const steps = listSteps(actions.response);
     const end = payload?.onRefreshEnd;
     if (typeof end !== 'function') return steps;

@@ -12,6 +12,7 @@ import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { getHostOS } from '#/platform/host';
 import type { LocalPackage } from '#/platform/overTheAir';
 import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions } from '#/runtime/slice/types';
 import {
   jenkinsApiActions,
   JenkinsBuildStatus,
@@ -25,10 +26,10 @@ import { reducerSlice } from './reducers';
 
 type State = CodePushOptionState;
 // Handlers reach the slice's other names through the dispatchers they are given.
-type Dispatch = (payload?: unknown) => void;
-type Actions = unknown;
-const of = (actions: Actions, name: string): Dispatch =>
-  (actions as Readonly<Record<string, Dispatch>>)[name] ?? (() => undefined);
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const statusOf = (answer: unknown): number | undefined => {
   const status = (answer as Partial<HttpAnswer> | null | undefined)?.status;
@@ -51,8 +52,8 @@ function errorMessage(error: unknown): string | undefined {
 }
 
 function fail(actions: Actions, status: CodePushState, message: string): IoActionStep[] {
-  of(actions, 'updateState')(status);
-  of(actions, 'updateMessage')(message);
+  actions.updateState(status);
+  actions.updateMessage(message);
   return [];
 }
 
@@ -75,29 +76,29 @@ function press(state: State, actions: Actions): IoActionStep[] {
             requestType: CodePushRequestType.CHECK_FOR_UPDATE,
             appVersion: targetAppVersion,
           }),
-          returnAction: of(actions, 'receiveRemotePackage'),
+          returnAction: actions.receiveRemotePackage,
         },
       ];
     case CodePushState.AVAILABLE: {
       const release = state.remotePackage;
       if (!release) {
-        of(actions, 'updateState')(CodePushState.NOT_CHECKED);
+        actions.updateState(CodePushState.NOT_CHECKED);
         return [];
       }
-      of(actions, 'updateProgress')(undefined);
+      actions.updateProgress(undefined);
       // The service downloads and installs by itself; the row only hears how it goes.
       downloadRelease(release, {
-        onProgress: (percent) => of(actions, 'updateProgress')(percent),
+        onProgress: (percent) => actions.updateProgress(percent),
         onDownloaded: (local) => {
-          of(actions, 'updateAppCenterVersion')(local);
-          of(actions, 'updateState')(CodePushState.DOWNLOADED);
-          of(actions, 'updateProgress')(undefined);
+          actions.updateAppCenterVersion(local);
+          actions.updateState(CodePushState.DOWNLOADED);
+          actions.updateProgress(undefined);
         },
         onFailed: (error) => {
-          of(actions, 'updateProgress')(undefined);
+          actions.updateProgress(undefined);
           const message = errorMessage(error);
-          if (message) of(actions, 'updateMessage')(message);
-          of(actions, 'updateState')(CodePushState.UN_AVAILABLE);
+          if (message) actions.updateMessage(message);
+          actions.updateState(CodePushState.UN_AVAILABLE);
         },
       });
       return [];
@@ -107,24 +108,24 @@ function press(state: State, actions: Actions): IoActionStep[] {
     case CodePushState.ALREADY_RUNNING: {
       const build = state.jenkinsBuildData;
       if (!build) {
-        of(actions, 'jenkinsDataNotPresent')({});
+        actions.jenkinsDataNotPresent({});
         return [];
       }
       const stop =
         build.status === JenkinsBuildStatus.PENDING && build.queueId !== undefined
           ? jenkinsApiActions.stopPendingBuild(build.queueId)
           : jenkinsApiActions.stopCurrentBuild(build.buildNo);
-      return [{ runIoAction: stop, returnAction: of(actions, 'jenkinsStopBuildResponse') }];
+      return [{ runIoAction: stop, returnAction: actions.jenkinsStopBuildResponse }];
     }
     case CodePushState.NOT_RUNNING:
       if (!state.branch) {
-        of(actions, 'jenkinsDataNotPresent')({});
+        actions.jenkinsDataNotPresent({});
         return [];
       }
       return [
         {
           runIoAction: jenkinsApiActions.triggerBuild({ branch: state.branch, targetAppVersion }),
-          returnAction: of(actions, 'triggeredBuildResponse'),
+          returnAction: actions.triggeredBuildResponse,
         },
       ];
     default:
@@ -133,13 +134,13 @@ function press(state: State, actions: Actions): IoActionStep[] {
 }
 
 export const actionSlice = createActionSlice(reducerSlice, {
-  onButtonPress(state: State, actions): IoActionStep[] {
+  onButtonPress(state: State, actions: Actions): IoActionStep[] {
     const steps = press(state, actions);
     if (steps.length > 0) actions.updateLoading(true);
     return steps;
   },
 
-  receiveRemotePackage(state: State, actions): IoActionStep[] {
+  receiveRemotePackage(state: State, actions: Actions): IoActionStep[] {
     // The reducer has run: a release left the row AVAILABLE, a mismatch left it idle.
     if (state.status === CodePushState.AVAILABLE) return [];
     if (!state.isLoading) {
@@ -153,26 +154,25 @@ export const actionSlice = createActionSlice(reducerSlice, {
           jenkinsApiActions.getAllBuild(),
           jenkinsApiActions.getPendingBuild(),
         ]),
-        returnAction: of(actions, 'onBuildListReceived'),
+        returnAction: actions.onBuildListReceived,
       },
     ];
   },
 
-  onBuildListReceived(state: State, actions, answers: unknown): IoActionStep[] {
-    const dispatch = (name: string) => of(actions, name);
+  onBuildListReceived(state: State, actions: Actions, answers: unknown): IoActionStep[] {
     // No answers at all (a transport failure or the time limit): the server is out of reach.
     if (!Array.isArray(answers)) {
-      dispatch('connectedToVPN')({});
+      actions.connectedToVPN({});
       return [];
     }
     const statuses = answers.map(statusOf);
     if (statuses.some((status) => status === 404 || status === 500)) {
-      dispatch('connectedToVPN')({});
+      actions.connectedToVPN({});
       return [];
     }
     // Any other refusal (a wrong key, say) must not read as "no job found".
     if (!answers.every(succeeded) || !state.branch || !state.targetAppVersion) {
-      dispatch('jenkinsDataNotPresent')({});
+      actions.jenkinsDataNotPresent({});
       return [];
     }
     const found = findRunningBuild({
@@ -187,13 +187,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
     return [];
   },
 
-  connectedToVPN: (_state: State, actions): IoActionStep[] =>
+  connectedToVPN: (_state: State, actions: Actions): IoActionStep[] =>
     fail(actions, CodePushState.ERROR, CodePushMessage.VPN),
 
-  jenkinsDataNotPresent: (_state: State, actions): IoActionStep[] =>
+  jenkinsDataNotPresent: (_state: State, actions: Actions): IoActionStep[] =>
     fail(actions, CodePushState.ERROR, CodePushMessage.NO_BUILD_INFO),
 
-  jenkinsStopBuildResponse(_state: State, actions, answer: unknown): IoActionStep[] {
+  jenkinsStopBuildResponse(_state: State, actions: Actions, answer: unknown): IoActionStep[] {
     if (!succeeded(answer))
       return fail(actions, CodePushState.ERROR, failureNotice(CodePushMessage.STOP_FAILED, answer));
     actions.updateState(CodePushState.NOT_CHECKED);
@@ -201,7 +201,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     return [];
   },
 
-  triggeredBuildResponse(_state: State, actions, answer: unknown): IoActionStep[] {
+  triggeredBuildResponse(_state: State, actions: Actions, answer: unknown): IoActionStep[] {
     if (!succeeded(answer))
       return fail(
         actions,
@@ -223,7 +223,11 @@ export const actionSlice = createActionSlice(reducerSlice, {
     ];
   },
 
-  updateAppCenterVersion: (_state: State, _actions, local: LocalPackage): IoActionStep[] => [
+  updateAppCenterVersion: (
+    _state: State,
+    _actions: Actions,
+    local: LocalPackage,
+  ): IoActionStep[] => [
     {
       runIoAction: storageIOAction({
         type: StorageActionType.SET,
@@ -234,7 +238,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ],
 
   /** A notice goes 5000 ms after it was set, whatever notice stands then. */
-  updateMessage(_state: State, actions, text: string | null | undefined): IoActionStep[] {
+  updateMessage(_state: State, actions: Actions, text: string | null | undefined): IoActionStep[] {
     if (typeof text !== 'string' || text === '') return [];
     return [
       {

@@ -1,5 +1,5 @@
 // Reducer slices (state changes) and action slices (handlers that choose requests).
-import type { ActionSlice, HandlerActions, HandlerFn, ReducerFn, ReducerSlice } from './types';
+import type { ActionSlice, ReducerFn, ReducerSlice } from './types';
 
 function checkFunctions(kind: string, record: unknown): void {
   if (record === null || typeof record !== 'object') {
@@ -20,11 +20,15 @@ export function createReducerSlice<S, R extends Record<string, ReducerFn<NoInfer
   return { kind: 'reducerSlice', initialState, reducers };
 }
 
-export function createActionSlice<
-  S,
-  R,
-  H extends Record<string, HandlerFn<NoInfer<S>, HandlerActions<NoInfer<R>>>>,
->(reducerSlice: ReducerSlice<S, R>, handlers: H = {} as H): ActionSlice<S, R, H> {
+// Handlers name their actions type after the record they sit in (`HandlerActions<R, typeof
+// slice.handlers>`), so the record is bound only as functions here: a bound that spelled out the
+// actions would make the record's type depend on itself.
+type AnyHandler = (...args: never) => unknown;
+
+export function createActionSlice<S, R, H extends Record<string, AnyHandler>>(
+  reducerSlice: ReducerSlice<S, R>,
+  handlers: H = {} as H,
+): ActionSlice<S, R, H> {
   if (reducerSlice?.kind !== 'reducerSlice') {
     throw new TypeError(
       'createActionSlice takes the result of createReducerSlice as its first argument.',

@@ -6,7 +6,11 @@ import { createActionSlice, createReducerSlice } from './slices';
 import { createSharedState } from './stores';
 import { RESERVED_ACTIONS } from './reservedActions';
 import { createTestStore, runHandler, runReducer } from './testing';
-import type { Middleware, SliceAction } from './types';
+import type { HandlerActions, Middleware, SliceAction } from './types';
+
+interface Counter {
+  n: number;
+}
 
 const storage = runioAction('storage');
 
@@ -20,7 +24,7 @@ function counterSlice(got: { got1: (value: unknown) => void; got2: (value: unkno
   });
   const seen: number[] = [];
   const actionSlice = createActionSlice(reducerSlice, {
-    inc: (state) => {
+    inc: (state: Counter) => {
       seen.push(state.n);
       return [
         {
@@ -166,11 +170,12 @@ describe('handlers', () => {
       state.n += by;
     },
   });
+  type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
   it('runs nothing for an empty list and lets a handler dispatch before it returns', () => {
     const seen: number[] = [];
     const slice = createActionSlice(reducerSlice, {
-      twice: (state, actions) => {
+      twice: (state: Counter, actions: Actions) => {
         actions.add(1);
         actions.add(1);
         seen.push(state.n);
@@ -187,10 +192,24 @@ describe('handlers', () => {
   it('hands a handler the state from before its reducer last, for plain and shared keys', () => {
     const seen: [number, number][] = [];
     const slice = createActionSlice(reducerSlice, {
-      add: (state, _actions, _by: number, _key, _global, previous) => {
+      add: (
+        state: Counter,
+        _actions: Actions,
+        _by: number,
+        _key: string,
+        _global: unknown,
+        previous: Counter,
+      ) => {
         seen.push([previous.n, state.n]);
       },
-      only: (state, _actions, _payload: unknown, _key, _global, previous) => {
+      only: (
+        state: Counter,
+        _actions: Actions,
+        _payload: unknown,
+        _key: string,
+        _global: unknown,
+        previous: Counter,
+      ) => {
         seen.push([previous.n, state.n]);
       },
     });
@@ -249,7 +268,7 @@ describe('handlers', () => {
 
   it('is testable alone: the steps it returns and what it dispatched', () => {
     const slice = createActionSlice(reducerSlice, {
-      load: (state, actions, key: string) => {
+      load: (state: Counter, actions: Actions, key: string) => {
         actions.add(state.n);
         return [{ runIoAction: storage({ type: 'GET', key }), returnAction: actions.add }];
       },

@@ -47,8 +47,11 @@ export type Dispatchers<R, H = Record<never, never>> = {
   readonly [N in keyof R]: Dispatcher<ReducerPayload<R[N]>>;
 } & { readonly [N in Exclude<keyof H, keyof R>]: Dispatcher<HandlerPayload<H[N]>> };
 
-/** Handlers see their reducers' dispatchers by name, and the other handlers by lookup. */
-export type HandlerActions<R> = Dispatchers<R> & { readonly [name: string]: Dispatcher<never> };
+/**
+ * What a handler is handed: the dispatchers of its slice's reducers and handlers, by name. `H` is
+ * the handler record itself, so a renamed handler leaves its callers unresolved.
+ */
+export type HandlerActions<R, H = Record<never, never>> = Dispatchers<R, H>;
 
 export interface ReducerSlice<S, R = Record<string, ReducerFn<S>>> {
   readonly kind: 'reducerSlice';

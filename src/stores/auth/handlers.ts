@@ -17,7 +17,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { VXFlowState } from '#/navigation/screenIds';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, isText, userIdOfProfile } from './answers';
 import { QUICK_LOGIN_SOURCE, SESSION_COUNT_MAX_LIMIT } from './constants';
 import type { AuthState } from './initialState';
@@ -47,11 +47,7 @@ const SIGNED_OUT_KEYS = [
   Keys.ENTITLEMENT_TOKEN,
 ];
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
-
-/** Dispatches a handler-only action, which the typed dispatchers know only by lookup. */
-const dispatch = (actions: Actions, name: string, payload: unknown): void =>
-  (actions[name] as Dispatcher<unknown> | undefined)?.(payload);
+interface Actions extends HandlerActions<typeof reducerSlice.reducers, typeof handlers> {}
 
 const subscribe = (key: string, callback: (value: unknown) => void): IoActionStep => ({
   runIoAction: EventBusSubsAction({ type: SubscriptionType.SUBSCRIBE, key, callback }),
@@ -68,7 +64,7 @@ const overlay = (newScreen: string, props: Record<string, unknown>): IoActionSte
   runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
 });
 
-export const actionSlice = createActionSlice(reducerSlice, {
+const handlers = {
   mount: (_state: AuthState, actions: Actions) => [
     subscribe(EventBusConstant.UPDATE_ACCESS_TOKEN, actions.updateAccessRefreshToken),
     subscribe(EventBusConstant.ON_LOGIN, actions.onLoginSuccess),
@@ -307,7 +303,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
           },
         }),
         // A refresh that gave no tokens at all signs the user out.
-        returnAction: signedOut ? () => dispatch(actions, 'doLogout', {}) : null,
+        returnAction: signedOut ? () => actions.doLogout({}) : null,
       },
     ];
   },
@@ -336,4 +332,6 @@ export const actionSlice = createActionSlice(reducerSlice, {
       },
     ];
   },
-});
+};
+
+export const actionSlice = createActionSlice(reducerSlice, handlers);

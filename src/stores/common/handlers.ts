@@ -14,7 +14,10 @@ import type { CommonState, ScreenRecord } from './initialState';
 import { isInternalBuild } from '#/config/internalBuild';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const screenOf = (payload: unknown): Partial<ScreenRecord> =>
   (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<ScreenRecord>;

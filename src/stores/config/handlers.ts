@@ -9,7 +9,10 @@ import type { ConfigState } from './initialState';
 import { reducerSlice } from './reducers';
 import { APP_CONFIG_QUERY } from '#/domain/documents/appConfig';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (

@@ -7,7 +7,10 @@ import type { HandlerActions } from '#/runtime/slice/types';
 import type { ScreenAppearState } from './initialState';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const subscribe = (key: string, callback: (event: unknown) => void) => ({
   runIoAction: navigateIOAction({ navigatorType: NavigationType.SUBSCRIBE, key, callback }),

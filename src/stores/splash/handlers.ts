@@ -7,7 +7,10 @@ import type { HandlerActions } from '#/runtime/slice/types';
 import type { SplashState } from './initialState';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: SplashState, actions: Actions) => [

@@ -4,14 +4,21 @@ import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO'
 import { SliceStorageConstants } from '#/domain/storageKeys';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice } from '#/runtime/slice';
+import type { HandlerActions } from '#/runtime/slice/types';
 import { SYSTEM_DEFAULT, THEMES } from '../themes';
 import { deviceScheme, readPreference } from './preference';
 import { reducerSlice } from './reducers';
+import type { ThemeMode } from '../themes';
+
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const PREFERENCE_KEY = SliceStorageConstants.SELECTED_THEME_PREFERENCE;
 
 export const actionSlice = createActionSlice(reducerSlice, {
-  mount: (_state, actions) => [
+  mount: (_state: ThemeMode, actions: Actions) => [
     {
       runIoAction: storageIOAction({ type: StorageActionType.GET, key: PREFERENCE_KEY }),
       returnAction: actions.updateThemePreference,
@@ -25,7 +32,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     },
   ],
 
-  updateThemePreference: (_state, _actions, answer: unknown) => {
+  updateThemePreference: (_state: ThemeMode, _actions: Actions, answer: unknown) => {
     const read = readPreference(answer);
     // A failed read is neither a mode nor a preference: keep everything as it is.
     if (read.kind === 'failed') return [];

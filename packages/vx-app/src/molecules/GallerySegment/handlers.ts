@@ -22,7 +22,10 @@ import type {
   TaggedAnswer,
 } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export interface RefreshPayload extends Partial<Omit<GallerySegmentProps, 'endRefresh'>> {
   /** Called with the answer once it has been reduced. */

@@ -16,7 +16,10 @@ import type { TvLoginState } from './initialState';
 import { reducerSlice, successReducerSlice } from './reducers';
 import { GRANT_DEVICE_ACCESS } from '#/domain/documents';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const closeScreen = (
   _state: unknown,

@@ -13,7 +13,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import type { WalletRecord } from '../../stores/payments/initialState';
 import { dismissStep } from '../payment-method-sheet/slice';
 
@@ -46,7 +46,10 @@ export const initialState: BlvAccountLinkState = createInitialState(BLV_ACCOUNT_
 });
 
 type S = BlvAccountLinkState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 /** The first error's own text, else the general failure text. */
 export function linkErrorTextOf(answer: unknown): string {

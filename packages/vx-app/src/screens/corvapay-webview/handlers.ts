@@ -15,7 +15,7 @@ import {
 } from '#/io/payment/pendingOrders';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import {
   answerBody,
   readPendingOrders,
@@ -27,7 +27,10 @@ import { reducerSlice } from './reducers';
 import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 type S = CorvapayState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const SUCCESS_VIEW_MS = 4000;
 const SCREEN_NAME = 'WebPayment';
@@ -45,12 +48,10 @@ function closeAndReport(viewProps: CorvapayViewProps, key: string, status: strin
   };
 }
 
-const dispatch = (actions: Actions, name: string) => actions[name] as (value: unknown) => void;
-
 export const actionSlice = createActionSlice(reducerSlice, {
   // The order is kept where a later start finds it, in case the app goes before it is verified.
   mount: (state: S, actions: Actions) =>
-    state.viewProps?.orderId ? [readPendingOrders(dispatch(actions, 'keepPendingOrder'))] : [],
+    state.viewProps?.orderId ? [readPendingOrders(actions.keepPendingOrder)] : [],
 
   keepPendingOrder: (state: S, _actions: Actions, stored: unknown) =>
     state.viewProps?.orderId
@@ -108,11 +109,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       },
       ...(settled
-        ? [
-            readPendingOrders((stored) =>
-              dispatch(actions, 'forgetPendingOrder')({ stored, orderId }),
-            ),
-          ]
+        ? [readPendingOrders((stored) => actions.forgetPendingOrder({ stored, orderId }))]
         : []),
     ];
   },

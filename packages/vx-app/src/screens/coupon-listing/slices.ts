@@ -9,7 +9,7 @@ import { getTailValueFromFlowState, VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 
 export const COUPON_LISTING_NAME = 'coupon-listing';
 export const MANUAL_COUPON_NAME = 'manual-coupon';
@@ -19,7 +19,10 @@ export const NOT_APPLICABLE_CARD_NAME = 'in-applicable-coupon-card';
 /** The lists come back this long after they were hidden. */
 export const REMOUNT_DELAY_MS = 50;
 
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface ListingActions extends HandlerActions<
+  typeof listingSlice.reducerSlice.reducers,
+  typeof listingSlice.handlers
+> {}
 
 /** POP of the screen whose component id the key carries: the listing. */
 export const popStep = (key: string): IoActionStep => ({
@@ -62,13 +65,15 @@ export const listingSlice = createActionSlice(
         }),
       },
     ],
-    closeScreen: (_state: L, _actions: Actions, _payload: unknown, key: string) => [popStep(key)],
-    hideApplicableCouponCard: (_state: L, actions: Actions): IoActionStep[] => [
+    closeScreen: (_state: L, _actions: ListingActions, _payload: unknown, key: string) => [
+      popStep(key),
+    ],
+    hideApplicableCouponCard: (_state: L, actions: ListingActions): IoActionStep[] => [
       {
         runIoAction: timeoutActionIO({
           type: SubscriptionType.SUBSCRIBE,
           duration: REMOUNT_DELAY_MS,
-          callback: () => (actions.showApplicableCouponCard as (() => void) | undefined)?.(),
+          callback: () => actions.showApplicableCouponCard(),
         }),
       },
     ],
@@ -85,7 +90,7 @@ export const appliedCardSlice = createActionSlice(stateless(APPLIED_CARD_NAME), 
 
 export const applicableCardSlice = createActionSlice(stateless(APPLICABLE_CARD_NAME), {
   trackEvent: trackEventHandler,
-  popCouponListing: (_state: Empty, _actions: Actions, _payload: unknown, key: string) => [
+  popCouponListing: (_state: Empty, _actions: unknown, _payload: unknown, key: string) => [
     popStep(key),
   ],
 });
@@ -131,7 +136,7 @@ export const manualCouponSlice = createActionSlice(
     // Runs after its reducer; the field's text is the one the tap applied.
     applyCoupon: (
       state: M,
-      _actions: Actions,
+      _actions: unknown,
       _payload: unknown,
       key: string,
       globalState: StateMap,
@@ -144,6 +149,6 @@ export const manualCouponSlice = createActionSlice(
       ),
     ],
     trackEvent: trackEventHandler,
-    closeScreen: (_state: M, _actions: Actions, _payload: unknown, key: string) => [popStep(key)],
+    closeScreen: (_state: M, _actions: unknown, _payload: unknown, key: string) => [popStep(key)],
   },
 );

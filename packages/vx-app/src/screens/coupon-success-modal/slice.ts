@@ -1,5 +1,6 @@
 // The success modal's slice: no state of its own; it closes itself 3500 ms after it mounts.
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import type { HandlerActions } from '#/runtime/slice/types';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
@@ -13,11 +14,16 @@ export const COUPON_SUCCESS_MODAL_NAME = 'coupon-success-modal';
 export const closeModalTimeout = 3500;
 
 type Empty = Record<string, never>;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const initialState: Empty = createInitialState(COUPON_SUCCESS_MODAL_NAME, {});
 
-export const actionSlice = createActionSlice(createReducerSlice(initialState, {}), {
+const reducerSlice = createReducerSlice(initialState, {});
+
+export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: Empty, actions: Actions): IoActionStep[] => [
     {
       runIoAction: timeoutActionIO({

@@ -9,7 +9,10 @@ import type { HomeGatewayState } from './initialState';
 import { reducerSlice } from './reducers';
 import { newHomePageFlagAction, showsNewHomePage } from './showsNewHomePage';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: HomeGatewayState, actions: Actions): IoActionStep[] => [

@@ -24,7 +24,10 @@ import {
 } from './pageSteps';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export type { RefreshPayload, ScreenEvent };
 

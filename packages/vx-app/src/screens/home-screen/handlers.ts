@@ -26,7 +26,10 @@ import {
 } from '../home-screen-v2/pageSteps';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export type { RefreshPayload, ScreenEvent };
 

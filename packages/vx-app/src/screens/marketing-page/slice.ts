@@ -12,7 +12,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
 import { getDefaultProduct, marketingPageVariables } from '#/domain/marketing/marketingQuery';
 import type {
@@ -42,7 +42,10 @@ export const initialState: MarketingPageState = createInitialState(MARKETING_PAG
 
 type S = MarketingPageState;
 type Callback = (value?: unknown) => void;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 /** The campaign record of a slice answer, which carries it at `data.data`. */
 export const recordOf = (answer: unknown): MarketingContentPageRecord | null => {
@@ -67,8 +70,8 @@ function campaignQuery(
       variables: marketingPageVariables(props?.pageSlug ?? ''),
     }),
     returnAction: (answer: unknown) => {
-      (actions.response as Callback)(answer);
-      if (!recordOf(answer)) (actions.loadFailed as Callback)();
+      actions.response(answer);
+      if (!recordOf(answer)) actions.loadFailed();
     },
   };
 }
@@ -168,9 +171,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
         },
       }),
     },
-    timeoutStep(COUPON_ANIMATION_DELAY_MS, actions.showCouponSuccessLottie as Callback),
+    timeoutStep(COUPON_ANIMATION_DELAY_MS, actions.showCouponSuccessLottie),
   ],
   showCouponSuccessLottie: (_state: S, actions: Actions): IoActionStep[] => [
-    timeoutStep(COUPON_ANIMATION_MS, actions.hideCouponSuccessLottie as Callback),
+    timeoutStep(COUPON_ANIMATION_MS, actions.hideCouponSuccessLottie),
   ],
 });

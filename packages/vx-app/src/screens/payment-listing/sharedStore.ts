@@ -7,7 +7,7 @@ import type { IoActionStep } from '#/runtime/slice/io/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { createSharedState } from '#/runtime/slice/stores';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -65,7 +65,10 @@ export const initialState: PaymentListingSharedState = createInitialState(
 );
 
 type S = PaymentListingSharedState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export function passListRequest(payload: FetchPaymentPassesPayload, globalState: StateMap) {
   return getGqlIOWithHeaders(globalState, {

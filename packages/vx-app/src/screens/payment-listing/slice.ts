@@ -12,7 +12,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { VALIDATE_ENTITLEMENT_QUERY } from '#/domain/documents';
 
 export const PAYMENT_LISTING_NAME = 'payment-listing';
@@ -33,7 +33,10 @@ export const initialState: PaymentListingState = createInitialState(PAYMENT_LIST
 
 type S = PaymentListingState;
 type Callback = (value: unknown) => void;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const loginSubscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
@@ -42,7 +45,7 @@ const loginSubscription = (
   runIoAction: EventBusSubsAction({
     type,
     key: EventBusConstant.ON_LOGIN,
-    callback: actions.onLoginSuccess as Callback,
+    callback: actions.onLoginSuccess,
   }),
 });
 
@@ -85,7 +88,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         query: VALIDATE_ENTITLEMENT_QUERY,
         variables: { entityId: variables.entityId, entityType: variables.entityType },
       }),
-      returnAction: (answer: unknown) => (actions.onEntitlementResponse as Callback)(answer),
+      returnAction: (answer: unknown) => actions.onEntitlementResponse(answer),
     },
   ],
   onEntitlementResponse: (_state: S, _actions: Actions, answer: unknown, key: string) => {
@@ -122,10 +125,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
         },
       }),
     },
-    timeoutStep(COUPON_ANIMATION_DELAY_MS, actions.showCouponSuccessLottie as Callback),
+    timeoutStep(COUPON_ANIMATION_DELAY_MS, actions.showCouponSuccessLottie),
   ],
   showCouponSuccessLottie: (_state: S, actions: Actions): IoActionStep[] => [
-    timeoutStep(COUPON_ANIMATION_MS, actions.hideCouponSuccessLottie as Callback),
+    timeoutStep(COUPON_ANIMATION_MS, actions.hideCouponSuccessLottie),
   ],
   trackEvent: trackEventHandler,
 });

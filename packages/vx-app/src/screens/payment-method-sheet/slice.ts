@@ -10,7 +10,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { PaymentsMode } from '#/domain/payments/vocabulary';
 import { loadedEventProps, type PaymentMethodSheetProps } from './options';
 
@@ -25,7 +25,10 @@ export const initialState: PaymentMethodSheetState = createInitialState(PAYMENT_
 });
 
 type S = PaymentMethodSheetState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const dismissStep = (componentKey: string): IoActionStep => ({
   runIoAction: navigateIOAction({

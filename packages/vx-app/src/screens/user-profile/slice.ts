@@ -43,7 +43,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof userProfileSlice.handlers
+> {}
 
 export const userProfileSlice = createActionSlice(reducerSlice, {
   mount: (_state: UserProfileState, actions: Actions): IoActionStep[] => [

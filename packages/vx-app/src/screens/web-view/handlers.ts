@@ -17,7 +17,10 @@ import type { WebViewScreenState } from './initialState';
 import { reducerSlice } from './reducers';
 import type { SignInMessage } from './signIn';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 type S = WebViewScreenState;
 
 /** The write succeeded: the storage runner answers nothing, a failure answers its error. */

@@ -13,7 +13,10 @@ import type {
 import { applyCouponRequest, couponListingRequest } from './queries';
 import { isListedForProduct, reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 type S = CouponState;
 
 const isAndroid = () => getHostOS() === 'android';

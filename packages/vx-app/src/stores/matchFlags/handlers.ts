@@ -32,7 +32,10 @@ import { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY } from '#/domain/documents';
 import { rthVideoVariables } from './rthQueries';
 
 type S = MatchDetailFlags;
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 /** The stored badge mark of one page instance. */
 export const rthTagShownKey = (compKey: string): string =>

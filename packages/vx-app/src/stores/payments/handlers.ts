@@ -9,12 +9,12 @@ import {
   verificationOutcomeOf,
   withoutPendingOrder,
 } from '#/io/payment/pendingOrders';
-import type { IoActionStep } from '#/runtime/slice/io/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { getHostOS } from '#/platform/host';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import type { ModalButtonPress } from '../../screens/modal-with-cta/types';
 import {
   addtoCartAppsFlyerEvent,
@@ -67,9 +67,11 @@ import { SUCCESS_SCREEN_MS } from './vocabulary';
 import { PaymentsMode, PaymentStatus as PaymentStatus } from '#/domain/payments/vocabulary';
 
 type S = PaymentsState;
-type Callback = (value: never) => void;
-/** The store's own dispatchers, by name: bus and timer callbacks and answer receivers. */
-type Actions = Readonly<Record<string, Callback>>;
+type Callback = Receiver;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const PAYMENT_COMPLETE = PAYMENT_EVENT_BUS_CONSTANTS.PAYMENT_COMPLETE;
 const { SELECT_PAYMENT_METHOD, BLV_WALLET_LINKED, ON_LOGIN } = EventBusConstant;
@@ -78,7 +80,7 @@ const subscribe = (key: string, callback: Callback): IoActionStep => ({
   runIoAction: EventBusSubsAction({
     type: SubscriptionType.SUBSCRIBE,
     key,
-    callback: callback as (value: unknown) => void,
+    callback,
   }),
 });
 
@@ -86,24 +88,23 @@ const unsubscribe = (key: string, callback: Callback): IoActionStep => ({
   runIoAction: EventBusSubsAction({
     type: SubscriptionType.UNSUBSCRIBE,
     key,
-    callback: callback as (value: unknown) => void,
+    callback,
   }),
 });
 
-const answerTo = (callback: Callback) => (answer: unknown) =>
-  (callback as (v: unknown) => void)(answer);
+const answerTo = (callback: Callback) => (answer: unknown) => callback(answer);
 
 /** The four subscriptions a purchase's end drops. */
 const endSubscriptions = (actions: Actions): IoActionStep[] => [
-  unsubscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo as Callback),
-  unsubscribe(PAYMENT_COMPLETE, actions.onPaymentComplete as Callback),
-  unsubscribe(SELECT_PAYMENT_METHOD, actions.createOrder as Callback),
-  unsubscribe(BLV_WALLET_LINKED, actions.blvWalletLinked as Callback),
+  unsubscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo),
+  unsubscribe(PAYMENT_COMPLETE, actions.onPaymentComplete),
+  unsubscribe(SELECT_PAYMENT_METHOD, actions.createOrder),
+  unsubscribe(BLV_WALLET_LINKED, actions.blvWalletLinked),
 ];
 
 const walletFetch = (actions: Actions, globalState: StateMap): IoActionStep => ({
   runIoAction: fetchBlvAccountBalanceGQLAction(globalState),
-  returnAction: answerTo(actions.setBlvAccountBalanceResponse as Callback),
+  returnAction: answerTo(actions.setBlvAccountBalanceResponse),
 });
 
 const loginSteps = (key: string, globalState: StateMap): IoActionStep[] => [
@@ -147,8 +148,8 @@ function createOrderAction(
 ): IoActionStep[] {
   if (!isSignedIn(globalState)) return loginSteps(key, globalState);
   const steps = [
-    unsubscribe(SELECT_PAYMENT_METHOD, actions.createOrder as Callback),
-    subscribe(PAYMENT_COMPLETE, actions.onPaymentComplete as Callback),
+    unsubscribe(SELECT_PAYMENT_METHOD, actions.createOrder),
+    subscribe(PAYMENT_COMPLETE, actions.onPaymentComplete),
   ];
   switch (payload.paymentMode) {
     case PaymentsMode.WEB:
@@ -156,7 +157,7 @@ function createOrderAction(
         ...steps,
         {
           runIoAction: createWebPaymentOrder(payload, globalState),
-          returnAction: answerTo(actions.createOrderResponse as Callback),
+          returnAction: answerTo(actions.createOrderResponse),
         },
       ];
     case PaymentsMode.BLV_WALLET:
@@ -166,7 +167,7 @@ function createOrderAction(
         addtoCartAppsFlyerEvent(state, '', key, globalState),
         {
           runIoAction: processBlvPaymentGQLMutation(state, globalState),
-          returnAction: answerTo(actions.onBlvWalletPaymentComplete as Callback),
+          returnAction: answerTo(actions.onBlvWalletPaymentComplete),
         },
       ];
     default:
@@ -176,13 +177,13 @@ function createOrderAction(
 
 /** Before the screen offers a pass, the kept orders whose payment ended unseen are verified. */
 const pendingOrdersCheck = (actions: Actions): IoActionStep =>
-  readPendingOrders(answerTo(actions.verifyPendingOrders as Callback));
+  readPendingOrders(answerTo(actions.verifyPendingOrders));
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: S, actions: Actions, _payload: unknown, _key: string, globalState: StateMap) =>
     isSignedIn(globalState)
       ? [walletFetch(actions, globalState), pendingOrdersCheck(actions)]
-      : [subscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo as Callback)],
+      : [subscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo)],
 
   fetchBlvAccountBalanceInfo: (
     _state: S,
@@ -190,9 +191,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     _key: string,
     globalState: StateMap,
-  ) => [
+  ): IoActionStep[] => [
     walletFetch(actions, globalState),
-    unsubscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo as Callback),
+    unsubscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo),
     pendingOrdersCheck(actions),
   ],
 
@@ -244,8 +245,8 @@ export const actionSlice = createActionSlice(reducerSlice, {
     if (isAndroid())
       return [
         paymentMethodSheetRequest(order, state.blvAccountBalanceInfo),
-        subscribe(SELECT_PAYMENT_METHOD, actions.createOrder as Callback),
-        subscribe(BLV_WALLET_LINKED, actions.blvWalletLinked as Callback),
+        subscribe(SELECT_PAYMENT_METHOD, actions.createOrder),
+        subscribe(BLV_WALLET_LINKED, actions.blvWalletLinked),
         clickedContinueEvent(order, key, globalState),
       ];
     return [];
@@ -296,7 +297,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     return [
       ...steps,
       {
-        runIoAction: handleWebPayment(answer, active, actions.onPaymentComplete as Callback, key),
+        runIoAction: handleWebPayment(answer, active, actions.onPaymentComplete, key),
         // The runner refuses a page it may not open; a refusal is an error answer.
         returnAction: (result: unknown) => {
           if (result instanceof Error) (actions.webHandOffFailed as (v: unknown) => void)(result);
@@ -329,7 +330,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         ...steps,
         {
           runIoAction: verifyPurchaseGQLAction(state, globalState),
-          returnAction: answerTo(actions.onPaymentVerification as Callback),
+          returnAction: answerTo(actions.onPaymentVerification),
         },
       ];
     return steps;
@@ -426,7 +427,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => [
     {
       runIoAction: paymentProductDetailsGQLAction(productId, globalState),
-      returnAction: answerTo(actions.updateProductPurchased as Callback),
+      returnAction: answerTo(actions.updateProductPurchased),
     },
   ],
 });

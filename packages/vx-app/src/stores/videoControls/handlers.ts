@@ -38,7 +38,10 @@ import { reducerSlice, seekLimit, type PipButtonPress, type TimePayload } from '
 import { hideUnHideStatusBar } from './statusBar';
 
 type S = VideoControlsState;
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const AD_TARGET_APP_IN_APP = 'Vorlix';
 

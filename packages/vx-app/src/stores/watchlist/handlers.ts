@@ -19,7 +19,10 @@ import type { ToggleWatchlistPayload, WatchlistState } from './initialState';
 import { reducerSlice, type WatchlistAnswer } from './reducers';
 import { addToWatchlistAction } from './watchlistMutation';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const WATCHLIST_CLICKED = 'watchlistClicked';
 export const WatchlistAction = {

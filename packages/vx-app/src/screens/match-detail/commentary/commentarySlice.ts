@@ -150,7 +150,10 @@ const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const heartbeatLanguage = (code: string | null): IoActionStep => ({
   runIoAction: HeartBeatAnalyticsAction({

@@ -53,7 +53,10 @@ const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof pipScoreSlice.handlers
+> {}
 
 const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,

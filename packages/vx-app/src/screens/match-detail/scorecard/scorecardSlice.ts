@@ -94,7 +94,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const query = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
   getGqlIOWithHeaders(globalState, { query: CRICKET_SCORECARD_QUERY, variables: { matchId } });

@@ -61,7 +61,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const squadQuery = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
   getGqlIOWithHeaders(globalState, { query: SQUAD_QUERY, variables: { matchId } });

@@ -13,7 +13,7 @@ import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscr
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import { batchIOAction } from '#/io/sliceRunner/batchIOAction';
-import type { IoActionStep } from '#/runtime/slice/io/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { VideoPlayerActionType, videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';
 import type { MatchId } from '#/domain/ids';
@@ -33,8 +33,12 @@ import {
 } from '../pageStores';
 
 type S = MatchPageState;
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
-type Callback = (value: unknown) => void;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
+type Callback = Receiver;
+const isCallback = (value: unknown): value is Callback => typeof value === 'function';
 type Verb = typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE;
 
 export interface PipStateEvent {
@@ -50,8 +54,6 @@ export interface ScreenEvent {
 export const MATCH_NOTIFICATION_KEY_PREFIX = 'match/notification/';
 export const matchNotificationKey = (matchId: MatchId | null | undefined): string =>
   `${MATCH_NOTIFICATION_KEY_PREFIX}${String(matchId)}`;
-
-const fn = (actions: Actions, name: string): Callback => actions[name] as Callback;
 
 const navigationEvent = (
   navigatorType: typeof NavigationType.SUBSCRIBE | typeof NavigationType.UNSUBSCRIBE,
@@ -119,7 +121,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     navigationEvent(
       NavigationType.SUBSCRIBE,
       NavigationSubscriptionKey.PIP_STATE_CHANGED,
-      fn(actions, 'pipStateChanged'),
+      actions.pipStateChanged,
     ),
     {
       runIoAction: batchIOAction([
@@ -134,28 +136,24 @@ export const actionSlice = createActionSlice(reducerSlice, {
     busEvent(
       SubscriptionType.SUBSCRIBE,
       EventBusConstant.MD_PAYMENT_COMPLETE,
-      fn(actions, 'onPaymentComplete'),
+      actions.onPaymentComplete,
     ),
-    busEvent(SubscriptionType.SUBSCRIBE, EventBusConstant.ON_LOGIN, fn(actions, 'onLoginSuccess')),
+    busEvent(SubscriptionType.SUBSCRIBE, EventBusConstant.ON_LOGIN, actions.onLoginSuccess),
     busEvent(
       SubscriptionType.SUBSCRIBE,
       matchNotificationKey(props?.id),
-      actions.notificationStatusUpdate as Callback,
+      actions.notificationStatusUpdate,
     ),
-    busEvent(
-      SubscriptionType.SUBSCRIBE,
-      EventBusConstant.ON_LOGOUT,
-      fn(actions, 'onLogoutSuccess'),
-    ),
+    busEvent(SubscriptionType.SUBSCRIBE, EventBusConstant.ON_LOGOUT, actions.onLogoutSuccess),
     navigationEvent(
       NavigationType.SUBSCRIBE,
       NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER,
-      fn(actions, 'viewDidAppear'),
+      actions.viewDidAppear,
     ),
     navigationEvent(
       NavigationType.SUBSCRIBE,
       NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
-      fn(actions, 'viewDidDisAppear'),
+      actions.viewDidDisAppear,
     ),
   ],
 
@@ -216,10 +214,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
               globalState,
               getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream: true }),
             ),
-            returnAction: [
-              actions.matchLiveStreamResponse,
-              typeof callback === 'function' ? (callback as Callback) : null,
-            ],
+            returnAction: [actions.matchLiveStreamResponse, isCallback(callback) ? callback : null],
           },
         ]
       : [],
@@ -366,37 +361,29 @@ export const actionSlice = createActionSlice(reducerSlice, {
       navigationEvent(
         NavigationType.UNSUBSCRIBE,
         NavigationSubscriptionKey.PIP_STATE_CHANGED,
-        fn(actions, 'pipStateChanged'),
+        actions.pipStateChanged,
       ),
       busEvent(
         SubscriptionType.UNSUBSCRIBE,
         matchNotificationKey(state.matchId),
-        actions.notificationStatusUpdate as Callback,
+        actions.notificationStatusUpdate,
       ),
-      busEvent(
-        SubscriptionType.UNSUBSCRIBE,
-        EventBusConstant.ON_LOGIN,
-        fn(actions, 'onLoginSuccess'),
-      ),
+      busEvent(SubscriptionType.UNSUBSCRIBE, EventBusConstant.ON_LOGIN, actions.onLoginSuccess),
       busEvent(
         SubscriptionType.UNSUBSCRIBE,
         EventBusConstant.MD_PAYMENT_COMPLETE,
-        fn(actions, 'onPaymentComplete'),
+        actions.onPaymentComplete,
       ),
-      busEvent(
-        SubscriptionType.UNSUBSCRIBE,
-        EventBusConstant.ON_LOGOUT,
-        fn(actions, 'onLogoutSuccess'),
-      ),
+      busEvent(SubscriptionType.UNSUBSCRIBE, EventBusConstant.ON_LOGOUT, actions.onLogoutSuccess),
       navigationEvent(
         NavigationType.UNSUBSCRIBE,
         NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER,
-        fn(actions, 'viewDidAppear'),
+        actions.viewDidAppear,
       ),
       navigationEvent(
         NavigationType.UNSUBSCRIBE,
         NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
-        fn(actions, 'viewDidDisAppear'),
+        actions.viewDidDisAppear,
       ),
     ];
     const source = videoSourceFromMDFlags(compKey, globalState);

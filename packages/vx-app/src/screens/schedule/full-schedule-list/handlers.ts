@@ -31,7 +31,10 @@ import {
 import { todayRange } from './today';
 import type { FilterUpdate, FullScheduleListState as S, ListProps, TourOption } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 // The bus hands over anything; the reducer and handler act only on a record of this list's slug.
 const heard = (actions: Actions) => actions.filtersUpdated as BusCallback;

@@ -39,7 +39,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   onIndexChange: (state: S, index: number) => applyTabChange(state, index),
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const isIOS = () => getHostOS() === 'ios';
 

@@ -87,7 +87,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<typeof reducerSlice.reducers, typeof pageSlice.handlers> {}
 
 // No variables, no video: the screen shows its failure and nothing is asked.
 const mediaStep = (

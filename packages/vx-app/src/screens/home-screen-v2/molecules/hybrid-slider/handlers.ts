@@ -12,7 +12,10 @@ import type { ItemClickPayload } from '../hybrid/types';
 import type { HybridSliderState } from './initialState';
 import { reducerSlice, type SliderMountPayload } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 /** The bus source a slider's video tap announces. */
 export const SLIDER_VIDEO_SOURCE = 'hybrid-slider-segment';

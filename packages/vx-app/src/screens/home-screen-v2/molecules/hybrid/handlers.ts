@@ -21,7 +21,10 @@ import {
   type SeeMorePayload,
 } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const nextOf = (state: HybridSegmentState): number | null => {
   const next = state.pageInfo?.next;

@@ -8,7 +8,10 @@ import type { MastheadSegmentState } from './initialState';
 import { mastheadQueryAction, type MastheadQueryPayload } from './mastheadQuery';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export interface SeeAllPayload {
   url: string;

@@ -20,7 +20,10 @@ import type {
   TourListingState,
 } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const TourListingEvents = {
   VIEW_ALL_CLICKED: 'viewAllClicked',

@@ -14,7 +14,10 @@ import type { WatchlistState } from './initialState';
 import { reducerSlice, refetchesOnTrigger } from './reducers';
 import { watchlistQueryAction } from './watchlistQuery';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const busStep = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,

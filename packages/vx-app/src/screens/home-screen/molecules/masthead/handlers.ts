@@ -6,7 +6,10 @@ import type { MastheadSegmentState } from './initialState';
 import { mastheadQueryAction, type MastheadQueryProps } from './mastheadQuery';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const query = (
   _state: MastheadSegmentState,

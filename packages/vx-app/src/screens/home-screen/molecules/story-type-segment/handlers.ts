@@ -23,7 +23,10 @@ import type {
   StoryTypeSegmentState,
 } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const ITEM_CARD_CLICKED = 'ItemCardClicked';
 /** What a match page's floating player hears: another video is about to play. */

@@ -12,7 +12,10 @@ import { reducerSlice } from './reducers';
 import { tourSegmentQueryAction } from './tourSegmentQuery';
 import type { SelectTourPayload, TourMountPayload, TourSegmentState } from './types';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const TOUR_NAME_SELECTED = 'TourNameSelected';
 export const FEATURED_TOURS = 'FEATURED_TOURS';

@@ -16,7 +16,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { keysSelector, noneSelector } from '#/runtime/slice/selectors';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages } from '#/theme/sliceThemeHooks';
 import { getThemeMode } from '#/theme/themeStore/themeStore';
@@ -29,7 +29,10 @@ export const PRODUCT_PURCHASE_NAME = 'marketing-page-product-purchase';
 export const ALREADY_HELD_PROMPT_MS = 4100;
 
 type S = Record<string, never>;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof productPurchaseSlice.handlers
+> {}
 
 const reducerSlice = createReducerSlice(createInitialState(PRODUCT_PURCHASE_NAME, {}) as S, {
   mount: (state: S) => state,

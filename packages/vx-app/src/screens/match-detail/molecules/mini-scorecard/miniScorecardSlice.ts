@@ -23,7 +23,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: MiniScorecardState) => state,
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const track = (
   eventName: string,

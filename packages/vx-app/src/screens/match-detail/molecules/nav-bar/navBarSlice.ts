@@ -40,7 +40,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const actionSlice = createActionSlice(reducerSlice, {
   readSurveySwitch: (_state: NavBarState, actions: Actions): IoActionStep[] => [

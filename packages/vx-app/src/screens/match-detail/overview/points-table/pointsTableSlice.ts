@@ -42,7 +42,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (

@@ -58,7 +58,10 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
       if (data) state[field] = data[field] ?? null;
     },
   });
-  type Actions = HandlerActions<typeof reducerSlice.reducers>;
+  interface Actions extends HandlerActions<
+    typeof reducerSlice.reducers,
+    typeof actionSlice.handlers
+  > {}
 
   const openLink = (
     _state: SegmentState,

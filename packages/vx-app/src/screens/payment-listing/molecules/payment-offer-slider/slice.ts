@@ -1,6 +1,7 @@
 // The offer slider's page and its one wait. Every arm cancels the wait before it, and `unmount`
 // cancels the last one, so at most one wait is pending and none outlives the view.
 import type { IoActionStep } from '#/runtime/slice/io/types';
+import type { HandlerActions } from '#/runtime/slice/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';
@@ -20,17 +21,20 @@ export const initialState: OfferSliderState = createInitialState(PAYMENT_OFFER_S
 
 type S = OfferSliderState;
 type Callback = (value?: unknown) => unknown;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof sliderSlice.handlers
+> {}
 
 const next = (state: S): S => ({
   ...state,
   activeSliderIndex: (state.activeSliderIndex + 1) % SLIDER_PAGES,
 });
 
-const cancel = (callback: unknown): IoActionStep => ({
+const cancel = (callback: Callback): IoActionStep => ({
   runIoAction: timeoutActionIO({
     type: SubscriptionType.UNSUBSCRIBE,
-    callback: callback as Callback,
+    callback: callback,
   }),
 });
 
@@ -40,13 +44,13 @@ const cancelAll = (actions: Actions): IoActionStep[] => [
 ];
 
 /** Drops the pending wait, then waits 5000 ms for `then`. */
-const arm = (actions: Actions, then: unknown): IoActionStep[] => [
+const arm = (actions: Actions, then: Callback): IoActionStep[] => [
   ...cancelAll(actions),
   {
     runIoAction: timeoutActionIO({
       type: SubscriptionType.SUBSCRIBE,
       duration: SLIDER_WAIT_MS,
-      callback: then as Callback,
+      callback: then,
     }),
   },
 ];

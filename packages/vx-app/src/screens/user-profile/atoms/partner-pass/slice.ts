@@ -1,6 +1,7 @@
 // The partner pass tooltip flag, kept under its own plain key so every profile screen shares it.
 // Each show starts one more 5000 ms timeout; the first to end hides the tooltip.
 import { PARTNER_PASS_TOOLTIP_MS } from '#/domain/orders/partnerPassRules';
+import type { HandlerActions } from '#/runtime/slice/types';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
@@ -16,7 +17,10 @@ export interface M2MPassState {
 export const initialState: M2MPassState = createInitialState(M2M_PASS_KEY, { showTooltip: false });
 
 type S = M2MPassState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof m2mPassSlice.handlers
+> {}
 
 export const reducerSlice = createReducerSlice(initialState, {
   showTooltip: (state: S): S => ({ ...state, showTooltip: true }),

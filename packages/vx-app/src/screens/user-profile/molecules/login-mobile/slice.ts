@@ -71,7 +71,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof loginMobileSlice.handlers
+> {}
 
 export const loginMobileSlice = createActionSlice(reducerSlice, {
   requestMobileNumber: (

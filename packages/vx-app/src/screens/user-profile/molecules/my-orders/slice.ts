@@ -7,7 +7,7 @@ import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { IoActionStep } from '#/runtime/slice/io/types';
+import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { getOrderAmount } from '#/domain/orders/orderAmount';
 import { getMorePassDetailsCTAConfig } from '#/domain/orders/passCardRules';
@@ -19,7 +19,7 @@ import { getHostOS } from '#/platform/host';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { StateMap } from '#/runtime/slice/types';
+import type { StateMap, HandlerActions } from '#/runtime/slice/types';
 import { ORDERS_QUERY } from '#/domain/documents';
 
 export const MY_ORDERS_NAME = 'my-orders';
@@ -37,8 +37,10 @@ export const initialState: MyOrdersState = createInitialState(MY_ORDERS_NAME, {
 });
 
 type S = MyOrdersState;
-type Actions = Readonly<Record<string, (value: never) => void>>;
-type Callback = (value: unknown) => void;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof myOrdersSlice.handlers
+> {}
 
 /**
  * The orders record of a stored answer: the block's own answers hold it at `data.data`, the pass
@@ -71,14 +73,14 @@ const ordersQuery = (globalState: StateMap, actions: Actions): IoActionStep => (
     query: ORDERS_QUERY,
     variables: ordersVariables(getHostOS()),
   }),
-  returnAction: actions.response as Callback,
+  returnAction: actions.response,
 });
 
-const busStep = (key: string, callback: unknown): IoActionStep => ({
+const busStep = (key: string, callback: Receiver): IoActionStep => ({
   runIoAction: EventBusSubsAction({
     type: SubscriptionType.SUBSCRIBE,
     key,
-    callback: callback as Callback,
+    callback: callback,
   }),
 });
 
@@ -129,17 +131,15 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
     busStep(EventBusConstant.PAYMENT_COMPLETE, actions.onPaymentComplete),
   ],
   // Leaves no receiver on the bus, so a sign-out and a sign-in do not query twice.
-  unmount: (_state: S, actions: Actions) =>
-    [
+  unmount: (_state: S, actions: Actions) => {
+    const receivers: [string, Receiver][] = [
       [EventBusConstant.ON_MANAGE_PASS, actions.onManagePassResponse],
       [EventBusConstant.PAYMENT_COMPLETE, actions.onPaymentComplete],
-    ].map(([key, callback]) => ({
-      runIoAction: EventBusSubsAction({
-        type: SubscriptionType.UNSUBSCRIBE,
-        key: key as string,
-        callback: callback as Callback,
-      }),
-    })),
+    ];
+    return receivers.map(([key, callback]) => ({
+      runIoAction: EventBusSubsAction({ type: SubscriptionType.UNSUBSCRIBE, key, callback }),
+    }));
+  },
   onPaymentComplete: (
     _state: S,
     actions: Actions,

@@ -44,7 +44,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof linkSectionSlice.handlers
+> {}
 
 /** A status bar drawn behind on a clear background, its content readable on the theme. */
 const clearStatusBar = (globalState: StateMap) => ({

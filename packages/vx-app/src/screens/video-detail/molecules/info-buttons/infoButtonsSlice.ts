@@ -72,7 +72,10 @@ const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof infoButtonsSlice.handlers
+> {}
 
 export const infoButtonsSlice = createActionSlice(reducerSlice, {
   loginAndUpvote: (): IoActionStep[] => [

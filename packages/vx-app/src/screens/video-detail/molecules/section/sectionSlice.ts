@@ -91,7 +91,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof sectionSlice.handlers
+> {}
 
 export const sectionSlice = createActionSlice(reducerSlice, {
   mount: (

@@ -13,7 +13,10 @@ import type { MatchCardV2State } from './initialState';
 import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export interface MatchIdPayload {
   matchId: number | null | undefined;

@@ -13,7 +13,10 @@ import type { MatchCardState } from './initialState';
 import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScore';
 import { reducerSlice } from './reducers';
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 export interface MatchIdPayload {
   matchId: number | null | undefined;

@@ -95,7 +95,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 // The reducer ran first: the state holds this request's opening.
 export const actionSlice = createActionSlice(reducerSlice, {

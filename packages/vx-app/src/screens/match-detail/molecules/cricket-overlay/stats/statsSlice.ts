@@ -62,7 +62,10 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 });
 
-type Actions = HandlerActions<typeof reducerSlice.reducers>;
+interface Actions extends HandlerActions<
+  typeof reducerSlice.reducers,
+  typeof actionSlice.handlers
+> {}
 
 const statsQuery = (matchId: number, actions: Actions, globalState: StateMap): IoActionStep => ({
   runIoAction: getGqlIOWithHeaders(globalState, {
