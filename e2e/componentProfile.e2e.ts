@@ -296,6 +296,10 @@ describe('the component profile from a component nav bar', () => {
     await expect
       .poll(() => published)
       .toEqual([{ url: expect.stringContaining('/match/7/payment') }]);
+    // The link opens the match's pass listing over the profile; back brings the profile again.
+    await expect.poll(async () => (await top(page))?.data.name).not.toBe(PROFILE);
+    await page.goBack();
+    await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
     // A failed payment asks nothing, a good one asks once more; a managed pass is taken at once.
     await page.evaluate(
       `window.vxTest.bus.eventBus.publish('PAYMENT_COMPLETE', { paymentStatus: 'FAILURE' })`,

@@ -185,8 +185,12 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await expect
       .poll(() => trackedEvents(page, 'RenewPassClicked'))
       .toEqual([expect.objectContaining({ productName: 'Cricket Season Pass' })]);
-    await settles(page);
-    if ((await top())?.data.name !== PROFILE) await page.goBack();
+    // The renewal opens in its sheet over the profile; back closes it.
+    await visible(page, 'payment_bottom_sheet').waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await expect
+      .poll(() => page.locator('[data-testid="payment_bottom_sheet"]:visible').count())
+      .toBe(0);
     await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
 
     // A good payment asks once more, a failed one not; a managed pass shows at once.
