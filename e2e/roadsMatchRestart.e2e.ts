@@ -1,6 +1,8 @@
 // Matches the back end's clock plays on, seen from the app's root: the schedule's live football
 // card tells the minute its match has reached, not the one it was listed at; a live football
-// match's timeline tells its own teams and the goals its clock brings.
+// match's timeline tells its own teams and the goals its clock brings; an open page follows its
+// match into its result and out of it when the back end starts it again; a finished match's card
+// offers no bell.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import {
@@ -13,7 +15,14 @@ import {
   type Journey,
 } from './journey';
 import { ARTIFACTS } from './browser';
-import { expectMatchPage, headerText, roadsBrowser, score, textOf } from './matchRoads';
+import {
+  expectMatchPage,
+  headerText,
+  roadsBrowser,
+  score,
+  textOf,
+  toCarouselCard,
+} from './matchRoads';
 
 /** The catalogue's live football match on the schedule. */
 const FOOTBALL_CARD = 'schedule_match_card_6111';
@@ -152,6 +161,28 @@ describe('matches the back end plays on', () => {
             urls.some((url) => url.includes(LIVE)) && !urls.some((url) => url.includes(REPLAY)),
         );
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'the kabaddi card offers no bell while its match shows its result',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      await score().complete(44);
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, 'match_card_v2_44');
+        const card = drawn(journey, 'match_card_v2_44');
+        await card.waitFor();
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-44-result.png` });
+        expect(
+          await card.locator('[data-testid="add_to_watchlist_MATCH_44"]').count(),
+          'a finished match offers no bell',
+        ).toBe(0);
       } finally {
         await journey.close();
       }
