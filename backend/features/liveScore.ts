@@ -93,9 +93,15 @@ export function createScoreControlClient(backendUrl: string) {
     /** Bowls one ball of a live match ("dot", "1", "4", "6", "W", "1wd", "2nb"). */
     bowl: async (matchId: number, outcome: string) =>
       (await call('POST', 'bowl', { matchId, outcome })) as { delivered: number },
-    /** Ends a live match as it stands. */
+    /**
+     * Ends a live match as it stands; a catalogue match then shows its result for a while, as at
+     * the ticker's own full time, while the ticker runs, or until `restart`.
+     */
     complete: async (matchId: number) =>
       (await call('POST', 'complete', { matchId })) as { delivered: number },
+    /** Ends a catalogue match's result now: it starts again as the catalogue has it. */
+    restart: async (matchId: number) =>
+      (await call('POST', 'restart', { matchId })) as { delivered: number },
     /** Starts a match that has not started: live, its first innings under way. */
     start: async (matchId: number) =>
       (await call('POST', 'start', { matchId })) as { delivered: number },
@@ -244,7 +250,18 @@ export const liveScore: Feature = {
           }
           case 'POST complete': {
             const next = completeMatch(liveMatchOf(await jsonBody(request)));
+            if (next && livePlayed.has(next.id)) endedAt.set(next.id, ball);
             sendJson(response, 200, { delivered: update(next) });
+            return true;
+          }
+          case 'POST restart': {
+            const body = await jsonBody(request);
+            const id = Number.isInteger(body.matchId) ? (body.matchId as number) : undefined;
+            if (id === undefined || !matches.has(id))
+              throw new HttpError(404, '"matchId" names no match');
+            if (!endedAt.has(id)) throw new HttpError(409, `Match ${id} is not showing its result`);
+            endedAt.delete(id);
+            sendJson(response, 200, { delivered: update(restarted(id)) });
             return true;
           }
           case 'POST start': {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
+import { createScoreControlClient } from './liveScore';
 import type { LiveMatch, Squad } from './liveScoreTypes';
 import { FOOTBALL_FULL_TIME, KABADDI_FULL_TIME, playFootball, playKabaddi } from './sportTicker';
 
@@ -152,5 +153,37 @@ describe('the ticker keeps a live match of each sport', () => {
   ])('%s: a match the ticker ends starts again', async (_sport, id) => {
     await eventually(async () => (await stateOf(id)).status === 'COMPLETED', 3_000);
     await eventually(async () => (await stateOf(id)).status === 'LIVE', 3_000);
+  });
+});
+
+describe('the score control drives a match through its result and its restart', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, tickMs: 0 });
+  });
+  afterAll(() => backend.close());
+
+  const statusOf = async (id: number) => {
+    const { body } = await postGraphql(backend.url, {
+      query: `query($id: Int!) { match: scoreFromEngine(id: $id) { status streamingStatus } }`,
+      variables: { id },
+    });
+    return (body.data as { match: { status: string; streamingStatus: string } }).match;
+  };
+
+  it.each([
+    ['cricket', 7],
+    ['football', 43],
+    ['kabaddi', 2021],
+  ])('%s: complete shows the result until restart starts it again', async (_sport, id) => {
+    const score = createScoreControlClient(backend.url);
+    const live = await statusOf(id);
+    expect(live.status).toBe('LIVE');
+    await score.complete(id);
+    expect(await statusOf(id)).toEqual({ status: 'COMPLETED', streamingStatus: 'VOD_AVAILABLE' });
+    await score.restart(id);
+    expect(await statusOf(id)).toEqual(live);
+    // Live again, it has no result to end.
+    await expect(score.restart(id)).rejects.toThrow(/409|not showing its result/);
   });
 });

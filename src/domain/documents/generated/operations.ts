@@ -5913,6 +5913,8 @@ export type MatchCardScoreSubscriptionVariables = Exact<{
 export type MatchCardScoreSubscription = {
   match: {
     id: number;
+    status: string | null;
+    streamingStatus: string | null;
     matchStatusDescription: string | null;
     squads: Array<{
       name: string | null;

@@ -9,6 +9,8 @@ export function shouldShowWatchlistIcon(
   addedToWatchList: boolean | null | undefined,
 ): boolean {
   if (addedToWatchList === true) return true;
+  // A finished match's stream is its replay ("VOD_AVAILABLE"), which the stream list misses.
+  if (status === 'COMPLETED') return false;
   if (streamingStatus) return !LIVE_OR_DONE_STREAM.includes(streamingStatus);
   return !LIVE_OR_DONE_STATUS.includes(status ?? '');
 }
