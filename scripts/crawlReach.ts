@@ -112,10 +112,12 @@ export function readRun(folder = ARTIFACTS): {
 
 /**
  * Screens the crawl cannot reach yet, each with why: missing one of them is told, not failed; any
- * other screen missed fails the check. The crawl reaches every screen the roads reach, so none is
- * listed.
+ * other screen missed fails the check.
  */
-export const NOT_YET_REACHED: Readonly<Record<string, string>> = {};
+export const NOT_YET_REACHED: Readonly<Record<string, string>> = {
+  'com.vx.PaymentListing':
+    'the signed-in crawl taps the profile\'s "GET A PASS" and judges the profile still on top: the listing the link opens comes after its judgement, where e2e/roadsPassButtons.e2e.ts waits for it',
+};
 
 /**
  * Fails with the screens a road reached and the crawl did not; gives those of them listed as not
