@@ -12,7 +12,7 @@ import { openAppPage } from '../e2e/appPage';
 import { openPhonePage } from '../e2e/browser';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { goal, median, percentile, withBrowserAndServers } from './lib';
+import { frameWindow, goal, median, percentile, withBrowserAndServers } from './lib';
 import { CRICKET_COMMENTARY_BATCH_QUERY } from '../src/domain/documents';
 
 const MATCH = 1001;
@@ -186,6 +186,18 @@ async function scrollToEnd(
   )) as { frames: number[]; longTasks: number[] };
 }
 
+/** `scrollToEnd` as one frame window: the list moved, its long tasks folded into its frames. */
+async function scrolledWindow(
+  page: Page,
+  list: string,
+): Promise<{ frames: number[]; longTasks: number[] }> {
+  const run = await frameWindow(page, `commentary, ${list}`, '*', async () => {
+    const scrolled = await scrollToEnd(page, list);
+    return { ...scrolled, intervals: scrolled.frames };
+  });
+  return { frames: run.intervals, longTasks: run.longTasks };
+}
+
 interface Run {
   frames: number[];
   longTasks: number[];
@@ -262,7 +274,7 @@ async function appRun(
         ),
       );
     }
-    const scrolled = await scrollToEnd(page, 'commentary_container_scroll_view');
+    const scrolled = await scrolledWindow(page, 'commentary_container_scroll_view');
     return { ...scrolled, rendered };
   } finally {
     await close();
@@ -301,7 +313,7 @@ async function bareRun(
         ),
       );
     }
-    const scrolled = await scrollToEnd(page, 'bare_commentary_list');
+    const scrolled = await scrolledWindow(page, 'bare_commentary_list');
     return { ...scrolled, rendered };
   } finally {
     await page.context().close();

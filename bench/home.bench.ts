@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
+import { listAtEnd, startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
@@ -60,7 +60,7 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     }
     const { mountedAt, firstRowAt, firstRows } = await page.evaluate(() => window.__bench);
     const commitsBefore = await page.evaluate(() => window.__bench.commits);
-    await page.evaluate(START_FRAMES);
+    await startFrames(page, LIST_IDS[list]);
     let flings = 0;
     const atEnd = listAtEnd(LIST_IDS[list], 'vertical');
     while (flings < MAX_FLINGS && !(await page.evaluate(atEnd))) {
@@ -68,7 +68,7 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
       flings += 1;
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `home, ${list}`);
     const commitsWhileFlinging =
       (await page.evaluate(() => window.__bench.commits)) - commitsBefore;
     const events = (await page.evaluate(LOOKER)) as Array<{

@@ -4,7 +4,7 @@
 // advances. Goals: p95 within 1.1x of the fixed page, no commit between advances.
 import type { Browser } from 'playwright-core';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { startFrames, stopFrames } from './pageScripts';
 
 type Kind = 'live' | 'fixed';
 const ROUNDS = 2;
@@ -40,9 +40,9 @@ async function runOnce(browser: Browser, webUrl: string, kind: Kind): Promise<Ru
       return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     };
     const scriptBefore = await script();
-    await page.evaluate(START_FRAMES);
+    await startFrames(page);
     await page.waitForTimeout(RUN_MS);
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, 'story gallery');
     const scriptAfter = await script();
     const advanced = await page.evaluate(
       () =>
