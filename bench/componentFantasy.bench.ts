@@ -254,7 +254,11 @@ export default async function componentFantasyBench(): Promise<void> {
         const bare = median(bareMs);
         goal('tab load, bare group of blocks', `${bare.toFixed(1)} ms`, 'reference');
         goal('tab load, fantasy tab', `${app.toFixed(1)} ms`, 'six kinds of card');
-        goal('tab load, tab / bare', (app / bare).toFixed(3), '<= 1.3');
+        goal(
+          'tab load, tab / bare (bare makes no gallery query)',
+          (app / bare).toFixed(3),
+          '<= 1.3',
+        );
         const steps = [
           ...QUERIES.flatMap((name) => [`${name} sent`, `${name} answered`]),
           ...Object.values(CARDS).map((id) => `${id} shown`),

@@ -140,7 +140,11 @@ export default async function homeBench(): Promise<void> {
       console.log(line('bare platform FlatList', bare));
       console.log(line('home feed', home));
       console.log(line('first home feed', first));
-      goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal(
+        'p95 home / bare (both of stand-in rows, not the app rows)',
+        (home.p95 / bare.p95).toFixed(3),
+        '<= 1.1',
+      );
       goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
       goal("rows in the home's first commit", String(home.firstRows), '1');
       // The platform list commits as its window grows; what the home adds to that is its own.
@@ -150,7 +154,11 @@ export default async function homeBench(): Promise<void> {
         '<= 0',
       );
       goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
-      goal('p95 first home / bare', (first.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal(
+        'p95 first home / bare (both of stand-in rows, not the app rows)',
+        (first.p95 / bare.p95).toFixed(3),
+        '<= 1.1',
+      );
       goal('mount first home / home', (first.mountMs / home.mountMs).toFixed(3), '<= 1.2');
       goal(
         'commits while flinging, first home − bare',

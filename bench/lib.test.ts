@@ -83,4 +83,18 @@ describe("the bench kit's checks that a figure came from the work", () => {
     expect(() => expectMoved(0, 844, 'home list')).not.toThrow();
     expect(() => expectMoved(844, 0, 'home list')).not.toThrow();
   });
+
+  it('a wait that never ends stops the bench within its bound, one that ends answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { within, PathError } = await freshKit();
+      const never = within(new Promise(() => undefined), 30_000, 'first frame');
+      const caught = never.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await caught).toBeInstanceOf(PathError);
+      await expect(within(Promise.resolve(12), 30_000, 'first frame')).resolves.toBe(12);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

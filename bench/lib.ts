@@ -280,6 +280,22 @@ export function watchPageErrors(browser: Browser): { check: () => void } {
   return { check };
 }
 
+/**
+ * `promise`, bounded: a wait in the page that never ends (a stream that never plays) stops the
+ * bench after `ms` with `what`, instead of holding it until the runner stops it.
+ */
+export async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PathError(`${what}: nothing within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Stops the bench unless the window did at least `least` of its work ("advances", "ticks"). */
 export function expectWork(count: number, least: number, what: string): void {
   expectPath(count >= least, `${what}: ${count} in the measured window, at least ${least} wanted`);
