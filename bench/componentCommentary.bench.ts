@@ -166,9 +166,15 @@ async function scrollToEnd(
   page: Page,
   list: string,
 ): Promise<{ frames: number[]; longTasks: number[] }> {
-  const box = await page.locator(`[data-testid="${list}"]:visible`).first().boundingBox();
+  const view = page.locator(`[data-testid="${list}"]:visible`).first();
+  await view.scrollIntoViewIfNeeded();
+  const box = await view.boundingBox();
   if (!box) throw new Error(`No list "${list}" on the page.`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The wheel goes where the list is in view: below the match header, its middle may not be.
+  const height = page.viewportSize()?.height ?? 844;
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(height, box.y + box.height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
   await page.evaluate('window.__commentaryRecord.watch()');
   const atEnd = `(() => {
     const root = document.querySelector('[data-testid="${list}"]');
