@@ -3,7 +3,7 @@
 // intervals (p50, p95), main-thread script time per frame, and React commits between two story
 // advances. Goals: p95 within 1.1x of the fixed page, no commit between advances.
 import type { Browser } from 'playwright-core';
-import { goal, percentile, withBrowserAndServers } from './lib';
+import { expectWork, goal, percentile, withBrowserAndServers } from './lib';
 import { startFrames, stopFrames } from './pageScripts';
 
 type Kind = 'live' | 'fixed';
@@ -104,6 +104,8 @@ export default async function storyGalleryBench(): Promise<void> {
       const live = summarise(runs.live);
       console.log(line('fixed blocks', fixed));
       console.log(line('three galleries', live));
+      // Frames of galleries that never advanced time a still page.
+      expectWork(live.advanced, 1, 'galleries that advanced in the window, fewest of the runs');
       goal('p95 galleries / fixed', (live.p95 / fixed.p95).toFixed(3), '<= 1.1');
       goal('commits between two advances', String(live.commitsBetweenAdvances), '0');
       goal('galleries on their third story', String(live.advanced), '3');
