@@ -8,7 +8,7 @@
 //   rendered reported.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { goal, median } from './lib';
+import { expectMoved, goal, median, scrollOffset } from './lib';
 import { withProductionBuild } from './production';
 
 const WARM_UP = 5;
@@ -58,7 +58,11 @@ async function scrollRenders(browser: Browser, webUrl: string) {
     await title.hover();
     await page.evaluate(`window.__viewRecorder.count(["*"])`);
     const steps = SCROLL_MS / WHEEL_STEP_MS;
+    const top = await scrollOffset(page, 'article_scroll');
     for (let step = 0; step < steps; step += 1) {
+      // Renders of a page that never moved would count nothing: half-way down it must have.
+      if (step === steps / 2)
+        expectMoved(top, await scrollOffset(page, 'article_scroll'), 'the article page', 200);
       await page.mouse.wheel(0, step < steps / 2 ? 120 : -120);
       await page.waitForTimeout(WHEEL_STEP_MS);
     }

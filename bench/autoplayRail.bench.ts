@@ -3,7 +3,7 @@
 // places a player). Reports frame intervals (p50, p95) and long tasks. Goal: p95 <= 1.2x.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { expectPath, percentile, printRatio, withBrowserAndServers } from './lib';
+import { expectPath, frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
 
 async function openRail(browser: Browser, webUrl: string, autoplay: boolean): Promise<Page> {
   const { page } = await openPhonePage(
@@ -40,7 +40,16 @@ export default async function autoplayRailBench(): Promise<void> {
     for (const autoplay of [true, false]) {
       const page = await openRail(browser, servers.webUrl, autoplay);
       try {
-        runs[autoplay ? 'on' : 'off'] = await scrollThrough(page);
+        const run = await frameWindow(
+          page,
+          `autoplay ${autoplay ? 'on' : 'off'}`,
+          '*',
+          async () => {
+            const scrolled = await scrollThrough(page);
+            return { ...scrolled, intervals: scrolled.frames };
+          },
+        );
+        runs[autoplay ? 'on' : 'off'] = { ...run, frames: run.intervals };
       } finally {
         await page.close();
       }

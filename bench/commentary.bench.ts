@@ -4,7 +4,7 @@
 // FlatList of the same 500 rows keyed by id, receiving the same prepends, in the same run.
 // Goals: top-up p95 within 1.5x of the bare list; scroll frame p95 within 1.1x.
 import type { Browser, Page } from 'playwright-core';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { frameWindow, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TOP_UPS = 30;
 const ROUNDS = 2;
@@ -37,13 +37,17 @@ async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Ru
       await page.waitForTimeout(100);
     }
     await page.mouse.move(195, 500);
-    await page.evaluate(() => window.__commentaryBench.watchFrames());
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await page.mouse.wheel(0, SCROLL_BY);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(300);
-    const frames = (await page.evaluate(() => window.__commentaryBench.frames())) as number[];
+    const { intervals: frames } = await frameWindow(page, `commentary, ${list}`, '*', async () => {
+      await page.evaluate(() => window.__commentaryBench.watchFrames());
+      for (let step = 0; step < SCROLL_STEPS; step += 1) {
+        await page.mouse.wheel(0, SCROLL_BY);
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(300);
+      return {
+        intervals: (await page.evaluate(() => window.__commentaryBench.frames())) as number[],
+      };
+    });
     return { topUps, frames };
   } finally {
     await page.close();

@@ -12,7 +12,7 @@ import { openAppPage } from '../e2e/appPage';
 import { openPhonePage } from '../e2e/browser';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { goal, median, percentile, withBrowserAndServers } from './lib';
+import { frameWindow, goal, median, percentile, withBrowserAndServers } from './lib';
 import { CRICKET_COMMENTARY_BATCH_QUERY } from '../src/domain/documents';
 
 const MATCH = 1001;
@@ -166,9 +166,15 @@ async function scrollToEnd(
   page: Page,
   list: string,
 ): Promise<{ frames: number[]; longTasks: number[] }> {
-  const box = await page.locator(`[data-testid="${list}"]:visible`).first().boundingBox();
+  const view = page.locator(`[data-testid="${list}"]:visible`).first();
+  await view.scrollIntoViewIfNeeded();
+  const box = await view.boundingBox();
   if (!box) throw new Error(`No list "${list}" on the page.`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The wheel goes where the list is in view: below the match header, its middle may not be.
+  const height = page.viewportSize()?.height ?? 844;
+  const top = Math.max(0, box.y);
+  const bottom = Math.min(height, box.y + box.height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
   await page.evaluate('window.__commentaryRecord.watch()');
   const atEnd = `(() => {
     const root = document.querySelector('[data-testid="${list}"]');
@@ -184,6 +190,18 @@ async function scrollToEnd(
   return (await page.evaluate(
     '(() => { const r = window.__commentaryRecord; r.watching = false; return { frames: r.frames, longTasks: r.longTasks }; })()',
   )) as { frames: number[]; longTasks: number[] };
+}
+
+/** `scrollToEnd` as one frame window: the list moved, its long tasks folded into its frames. */
+async function scrolledWindow(
+  page: Page,
+  list: string,
+): Promise<{ frames: number[]; longTasks: number[] }> {
+  const run = await frameWindow(page, `commentary, ${list}`, '*', async () => {
+    const scrolled = await scrollToEnd(page, list);
+    return { ...scrolled, intervals: scrolled.frames };
+  });
+  return { frames: run.intervals, longTasks: run.longTasks };
 }
 
 interface Run {
@@ -262,7 +280,7 @@ async function appRun(
         ),
       );
     }
-    const scrolled = await scrollToEnd(page, 'commentary_container_scroll_view');
+    const scrolled = await scrolledWindow(page, 'commentary_container_scroll_view');
     return { ...scrolled, rendered };
   } finally {
     await close();
@@ -301,7 +319,7 @@ async function bareRun(
         ),
       );
     }
-    const scrolled = await scrollToEnd(page, 'bare_commentary_list');
+    const scrolled = await scrolledWindow(page, 'bare_commentary_list');
     return { ...scrolled, rendered };
   } finally {
     await page.context().close();

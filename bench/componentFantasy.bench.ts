@@ -10,7 +10,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { goal, median } from './lib';
+import { expectPath, expectWork, goal, median } from './lib';
 import { withProductionBuild } from './production';
 
 // The match whose page has every kind of card, and the one whose venue card counts minutes
@@ -192,9 +192,20 @@ async function ticks(
       (await label.evaluate('performance.now()')) as number,
     ];
     const labelTicksBefore = (await label.evaluate('window.__fantasyBare.ticks')) as number;
+    const venueText = () =>
+      app.locator('[data-testid="fantasy_venue_updated"]').first().textContent({ timeout: 10_000 });
+    const textBefore = await venueText();
     await app.waitForTimeout(TICK_WINDOW_MS);
     const labelTicks =
       ((await label.evaluate('window.__fantasyBare.ticks')) as number) - labelTicksBefore;
+    // The card counts minutes: over more than a minute its tag must have changed, or no commit
+    // counted below showed anything.
+    const textAfter = await venueText();
+    expectPath(
+      textAfter !== textBefore,
+      `the venue card's tag read "${textBefore}" all through the ${TICK_WINDOW_MS / 1000} s window`,
+    );
+    expectWork(labelTicks, 1, 'bare label ticks');
     const appRecord = await recorder(app);
     const labelRecord = await recorder(label);
     return {
@@ -243,7 +254,11 @@ export default async function componentFantasyBench(): Promise<void> {
         const bare = median(bareMs);
         goal('tab load, bare group of blocks', `${bare.toFixed(1)} ms`, 'reference');
         goal('tab load, fantasy tab', `${app.toFixed(1)} ms`, 'six kinds of card');
-        goal('tab load, tab / bare', (app / bare).toFixed(3), '<= 1.3');
+        goal(
+          'tab load, tab / bare (bare makes no gallery query)',
+          (app / bare).toFixed(3),
+          '<= 1.3',
+        );
         const steps = [
           ...QUERIES.flatMap((name) => [`${name} sent`, `${name} answered`]),
           ...Object.values(CARDS).map((id) => `${id} shown`),

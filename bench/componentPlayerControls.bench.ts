@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { expectWork, goal, median, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { START_FRAMES, stopFrames } from './pageScripts';
 
 const ROUNDS = 3;
 const DRAG_MS = 3000;
@@ -87,7 +87,7 @@ async function dragOverlay(page: Page): Promise<DragRun> {
   await showControls(page);
   const bar = await boxOf(page, '[data-testid="video-scrubber-slider"]');
   const { from, to } = await drag(page, bar);
-  const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+  const intervals = await stopFrames(page, 'player controls');
   const seeks = (await page.evaluate(
     `window.__vxComponentPlayer.controlsActions().filter((a) => a.type === 'SEEK').map((a) => a.at)`,
   )) as number[];
@@ -99,7 +99,7 @@ async function dragOverlay(page: Page): Promise<DragRun> {
 async function dragBare(page: Page): Promise<DragRun> {
   const bar = await boxOf(page, '[data-testid="bare-scrubber"]');
   const { from, to } = await drag(page, bar);
-  const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+  const intervals = await stopFrames(page, 'player controls');
   const seeks = (await page.evaluate('window.__scrubberBare.seeks')) as number[];
   const during = seeks.filter((at) => at >= from && at <= to).length;
   expectWork(during, 1, 'seeks of the bare scrubber during the drag');

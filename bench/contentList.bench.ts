@@ -8,7 +8,7 @@
 //     Goal: exactly three.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, printRatio, withBrowserAndServers } from './lib';
+import { expectMoved, goal, median, printRatio, scrollOffset, withBrowserAndServers } from './lib';
 
 const ROUNDS = 5;
 const SETTLE_MS = 400;
@@ -56,6 +56,7 @@ async function openList(browser: Browser, webUrl: string, list: List): Promise<P
 async function scriptedScroll(page: Page): Promise<number> {
   await page.mouse.move(195, 420);
   await page.evaluate(() => window.__contentListBench.reset());
+  const top = await scrollOffset(page, '*');
   for (let pause = 0; pause < 3; pause += 1) {
     for (let step = 0; step < 12; step += 1) {
       await page.mouse.wheel(0, 120);
@@ -63,6 +64,8 @@ async function scriptedScroll(page: Page): Promise<number> {
     }
     await page.waitForTimeout(950);
   }
+  // Focus reports of a list that never scrolled would count none.
+  expectMoved(top, await scrollOffset(page, '*'), 'the content list', 200);
   return page.evaluate(() => window.__contentListBench.focusReports);
 }
 

@@ -4,7 +4,7 @@
 // (b) From a pick (a new active code) to the remounted lists drawn with all 60 outlines.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { median, printRatio, withBrowserAndServers, within } from './lib';
 
 const ROUNDS = 5;
 const CARDS = 60;
@@ -39,11 +39,17 @@ async function drawOnce(browser: Browser, webUrl: string, list: 'listing' | 'bar
       timeout: 120_000,
     });
     await page.waitForTimeout(300);
-    const drawn = (await page.evaluate(outlinesScript('window.__bench.start()', false))) as number;
+    const drawn = (await within(
+      page.evaluate(outlinesScript('window.__bench.start()', false)),
+      60_000,
+      `${list}: every outline drawn`,
+    )) as number;
     if (list === 'bare') return { drawn, remounted: 0 };
     await page.waitForTimeout(300);
-    const remounted = (await page.evaluate(
-      outlinesScript("window.__bench.pick('TP_HD_3')", true),
+    const remounted = (await within(
+      page.evaluate(outlinesScript("window.__bench.pick('TP_HD_3')", true)),
+      60_000,
+      'the remounted lists drawn',
     )) as number;
     return { drawn, remounted };
   } finally {

@@ -2,7 +2,10 @@
 // the same stream into a new element of a bare page; and a press to a view drawn with text.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio } from './lib';
+import { median, printRatio, within } from './lib';
+
+/** How long a tap or a bare load may take to its first frame before the bench stops. */
+const FRAME_WAIT_MS = 30_000;
 
 // Arms a watch for the next first frame, timed from the next pointer press. `clip`: any element's
 // frame near media time 0 (a clip starts there; the live stream is far beyond it); otherwise the
@@ -101,14 +104,22 @@ const ARM_DRAWN = (testId: string) => `(() => {
 export async function pressToDrawn(page: Page, testId: string, drawn: string): Promise<number> {
   await page.evaluate(ARM_DRAWN(drawn));
   await page.locator(`[data-testid="${testId}"]:visible`).first().click();
-  return (await page.evaluate('window.__vxNextDrawn')) as number;
+  return (await within(
+    page.evaluate('window.__vxNextDrawn'),
+    FRAME_WAIT_MS,
+    `${drawn} drawn after a tap on ${testId}`,
+  )) as number;
 }
 
 /** Presses `testId` and answers the milliseconds from the press to the next first frame. */
 export async function pressToFrame(page: Page, testId: string, clip: boolean): Promise<number> {
   await page.evaluate(ARM(clip));
   await page.locator(`[data-testid="${testId}"]:visible`).first().click();
-  return (await page.evaluate('window.__vxNextFrame')) as number;
+  return (await within(
+    page.evaluate('window.__vxNextFrame'),
+    FRAME_WAIT_MS,
+    `a first frame after a tap on ${testId}`,
+  )) as number;
 }
 
 export async function openBare(browser: Browser, webUrl: string): Promise<Page> {
@@ -120,7 +131,11 @@ export async function openBare(browser: Browser, webUrl: string): Promise<Page> 
 
 /** Milliseconds from asking the bare page for `url` to its element's first frame. */
 export const bareLoad = (page: Page, url: string): Promise<number> =>
-  page.evaluate((stream) => window.__hlsBare!.load(stream), url);
+  within(
+    page.evaluate((stream) => window.__hlsBare!.load(stream), url),
+    FRAME_WAIT_MS,
+    `the bare page's first frame of ${url}`,
+  );
 
 /** Timed runs after the one that warms the servers. */
 const RUNS = 5;

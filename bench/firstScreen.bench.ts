@@ -1,6 +1,6 @@
-// The first screen of a production build. Its weight: the gzipped scripts the onboarding root and
-// the home tabs (onboarding done) load, read from the build's manifest, and the scripts Chromium
-// actually fetched until the first content. Its start-up: with the CPU slowed four times, the time
+// The first screen of a production build. Its weight: the gzipped scripts Chromium asked for
+// before the first content of the onboarding root and of the home tabs (onboarding done), and,
+// reported beside them, their static imports read from the build's manifest. Its start-up: with the CPU slowed four times, the time
 // from navigation to the home's first masthead page, beside a bare react-native-web page that
 // draws the same first card from the same back end and documents (medians of the rounds).
 // Goals: at most 170 KiB and never over 300 KiB; start-up within 1.3x of the bare page.
@@ -15,6 +15,7 @@ import {
   weighFirstScreen,
   type FirstScreen,
 } from '../scripts/firstScreenSize';
+import { fetchedBeforeFirstContent } from '../scripts/firstScreenFetched';
 import { expectPath, goal, median } from './lib';
 import { withProductionBuild } from './production';
 
@@ -31,7 +32,7 @@ async function weighBuild(): Promise<void> {
     for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
       const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
       expectPath(files.length > 0 && bytes > 0, `the ${screen} weigh no scripts`);
-      goal(`${screen}: scripts, gzip (${files.length} files)`, kib(bytes), '<= 170, never 300 KiB');
+      goal(`${screen}: static imports, gzip (${files.length} files)`, kib(bytes), 'reported');
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
@@ -100,7 +101,17 @@ export default async function firstScreenBench(): Promise<void> {
       minify: true,
       defaultPorts: { backendPort: 4441, webPort: 5441 },
     },
-    async (browser, { webUrl }) => {
+    async (browser, { webUrl, outDir }) => {
+      // The weight the size test holds to its limit: what the browser asks for first.
+      for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
+        const { bytes, files } = await fetchedBeforeFirstContent(browser, webUrl, outDir, screen);
+        expectPath(files.length > 0 && bytes > 0, `the ${screen} fetched no scripts`);
+        goal(
+          `${screen}: scripts fetched before first content, gzip (${files.length} files)`,
+          kib(bytes),
+          '<= 170, never 300 KiB',
+        );
+      }
       const app = `${webUrl}web/index.html`;
       const onboarding = await visit(browser, app, {}, (page) =>
         page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true'),

@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
+import { listAtEnd, startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
@@ -60,7 +60,7 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     }
     const { mountedAt, firstRowAt, firstRows } = await page.evaluate(() => window.__bench);
     const commitsBefore = await page.evaluate(() => window.__bench.commits);
-    await page.evaluate(START_FRAMES);
+    await startFrames(page, LIST_IDS[list]);
     let flings = 0;
     const atEnd = listAtEnd(LIST_IDS[list], 'vertical');
     while (flings < MAX_FLINGS && !(await page.evaluate(atEnd))) {
@@ -68,7 +68,7 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
       flings += 1;
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `home, ${list}`);
     const commitsWhileFlinging =
       (await page.evaluate(() => window.__bench.commits)) - commitsBefore;
     const events = (await page.evaluate(LOOKER)) as Array<{
@@ -140,7 +140,11 @@ export default async function homeBench(): Promise<void> {
       console.log(line('bare platform FlatList', bare));
       console.log(line('home feed', home));
       console.log(line('first home feed', first));
-      goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal(
+        'p95 home / bare (both of stand-in rows, not the app rows)',
+        (home.p95 / bare.p95).toFixed(3),
+        '<= 1.1',
+      );
       goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
       goal("rows in the home's first commit", String(home.firstRows), '1');
       // The platform list commits as its window grows; what the home adds to that is its own.
@@ -150,7 +154,11 @@ export default async function homeBench(): Promise<void> {
         '<= 0',
       );
       goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
-      goal('p95 first home / bare', (first.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal(
+        'p95 first home / bare (both of stand-in rows, not the app rows)',
+        (first.p95 / bare.p95).toFixed(3),
+        '<= 1.1',
+      );
       goal('mount first home / home', (first.mountMs / home.mountMs).toFixed(3), '<= 1.2');
       goal(
         'commits while flinging, first home − bare',

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { TouchScreen } from '../e2e/gestures';
 import { goal, median, percentile } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { startFrames, stopFrames } from './pageScripts';
 import { withProductionBuild } from './production';
 
 const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
@@ -68,12 +68,17 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     await page.evaluate(
       `Object.assign(window.__vxCommits, ${JSON.stringify(Object.fromEntries(COUNTED.map((name) => [name, 0])))})`,
     );
-    await page.evaluate(START_FRAMES);
+    await startFrames(
+      page,
+      list === 'bare'
+        ? 'masthead_carousel'
+        : '[data-testid="masthead_segment_5801"] [data-testid="masthead_carousel"]',
+    );
     for (let fling = 0; fling < FLINGS; fling += 1) {
       await touch.fling({ x: 300, y }, { x: 60, y });
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `masthead, ${list}`);
     const commits = (await page.evaluate('({ ...window.__vxCommits })')) as Record<string, number>;
     return { intervals, commits };
   } finally {

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
+import { listAtEnd, startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
@@ -47,12 +47,12 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     await settledCards(page);
     const firstCards = await page.evaluate(() => window.__sliderBench.firstCards ?? 0);
     const before = await page.evaluate(() => ({ ...window.__sliderBench }));
-    await page.evaluate(START_FRAMES);
+    await startFrames(page, 'hybrid_slider_list');
     for (let flings = 0; flings < MAX_FLINGS && !(await page.evaluate(AT_END)); flings += 1) {
       await touch.swipe({ x: 370, y: ROW_Y }, { x: 30, y: ROW_Y }, { durationMs: 48, holdMs: 0 });
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `slider, ${list}`);
     const after = await page.evaluate(() => ({ ...window.__sliderBench }));
     return {
       firstCards,

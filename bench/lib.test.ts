@@ -62,4 +62,39 @@ describe("the bench kit's checks that a figure came from the work", () => {
     threw = true;
     expect(() => goal('second', 1, '<= 2')).toThrow('a page threw');
   });
+
+  it('long tasks count in the frame p95 that quick frames alone would hide', async () => {
+    const { frameSpread } = await freshKit();
+    // 300 quick frames and 8 long tasks of up to 107 ms: the intervals alone read 16.7 ms.
+    const intervals = [...Array(292).fill(16.7), ...Array(8).fill(107)];
+    const tasks = Array.from({ length: 8 }, (_, index) => ({ start: index * 500, duration: 107 }));
+    expect(frameSpread(intervals, [], 'frames').p95).toBe(16.7);
+    const spread = frameSpread(intervals, tasks, 'frames');
+    expect(spread.p95).toBe(107);
+    expect(spread.samples).toHaveLength(300 + 8 * 7);
+    expect(spread).toMatchObject({ longTasks: 8, longestMs: 107 });
+  });
+
+  it('a window that drew too few frames, or whose list did not move, stops the bench', async () => {
+    const { expectMoved, frameSpread, PathError } = await freshKit();
+    expect(() => frameSpread([16, 17], [], 'home, bare')).toThrow(/home, bare: frames drawn: 2/);
+    expect(() => expectMoved(1200, 1200, 'home list')).toThrow(PathError);
+    expect(() => expectMoved(0, 0.5, 'home list')).toThrow(/did not move/);
+    expect(() => expectMoved(0, 844, 'home list')).not.toThrow();
+    expect(() => expectMoved(844, 0, 'home list')).not.toThrow();
+  });
+
+  it('a wait that never ends stops the bench within its bound, one that ends answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { within, PathError } = await freshKit();
+      const never = within(new Promise(() => undefined), 30_000, 'first frame');
+      const caught = never.catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await caught).toBeInstanceOf(PathError);
+      await expect(within(Promise.resolve(12), 30_000, 'first frame')).resolves.toBe(12);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

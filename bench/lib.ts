@@ -264,6 +264,7 @@ export function watchPageErrors(browser: Browser): { check: () => void } {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
+    await context.addInitScript(LONG_TASK_RECORDER);
     context.on('page', (page) =>
       page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`)),
     );
@@ -277,6 +278,22 @@ export function watchPageErrors(browser: Browser): { check: () => void } {
   // A page that threw ran another path than a user's: none of its figures is recorded.
   checkBeforeEachGoal(check);
   return { check };
+}
+
+/**
+ * `promise`, bounded: a wait in the page that never ends (a stream that never plays) stops the
+ * bench after `ms` with `what`, instead of holding it until the runner stops it.
+ */
+export async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PathError(`${what}: nothing within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Stops the bench unless the window did at least `least` of its work ("advances", "ticks"). */
@@ -300,6 +317,136 @@ export function seenSpread(
     `${delays.length - seen.length} of ${delays.length} ${what} never seen`,
   );
   return { p50: percentile(seen, 0.5), p95: percentile(seen, 0.95) };
+}
+
+/** One long task of a page: when it began on the page's clock, and how long it held the thread. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** The length of one frame at 60 Hz, in ms. */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * Records every long task of a page in `window.__longTasks`: an init script of every page the
+ * bench browser opens (`watchPageErrors`). Kept as text for the page.
+ */
+export const LONG_TASK_RECORDER = `(() => {
+  const tasks = [];
+  window.__longTasks = tasks;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+  } catch (error) {}
+})()`;
+
+/**
+ * The frame samples a frame goal reads: the frame intervals, and for each long task of the window
+ * one sample of its length for every frame it held back. A long task of 107 ms thus counts as 7
+ * frames of 107 ms, so that a few of them cannot hide under the p95 of many quick frames.
+ */
+export function foldLongTasks(intervals: readonly number[], tasks: readonly LongTask[]): number[] {
+  const samples = [...intervals];
+  for (const task of tasks) {
+    const frames = Math.max(1, Math.ceil(task.duration / FRAME_MS));
+    for (let i = 0; i < frames; i += 1) samples.push(task.duration);
+  }
+  return samples;
+}
+
+/**
+ * Marks the start of a frame window in the page; the answer reads the long tasks the page has
+ * run since, once the window's frames are in.
+ */
+export async function longTasksFrom(page: Page): Promise<() => Promise<LongTask[]>> {
+  const from = (await page.evaluate('performance.now()')) as number;
+  return async () => {
+    // Observers hear of a task after it ends: let the last one's entry come in.
+    await page.evaluate('new Promise((resolve) => setTimeout(resolve, 0))');
+    return (await page.evaluate(
+      `(window.__longTasks || []).filter((task) => task.start >= ${from})`,
+    )) as LongTask[];
+  };
+}
+
+/** The spread of a window's frames with its long tasks folded in (`foldLongTasks`). */
+export interface FrameSpread {
+  samples: number[];
+  p50: number;
+  p95: number;
+  longTasks: number;
+  longestMs: number;
+}
+
+/**
+ * The frame figures of one window: at least `least` frames must have been drawn in it, and every
+ * frame goal reads its p95 from these samples, long tasks folded in.
+ */
+export function frameSpread(
+  intervals: readonly number[],
+  tasks: readonly LongTask[],
+  what: string,
+  least = 10,
+): FrameSpread {
+  expectWork(intervals.length, least, `${what}: frames drawn`);
+  const samples = foldLongTasks(intervals, tasks);
+  return {
+    samples,
+    p50: percentile(samples, 0.5),
+    p95: percentile(samples, 0.95),
+    longTasks: tasks.length,
+    longestMs: Math.max(0, ...tasks.map((task) => task.duration)),
+  };
+}
+
+/**
+ * Stops the bench unless a list moved in the window: `before` and `after` are its scroll offsets
+ * (or any position the window should change).
+ */
+export function expectMoved(before: number, after: number, what: string, leastPx = 1): void {
+  expectPath(
+    Math.abs(after - before) >= leastPx,
+    `${what} did not move in the measured window (${before} to ${after})`,
+  );
+}
+
+/**
+ * The scroll offset of the element with that test id (or the first one a CSS selector finds),
+ * along both axes added: its position. "*" adds the offsets of every element of the page.
+ */
+export async function scrollOffset(page: Page, testId: string): Promise<number> {
+  const selector = /^[\w-]+$/.test(testId) ? `[data-testid="${testId}"]` : testId;
+  const offset = (await page.evaluate(`(() => {
+  const elements = ${JSON.stringify(selector)} === '*'
+    ? [document.scrollingElement, ...document.querySelectorAll('*')]
+    : [document.querySelector(${JSON.stringify(selector)})];
+  if (!elements[0]) return null;
+  return elements.reduce((sum, element) => sum + element.scrollTop + element.scrollLeft, 0);
+})()`)) as number | null;
+  expectPath(offset !== null, `no element "${testId}" to scroll`);
+  return offset;
+}
+
+/**
+ * Runs one frame window whose answer holds its frame intervals, and answers it with the
+ * intervals replaced by the window's frame samples, its long tasks folded in; with `list`, the
+ * test id (or selector) of the list the window scrolls, it stops the bench unless that list
+ * moved.
+ */
+export async function frameWindow<T extends { intervals: number[] }>(
+  page: Page,
+  what: string,
+  list: string | null,
+  run: () => Promise<T>,
+): Promise<T> {
+  const before = list ? await scrollOffset(page, list) : 0;
+  const tasks = await longTasksFrom(page);
+  const result = await run();
+  if (list) expectMoved(before, await scrollOffset(page, list), `${what}: ${list}`);
+  return { ...result, intervals: frameSpread(result.intervals, await tasks(), what).samples };
 }
 
 type Servers = Awaited<ReturnType<typeof startServers>>;

@@ -3,7 +3,7 @@
 // Goal: p95 within 1.1x of the bare list.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import { frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
 
 /** Points scrolled per frame. */
 const STEP = 120;
@@ -53,7 +53,12 @@ async function scrollOnce(browser: Browser, webUrl: string, list: List): Promise
   });
   await page.getByTestId(SCROLLER[list]).waitFor();
   await page.waitForTimeout(500);
-  const run = (await page.evaluate(scrollScript(SCROLLER[list]))) as ScrollRun;
+  const run = await frameWindow(
+    page,
+    `live blog, ${list}`,
+    SCROLLER[list],
+    async () => (await page.evaluate(scrollScript(SCROLLER[list]))) as ScrollRun,
+  );
   await page.close();
   return run;
 }

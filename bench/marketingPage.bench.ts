@@ -4,7 +4,7 @@
 // tasks. Goal: p95 within 1.2x of the bare view.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import { frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
 
 /** Points scrolled per frame: the sheet passes well within the 5 s of the count. */
 const STEP = 24;
@@ -59,7 +59,12 @@ async function scrollOnce(browser: Browser, webUrl: string, list: List): Promise
         state: 'attached',
       },
     );
-    return (await page.evaluate(SCROLL_SCRIPT.replace('STEP', String(STEP)))) as Run;
+    return await frameWindow(
+      page,
+      `marketing page, ${list}`,
+      'marketing_scroll',
+      async () => (await page.evaluate(SCROLL_SCRIPT.replace('STEP', String(STEP)))) as Run,
+    );
   } finally {
     await page.close();
   }

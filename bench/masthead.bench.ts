@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
+import { listAtEnd, startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 30;
@@ -36,14 +36,14 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     if (!box) throw new Error('The carousel is not on screen.');
     const y = box.y + box.height / 2;
     const before = await page.evaluate(() => ({ ...window.__mastheadBench }));
-    await page.evaluate(START_FRAMES);
+    await startFrames(page, 'masthead_carousel_list');
     let reachedEnd = false;
     for (let flings = 0; flings < MAX_FLINGS; flings += 1) {
       if ((reachedEnd = (await page.evaluate(AT_END)) as boolean)) break;
       await touch.fling({ x: 330, y }, { x: 60, y });
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `masthead, ${list}`);
     const after = await page.evaluate(() => ({ ...window.__mastheadBench }));
     return {
       intervals,

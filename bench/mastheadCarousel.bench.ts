@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 2;
 const FLINGS = 10;
@@ -45,12 +45,12 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     const box = await page.getByTestId('masthead_carousel').boundingBox();
     if (!box) throw new Error('The carousel is not on screen.');
     const y = box.y + 60;
-    await page.evaluate(START_FRAMES);
+    await startFrames(page, 'masthead_carousel');
     for (let fling = 0; fling < FLINGS; fling += 1) {
       await touch.fling({ x: 330, y }, { x: 60, y });
       await page.waitForTimeout(700);
     }
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, `carousel, ${list}`);
     return {
       intervals,
       setActiveCalls: await page.evaluate(() => window.__carouselBench.setActiveCalls),

@@ -5,7 +5,14 @@
 // list; a tick draws only the team cards and the top-picks header.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import {
+  expectWork,
+  frameWindow,
+  goal,
+  percentile,
+  printRatio,
+  withBrowserAndServers,
+} from './lib';
 
 type List = 'screen' | 'bare';
 
@@ -88,7 +95,12 @@ interface ScrollRun {
 async function scrollOnce(browser: Browser, webUrl: string, list: List): Promise<ScrollRun> {
   const page = await open(browser, webUrl, list);
   try {
-    return (await page.evaluate(SCROLL_SCRIPT(SCROLLER[list]))) as ScrollRun;
+    return await frameWindow(
+      page,
+      `experts, ${list}`,
+      SCROLLER[list],
+      async () => (await page.evaluate(SCROLL_SCRIPT(SCROLLER[list]))) as ScrollRun,
+    );
   } finally {
     await page.close();
   }
@@ -144,9 +156,13 @@ export default async function matchExpertsBench(): Promise<void> {
         .map(([name, count]) => `${name} ${count}`)
         .join(', ');
       console.log(`  views drawn per 60 s tick (median of ${TICKS}): ${line || 'none'}`);
+      // A tick that drew no team card did not reach the screen: a still screen would score best.
+      expectWork(drawn.TeamPreviewBody ?? 0, 1, 'team cards drawn per tick');
       const others = STILL.filter((name) => (drawn[name] ?? 0) > 0);
-      console.log(
-        `  ${'a tick draws only the team cards and the picks header'.padEnd(56)} ${others.length === 0 ? 'yes' : `no (also ${others.join(', ')})`}`,
+      goal(
+        'views drawn per tick besides the team cards and picks header',
+        others.length === 0 ? '0' : `${others.length} (${others.join(', ')})`,
+        '0',
       );
     },
     { backendPort: 4497, webPort: 5497 },

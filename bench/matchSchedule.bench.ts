@@ -10,7 +10,15 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, reportScoredCards, taskClock, withBrowserAndServers } from './lib';
+import {
+  expectPath,
+  expectWork,
+  median,
+  printRatio,
+  reportScoredCards,
+  taskClock,
+  withBrowserAndServers,
+} from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -73,6 +81,8 @@ async function scoreEvents(
     const after = await taskSeconds();
     const ids = await page.evaluate(() => window.__scheduleBench.commits.map((c) => c.id));
     const others = ids.filter((id) => !id.startsWith(String(SCORED)));
+    // Events the scored match's card never drew would be timed as free.
+    expectWork(ids.length - others.length, 1, `commits drawing the scored match (${bench})`);
     return { msPerEvent: ((after - before) * 1000) / EVENTS, otherCardsDrawn: others.length };
   } finally {
     await page.close();
@@ -123,15 +133,14 @@ export default async function matchScheduleBench(): Promise<void> {
         bare.push(await prepends(browser, servers.webUrl, 'bare'));
         list.push(await prepends(browser, servers.webUrl, 'list'));
       }
+      const unmoved = [...list, ...bare].filter((run) => !run.sameOnScreen).length;
+      expectPath(unmoved === 0, `${unmoved} prepend runs moved the match on screen`);
       reportScoredCards(cards, rows, 'bare rows, one row redrawn');
       const listMs = median(list.map((run) => run.msPerPrepend));
       const bareMs = median(bare.map((run) => run.msPerPrepend));
       console.log(`  bare FlatList prepend and jump   ${bareMs.toFixed(1).padStart(8)} ms`);
       console.log(`  schedule list prepend and jump   ${listMs.toFixed(1).padStart(8)} ms`);
       printRatio('list / bare FlatList', listMs / bareMs, '<= 1.3');
-      console.log(
-        `  match on screen unchanged after each prepend: list ${list.every((run) => run.sameOnScreen)}, bare ${bare.every((run) => run.sameOnScreen)}`,
-      );
     },
     { backendPort: 4465, webPort: 5465 },
   );

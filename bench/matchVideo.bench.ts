@@ -5,7 +5,7 @@
 // Goals: the switch within 1.5x of the bare element; scripting within 2x; heap growth within 1.5x.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { goal, printRatio, withBrowserAndServers } from './lib';
+import { goal, printRatio, withBrowserAndServers, within } from './lib';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -54,7 +54,8 @@ const SWITCH_IN_PAGE = `new Promise((resolve) => {
   look();
 })`;
 
-const matchSwitch = (page: Page) => page.evaluate(SWITCH_IN_PAGE) as Promise<number>;
+const matchSwitch = (page: Page) =>
+  within(page.evaluate(SWITCH_IN_PAGE) as Promise<number>, 30_000, 'the match page switch');
 
 async function steady(page: Page): Promise<{ scriptMsPerS: number; heapGrowthMb: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -92,7 +93,11 @@ export default async function matchVideoBench(): Promise<void> {
       // The first round warms the dev server and the back end's segments and is not counted.
       for (let round = 0; round <= RUNS; round += 1) {
         const bare = await openBarePage(browser, servers.webUrl);
-        const bareMs = (await bare.evaluate('window.__vxBareLive.switchSource()')) as number;
+        const bareMs = (await within(
+          bare.evaluate('window.__vxBareLive.switchSource()'),
+          30_000,
+          'the bare switch',
+        )) as number;
         await bare.close();
         const match = await openMatchPage(browser, servers.webUrl);
         const matchMs = await matchSwitch(match);

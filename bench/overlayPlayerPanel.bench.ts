@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openPhonePage } from '../e2e/browser';
 import { goal, percentile, printRatio, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { START_FRAMES, stopFrames } from './pageScripts';
 
 const TOGGLES = 20;
 // The default timing runs 500 ms; a little more takes in its last frames.
@@ -101,7 +101,7 @@ async function during(page: Page, start: () => Promise<void>): Promise<Run> {
   await page.evaluate(START_FRAMES);
   await start();
   await sleep(ANIMATION_MS);
-  const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+  const intervals = await stopFrames(page, 'player panel');
   const sceneChanges = (await page.evaluate(STOP_SCENE)) as number;
   return { intervals, sceneChanges };
 }

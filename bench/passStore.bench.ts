@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { startFrames, stopFrames } from './pageScripts';
 
 const ROUNDS = 6;
 const STORE = 'window.__vxPassStore';
@@ -16,10 +16,10 @@ const until = (page: Page, script: string) =>
   page.waitForFunction(script, null, { timeout: 10_000, polling: 16 });
 
 async function sheetOpening(page: Page): Promise<number[]> {
-  await page.evaluate(START_FRAMES);
+  await startFrames(page);
   await page.evaluate(`${STORE}.openSheet({})`);
   await until(page, `${STORE}.state().sheetStates.includes('APPEARED')`);
-  const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+  const intervals = await stopFrames(page, 'pass store sheet');
   await page.evaluate(`${STORE}.closeSheet()`);
   await until(page, `${STORE}.state().sheet === null`);
   await page.waitForTimeout(300);
@@ -27,9 +27,9 @@ async function sheetOpening(page: Page): Promise<number[]> {
 }
 
 async function bareSlide(page: Page): Promise<number[]> {
-  await page.evaluate(START_FRAMES);
+  await startFrames(page);
   await page.evaluate(`${STORE}.bareSlide()`);
-  const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+  const intervals = await stopFrames(page, 'pass store sheet');
   await page.waitForTimeout(300);
   return intervals;
 }

@@ -6,7 +6,7 @@
 //     coupon. Goal: 0.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, printRatio, withBrowserAndServers } from './lib';
+import { expectWork, goal, median, printRatio, withBrowserAndServers, within } from './lib';
 
 const ROUNDS = 5;
 const LAST_ROW = '[data-testid="listing_links"]';
@@ -34,7 +34,11 @@ async function drawOnce(browser: Browser, webUrl: string, list: 'listing' | 'bar
     // Counted from the first draw, so that every later draw of the bar is seen as one.
     await page.evaluate(`Object.assign(window.__vxCommits, { PurchaseCta: 0 })`);
     await page.waitForTimeout(300);
-    const drawn = (await page.evaluate(DRAW_SCRIPT)) as number;
+    const drawn = (await within(
+      page.evaluate(DRAW_SCRIPT),
+      60_000,
+      `${list}: every row drawn`,
+    )) as number;
     if (list === 'bare') return { drawn, slideEnd: 0, barDraws: 0, selectionDraws: 0 };
     const started = Date.now();
     await page.waitForFunction(`window.__bench.sheetState() === 'APPEARED'`, null, {
@@ -91,14 +95,13 @@ export default async function paymentListingBench(): Promise<void> {
         median(slides) / median(bare),
         '<= 1.3',
       );
+      // The counter's own check: a bar that never draws would count no draw during the actions.
+      expectWork(Math.min(...selectionDraws), 1, 'purchase-bar draws for one new selection');
       goal(
         'purchase-bar draws during 50 actions',
         barDraws.join(', '),
         '0',
         barDraws.every((count) => count === 0),
-      );
-      console.log(
-        `  purchase-bar draws for one new selection (check): ${selectionDraws.join(', ')}`,
       );
     },
     { backendPort: 4474, webPort: 5474 },

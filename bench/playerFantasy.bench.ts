@@ -4,7 +4,7 @@
 // in the same run (rows counted from the second toggle on). Goal: commit p95 within 1.2x of the bare list, and only the two affected
 // matches redrawn (the row that closes and the row that opens).
 import type { Browser, Page } from 'playwright-core';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { expectWork, goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 // Open 0, open 3 (closing 0), close 3, open 7, open 2, close 2, ...
@@ -71,7 +71,16 @@ export default async function playerFantasyBench(): Promise<void> {
           runs[list].flatMap((run) => run.commits),
           0.95,
         );
+      const tabRows = runs.tab.flatMap((run) => run.rowsPerToggle.slice(1));
+      // A toggle that drew no match row did not open or close one: its commit timed nothing.
+      expectWork(Math.min(...tabRows), 1, 'match rows drawn by the fewest toggle of the tab');
+      expectWork(
+        Math.min(...runs.bare.flatMap((run) => run.commits)) > 0 ? 1 : 0,
+        1,
+        'a commit for every toggle of the bare list',
+      );
       printRatio('commit p95, tab / bare', p95('tab') / p95('bare'), '<= 1.2');
+      goal('match rows drawn per later toggle, tab, most', String(Math.max(...tabRows)), '<= 2');
     },
     { backendPort: 4496, webPort: 5496 },
   );

@@ -18,6 +18,8 @@ export interface ProductionServers {
   backend: RunningBackend;
   /** Where the built pages are served, ending in "/". */
   webUrl: string;
+  /** The folder of the build being served. */
+  outDir: string;
 }
 
 export interface ProductionBuildOptions {
@@ -73,7 +75,7 @@ export async function withProductionBuild(
     });
     browser = await launchBrowser();
     const pageErrors = watchPageErrors(browser);
-    await run(browser, { backend, webUrl: `http://127.0.0.1:${webPort}/` });
+    await run(browser, { backend, webUrl: `http://127.0.0.1:${webPort}/`, outDir });
     pageErrors.check();
   } finally {
     await browser?.close();

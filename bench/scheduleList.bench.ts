@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { reportScoredCards, taskClock, withBrowserAndServers } from './lib';
+import { expectWork, reportScoredCards, taskClock, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -66,6 +66,8 @@ async function scoreEvents(
     const after = await taskSeconds();
     const ids = await page.evaluate(() => window.__scheduleListBench.commits.map((c) => c.id));
     const others = ids.filter((id) => id !== String(SCORED));
+    // Events the scored match's rows never drew would be timed as free.
+    expectWork(ids.length - others.length, 1, `commits drawing the scored match (${bench})`);
     return {
       msPerEvent: ((after - before) * 1000) / EVENTS,
       otherCardsDrawn: others.length,

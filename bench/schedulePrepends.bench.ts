@@ -4,7 +4,7 @@
 // FlatList that prepends the same rows and scrolls by their height (goal <= 1.3x).
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, taskClock } from './lib';
+import { expectPath, median, printRatio, taskClock } from './lib';
 import { withProductionBuild } from './production';
 
 const ROUNDS = 3;
@@ -72,6 +72,11 @@ export default async function schedulePrependsBench(): Promise<void> {
         bare.push(await prepends(browser, servers.webUrl, 'bare'));
         list.push(await prepends(browser, servers.webUrl, 'list'));
       }
+      const unsound = [...list, ...bare].filter((run) => !run.sound).length;
+      expectPath(
+        unsound === 0,
+        `${unsound} runs had a prepend that drew other than 40 rows or moved the row on screen`,
+      );
       const listMs = median(list.map((run) => run.msPerPrepend));
       const bareMs = median(bare.map((run) => run.msPerPrepend));
       const listTask = median(list.map((run) => run.taskMsPerPrepend));
@@ -83,9 +88,6 @@ export default async function schedulePrependsBench(): Promise<void> {
         `  cricket list prepend and correct  ${listMs.toFixed(1).padStart(8)} ms (main thread ${listTask.toFixed(1)} ms)`,
       );
       printRatio('list / bare FlatList', listMs / bareMs, '<= 1.3');
-      console.log(
-        `  every prepend drew 40 rows with the row on screen in place: list ${list.every((run) => run.sound)}, bare ${bare.every((run) => run.sound)}`,
-      );
     },
   );
 }

@@ -5,7 +5,7 @@
 // bare react-native-web text field typed the same way in the same run (goal: p95 <= 1.5x).
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
-import { goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { expectWork, goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TEXT = 'ima kings ';
 const KEY_DELAY_MS = 125;
@@ -64,7 +64,8 @@ async function runApp(browser: Browser, webUrl: string, backendUrl: string) {
     await page.waitForTimeout(1500);
     const during = (await control.requests()).slice(before.length);
     const count = (name: string) => during.filter((r) => r.operationName === name).length;
-    return { keys, screen: count('Search'), sections: count('DiscreteSearch') };
+    const shown = await page.locator('[data-testid^="search_result_section_"]:visible').count();
+    return { keys, screen: count('Search'), sections: count('DiscreteSearch'), shown };
   } finally {
     await page.close();
   }
@@ -96,14 +97,20 @@ export default async function searchBench(): Promise<void> {
         const app = await runApp(browser, servers.webUrl, servers.backend.url);
         keys.app.push(...app.keys);
         screenQueries.push(app.screen);
-        console.log(
-          `  round ${round + 1}: screen queries ${app.screen}, section page requests ${app.sections} (goal: 1 per shown section per answer)`,
+        // Each keystroke must have reached the field, or the latencies time fewer keys.
+        expectWork(app.keys.length, TEXT.length, 'keystrokes echoed by the search field');
+        expectWork(app.shown, 1, 'result sections shown after typing');
+        goal(
+          `round ${round + 1}: section page-1 requests (${app.shown} sections shown)`,
+          String(app.sections),
+          `${app.shown * app.screen} (one per shown section per answer)`,
         );
       }
       console.log(line('keystroke to frame, bare field', keys.bare));
       console.log(line('keystroke to frame, search screen', keys.app));
+      expectWork(keys.bare.length, TEXT.length * ROUNDS, 'keystrokes echoed by the bare field');
       const value = percentile(keys.app, 0.95) / percentile(keys.bare, 0.95);
-      printRatio('keystroke p95, search / bare', value, '<= 1.5');
+      printRatio('keystroke p95, search / bare (field echo only, not results)', value, '<= 1.5');
       goal(
         'screen queries per round',
         screenQueries.join(', '),

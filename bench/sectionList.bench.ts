@@ -3,7 +3,7 @@
 // bare section list of the same rows in the same run. Goal: p95 within 1.1x of the bare list.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import { frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const SECTIONS = 40;
 const ROWS = 20;
@@ -59,10 +59,16 @@ async function scrollOnce(
   const { page } = await openPhonePage(browser, url);
   await page.waitForFunction(() => window.__vx?.ready === true);
   await page.getByTestId('row-0-0').waitFor();
-  const run = (await page.evaluate(SCROLL_SCRIPT.replace('STEP', String(STEP)))) as {
-    intervals: number[];
-    longTasks: number;
-  };
+  const run = await frameWindow(
+    page,
+    `section list, ${list}`,
+    'bench_list',
+    async () =>
+      (await page.evaluate(SCROLL_SCRIPT.replace('STEP', String(STEP)))) as {
+        intervals: number[];
+        longTasks: number;
+      },
+  );
   // Let the last rows' viewability settle before counting what was sent.
   await page.waitForTimeout(2500);
   const pageScrollEvents = await page.evaluate(

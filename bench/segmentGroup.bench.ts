@@ -5,7 +5,7 @@
 // category, prediction, trending or match rows on a re-render that leaves their fields alone.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, withBrowserAndServers } from './lib';
+import { expectWork, goal, median, withBrowserAndServers } from './lib';
 
 const RUNS = 8;
 const TOGGLES = 4;
@@ -54,6 +54,10 @@ async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Ru
       groupRenders: window.__vxSegmentBench.groupRenders,
       sectionsShown: window.__vxSegmentBench.sectionsShown(),
     }));
+    // "No row re-rendered" counts only when the group itself re-rendered on every toggle, with
+    // its sections in place.
+    expectWork(counts.groupRenders, TOGGLES, 'segment group re-renders over the toggles');
+    expectWork(counts.sectionsShown, 3, 'sections shown when re-rendering');
     return {
       firstSectionsMs,
       getterCallsPerRender: counts.getterCalls / TOGGLES,
@@ -83,7 +87,11 @@ export default async function segmentGroupBench(): Promise<void> {
     const most = (pick: (run: Run) => number) => Math.max(...runs.group.map(pick));
     goal('first 3 sections, bare SectionList', `${bare.toFixed(1)} ms`, 'reference');
     goal('first 3 sections, segment group', `${group.toFixed(1)} ms`, 'reported');
-    goal('first 3 sections, group / bare', (group / bare).toFixed(3), '<= 1.3');
+    goal(
+      'first 3 sections, group / bare (both of stand-in rows, not the app rows)',
+      (group / bare).toFixed(3),
+      '<= 1.3',
+    );
     goal('sections shown when re-rendering', String(most((run) => run.sectionsShown)), 'reported');
     goal(
       'group renders per toggle',

@@ -5,7 +5,15 @@
 // (c) The renders of one clock tick. Goal: no data cell, only the player column's header.
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import {
+  expectWork,
+  frameWindow,
+  goal,
+  median,
+  percentile,
+  printRatio,
+  withBrowserAndServers,
+} from './lib';
 
 const ROUNDS = 3;
 const STEPS = 120;
@@ -67,9 +75,16 @@ export default async function statsListingBench(): Promise<void> {
           drawnScript('window.__bench.start()', '[data-testid^="stats_player_cell_"]', 22),
         );
         await listing.page.waitForTimeout(500);
-        const frames = (await listing.page.evaluate(
-          diagonalScript('stats_sheet', 'stats_sheet_horizontal'),
-        )) as number[];
+        const { intervals: frames } = await frameWindow(
+          listing.page,
+          'statistics sheet',
+          'stats_sheet',
+          async () => ({
+            intervals: (await listing.page.evaluate(
+              diagonalScript('stats_sheet', 'stats_sheet_horizontal'),
+            )) as number[],
+          }),
+        );
         sheetP50.push(percentile(frames, 0.5));
         sheetP95.push(percentile(frames, 0.95));
         // The batters' tab holds 8 players.
@@ -106,9 +121,14 @@ export default async function statsListingBench(): Promise<void> {
           )) as number,
         );
         await bare.page.waitForTimeout(500);
-        const bareFrames = (await bare.page.evaluate(
-          diagonalScript('bare_v', 'bare_h'),
-        )) as number[];
+        const { intervals: bareFrames } = await frameWindow(
+          bare.page,
+          'bare grid',
+          'bare_v',
+          async () => ({
+            intervals: (await bare.page.evaluate(diagonalScript('bare_v', 'bare_h'))) as number[],
+          }),
+        );
         bareP50.push(percentile(bareFrames, 0.5));
         bareP95.push(percentile(bareFrames, 0.95));
         await bare.page.close();
@@ -125,6 +145,9 @@ export default async function statsListingBench(): Promise<void> {
       );
       printRatio('sheet p95 / bare p95', median(sheetP95) / median(bareP95), '<= 1.2');
       printRatio('tab switch / bare mount', median(tabs) / median(mounts), '<= 1.3');
+      // A tick that drew not even the header did not reach the sheet.
+      expectWork(tick.GroupViewCellView, 1, 'group headers drawn by a clock tick');
+      goal('data cells drawn by one clock tick', String(tick.DataCellView), '0');
     },
     { backendPort: 4478, webPort: 5478 },
   );

@@ -3,8 +3,8 @@
 // intervals (p50, p95), main-thread script time per frame, and React commits between two story
 // advances. Goals: p95 within 1.1x of the fixed page, no commit between advances.
 import type { Browser } from 'playwright-core';
-import { goal, percentile, withBrowserAndServers } from './lib';
-import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { expectWork, goal, percentile, withBrowserAndServers } from './lib';
+import { startFrames, stopFrames } from './pageScripts';
 
 type Kind = 'live' | 'fixed';
 const ROUNDS = 2;
@@ -40,9 +40,9 @@ async function runOnce(browser: Browser, webUrl: string, kind: Kind): Promise<Ru
       return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     };
     const scriptBefore = await script();
-    await page.evaluate(START_FRAMES);
+    await startFrames(page);
     await page.waitForTimeout(RUN_MS);
-    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const intervals = await stopFrames(page, 'story gallery');
     const scriptAfter = await script();
     const advanced = await page.evaluate(
       () =>
@@ -104,6 +104,8 @@ export default async function storyGalleryBench(): Promise<void> {
       const live = summarise(runs.live);
       console.log(line('fixed blocks', fixed));
       console.log(line('three galleries', live));
+      // Frames of galleries that never advanced time a still page.
+      expectWork(live.advanced, 1, 'galleries that advanced in the window, fewest of the runs');
       goal('p95 galleries / fixed', (live.p95 / fixed.p95).toFixed(3), '<= 1.1');
       goal('commits between two advances', String(live.commitsBetweenAdvances), '0');
       goal('galleries on their third story', String(live.advanced), '3');

@@ -4,7 +4,7 @@
 // `includes` on each keystroke in the same run (goal: p50 <= 1.5x).
 import type { Browser, Page } from 'playwright-core';
 import { benchTours } from '../e2e/pages/tourFilterBenchTours';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { expectWork, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TEXT = 'coastal leag';
 const KEY_DELAY_MS = 125;
@@ -30,7 +30,10 @@ async function typeAndMeasure(page: Page, selector: string): Promise<number[]> {
   await page.locator(selector).first().focus();
   await page.locator(selector).first().pressSequentially(TEXT, { delay: KEY_DELAY_MS });
   await page.waitForTimeout(300);
-  return (await page.evaluate('window.__keys')) as number[];
+  const keys = (await page.evaluate('window.__keys')) as number[];
+  // Each keystroke must have reached the field, or the latencies time fewer keys.
+  expectWork(keys.length, TEXT.length, `keystrokes echoed by ${selector}`);
+  return keys;
 }
 
 async function runApp(browser: Browser, webUrl: string): Promise<number[]> {

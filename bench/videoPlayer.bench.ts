@@ -5,7 +5,7 @@
 // Goals: first frame within 1.3x of the bare page, the switch within 1.5x.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { printRatio, withBrowserAndServers } from './lib';
+import { printRatio, withBrowserAndServers, within } from './lib';
 
 const RUNS = 10;
 
@@ -23,12 +23,20 @@ interface Run {
 async function runOnce(browser: Browser, webUrl: string, name: PageName): Promise<Run> {
   const { page } = await openPhonePage(browser, webUrl + PAGES[name]);
   await page.waitForFunction(() => window.__vxBench !== undefined);
-  const firstFrameMs = await page.evaluate(() => window.__vxBench!.mount());
+  const firstFrameMs = await within(
+    page.evaluate(() => window.__vxBench!.mount()),
+    30_000,
+    `${name}: first frame`,
+  );
   // Play on past the first second, so the switch's first frame is told apart from the old ones.
   await page.waitForFunction(() => window.__vxBench!.currentTime() > 1.5, undefined, {
     timeout: 20_000,
   });
-  const switchMs = await page.evaluate(() => window.__vxBench!.switchSource());
+  const switchMs = await within(
+    page.evaluate(() => window.__vxBench!.switchSource()),
+    30_000,
+    `${name}: first frame after the switch`,
+  );
   await page.close();
   return { firstFrameMs, switchMs };
 }

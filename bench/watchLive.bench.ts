@@ -4,7 +4,16 @@
 // tours rail left the focus. Goals: p95 <= 1.15x; one player at most; stopped within 600 ms.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import {
+  expectMoved,
+  expectWork,
+  frameSpread,
+  longTasksFrom,
+  percentile,
+  printRatio,
+  scrollOffset,
+  withBrowserAndServers,
+} from './lib';
 
 const TOURS_TYPE = 'WATCH_LIVE_UPCOMING_TOUR';
 
@@ -20,7 +29,9 @@ type BenchWindow = Window & {
 
 /** The app's page; without tours, the collection answers lose their tours segment on the way. */
 async function openScreen(browser: Browser, webUrl: string, backendUrl: string, tours: boolean) {
-  const { page } = await openPhonePage(browser, `${webUrl}e2e/pages/homeRails.html`);
+  const { page } = await openPhonePage(browser, 'about:blank');
+  // Onboarding done, as the app's browser tests seed it: the page is ready only after it.
+  await page.addInitScript(() => localStorage.setItem('__onboarding', 'true'));
   if (!tours)
     await page.route('**/graphql**', async (route) => {
       const body = route.request().postData() ?? '';
@@ -34,6 +45,7 @@ async function openScreen(browser: Browser, webUrl: string, backendUrl: string, 
         answer.data!.collections!.segments = segments.filter((s) => s.type !== TOURS_TYPE);
       await route.fulfill({ response, json: answer });
     });
+  await page.goto(`${webUrl}e2e/pages/homeRails.html`);
   await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true', null, {
     timeout: 120_000,
   });
@@ -93,8 +105,11 @@ async function scrollEndToEnd(page: Page, tours: boolean): Promise<Run> {
   }
   await list.evaluate((node) => (node.scrollTop = 0));
   await page.waitForTimeout(800);
+  const longTasks = await longTasksFrom(page);
   await startSampling(page);
   await page.mouse.move(195, 500);
+  const most = { down: 0 };
+  const top = await scrollOffset(page, 'watch_live_list');
   for (let burst = 0; burst < 2; burst += 1) {
     const direction = burst === 0 ? 1 : -1;
     for (let step = 0; step < 30; step += 1) {
@@ -102,12 +117,20 @@ async function scrollEndToEnd(page: Page, tours: boolean): Promise<Run> {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(600);
+    if (burst === 0) most.down = await scrollOffset(page, 'watch_live_list');
   }
-  const sampled = await page.evaluate(() => {
+  // The list went down and back: its offset half-way shows it moved.
+  expectMoved(top, most.down, `watch live, ${tours ? 'with tours' : 'without'}`, 200);
+  const recorded = await page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__watchLiveBench;
     bench.running = false;
     return { frames: bench.frames, maxPlayers: bench.maxPlayers };
   });
+  const tasks = await longTasks();
+  const sampled = {
+    ...recorded,
+    frames: frameSpread(recorded.frames, tasks, `watch live, ${tours ? 'tours' : 'none'}`).samples,
+  };
   let stopMs: number | null = null;
   if (tours) {
     // Into focus, playing; then out of focus at once, and the time until no player is left.
@@ -153,6 +176,8 @@ export default async function watchLiveBench(): Promise<void> {
         percentile(runs.tours!.frames, 0.95) / percentile(runs.none!.frames, 0.95),
         '<= 1.15',
       );
+      // No player while the list moved would score best on players and frames alike.
+      expectWork(runs.tours!.maxPlayers, 1, 'preview players seen while the list moved');
       printRatio('most preview players at once', runs.tours!.maxPlayers, '<= 1');
       printRatio('ms from leaving focus to no player', runs.tours!.stopMs ?? Number.NaN, '<= 600');
     },

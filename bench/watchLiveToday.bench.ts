@@ -8,7 +8,16 @@ import type { Browser } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, percentile, printRatio, taskClock, withBrowserAndServers } from './lib';
+import {
+  expectWork,
+  frameWindow,
+  goal,
+  median,
+  percentile,
+  printRatio,
+  taskClock,
+  withBrowserAndServers,
+} from './lib';
 
 const LIVE = [9401, 9402, 9403, 9404, 9405, 9406];
 const RESULTS = 300;
@@ -85,9 +94,12 @@ async function scoreRun(browser: Browser, webUrl: string, control: BackendContro
 async function frameRun(browser: Browser, webUrl: string, fade: boolean) {
   const page = await open(browser, webUrl, `list=row&fade=${fade ? 1 : 0}`);
   try {
-    await page.evaluate(() => window.__todayBench.reset());
-    await page.waitForTimeout(FRAME_WINDOW_MS);
-    return percentile(await page.evaluate(() => window.__todayBench.frames), 0.95);
+    const { intervals } = await frameWindow(page, `today's row, fade ${fade}`, null, async () => {
+      await page.evaluate(() => window.__todayBench.reset());
+      await page.waitForTimeout(FRAME_WINDOW_MS);
+      return { intervals: await page.evaluate(() => window.__todayBench.frames) };
+    });
+    return percentile(intervals, 0.95);
   } finally {
     await page.close();
   }
@@ -110,6 +122,8 @@ export default async function watchLiveTodayBench(): Promise<void> {
       const row = median(rows.map((run) => run.msPerResult));
       const bare = median(bares.map((run) => run.msPerResult));
       const changed = rows.flatMap((run) => run.changedPerResult);
+      // A result that changed no card never reached the row: its time would be free.
+      expectWork(Math.min(...changed), 1, 'cards changed by the fewest result');
       console.log(`  bare list                       ${bare.toFixed(2).padStart(8)} ms per result`);
       console.log(`  today's row                     ${row.toFixed(2).padStart(8)} ms per result`);
       goal(

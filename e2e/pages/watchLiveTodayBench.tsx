@@ -7,6 +7,8 @@ import { memo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
+// The live cards' score subscriptions: start-up registers their service as the app's does.
+import '#/io/graphql/subscriptions/subscriptionsOnFirstUse';
 import { Navigation } from '#/platform/navigation';
 import { Action as A, type Emitter } from '#/runtime/component';
 import { type AnyScreenFamily } from '#/runtime/component/screen';
