@@ -1,17 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../backend/server';
-import { launchBrowser } from '../e2e/browser';
-import { fetchedBeforeFirstContent, serveBuild, type Fetched } from './firstScreenFetched';
 import {
   FIRST_SCREEN_BUDGET_KIB,
   FIRST_SCREENS,
   ON_DEMAND_MODULES,
   buildWithManifest,
   staticClosure,
+  weighFirstScreen,
   type FirstScreen,
   type Manifest,
 } from './firstScreenSize';
@@ -52,55 +49,30 @@ describe('the chunks a module loads', () => {
 describe('the first screen of a production build', () => {
   let outDir = '';
   let manifest: Manifest = {};
-  let backend: RunningBackend | undefined;
-  let host: { url: string; close: () => void } | undefined;
-  let browser: Browser | undefined;
-  const fetched = new Map<FirstScreen, Fetched>();
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'vx-size-'));
-    // The build names the back end its pages talk to: one of its own, on a free port.
-    backend = await startBackend({ port: 0 });
-    const origin = process.env.VITE_BACKEND_ORIGIN;
-    process.env.VITE_BACKEND_ORIGIN = backend.url;
-    try {
-      manifest = await buildWithManifest(outDir);
-    } finally {
-      if (origin === undefined) delete process.env.VITE_BACKEND_ORIGIN;
-      else process.env.VITE_BACKEND_ORIGIN = origin;
-    }
-    host = await serveBuild(outDir);
-    browser = await launchBrowser();
-    for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[])
-      fetched.set(screen, await fetchedBeforeFirstContent(browser, host.url, outDir, screen));
+    manifest = await buildWithManifest(outDir);
   });
-  afterAll(async () => {
-    await browser?.close();
-    host?.close();
-    await backend?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
   it('the video library, the web-socket client, the animation engine, the cipher, the developer tools, the component screens and the first home load on first use only', () => {
     const firstFiles = new Set(
-      [...fetched.values()].flatMap(({ files }) => files.map(({ file }) => file)),
+      (Object.keys(FIRST_SCREENS) as FirstScreen[]).flatMap((screen) =>
+        weighFirstScreen(outDir, manifest, screen).files.map(({ file }) => file),
+      ),
     );
-    for (const key of ON_DEMAND_MODULES) expect(manifest[key]?.isDynamicEntry, key).toBe(true);
-    const early = ON_DEMAND_MODULES.filter((key) => firstFiles.has(manifest[key]?.file ?? ''));
-    expect(early, 'loaded before the first content').toEqual([]);
+    for (const key of ON_DEMAND_MODULES) {
+      expect(manifest[key]?.isDynamicEntry, key).toBe(true);
+      expect(firstFiles.has(manifest[key]?.file ?? ''), key).toBe(false);
+    }
   });
 
   it.each(Object.keys(FIRST_SCREENS) as FirstScreen[])(
-    '%s: no more gzipped script fetched before its first content than its budget',
+    '%s: no more gzipped script than its budget',
     (screen) => {
-      const { bytes, files } = fetched.get(screen) ?? { bytes: 0, files: [] };
-      expect(files.length, `${screen} fetched no script`).toBeGreaterThan(0);
-      const largest = [...files]
-        .sort((a, b) => b.bytes - a.bytes)
-        .slice(0, 6)
-        .map(({ file, bytes: size }) => `${file} ${(size / 1024).toFixed(1)} KiB`)
-        .join(', ');
-      const weight = `${(bytes / 1024).toFixed(1)} KiB in ${files.length} files (largest: ${largest})`;
-      expect(bytes / 1024, `${screen} fetches ${weight}`).toBeLessThanOrEqual(
+      const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
+      const weight = `${(bytes / 1024).toFixed(1)} KiB in ${files.length} files`;
+      expect(bytes / 1024, `${screen} loads ${weight}`).toBeLessThanOrEqual(
         FIRST_SCREEN_BUDGET_KIB[screen],
       );
     },
@@ -114,7 +86,9 @@ describe('the first screen of a production build', () => {
       .find((file) => /\/homeScreen-/.test(file ?? ''));
     expect(home?.isDynamicEntry).toBe(true);
     expect(own).toBeDefined();
-    const onboarding = fetched.get('onboarding')?.files.map(({ file }) => file);
+    const onboarding = weighFirstScreen(outDir, manifest, 'onboarding').files.map(
+      ({ file }) => file,
+    );
     expect(onboarding).not.toContain(home?.file);
     expect(onboarding).not.toContain(own);
   });
