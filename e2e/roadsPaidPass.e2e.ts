@@ -5,8 +5,7 @@
 // app comes back: the pass is active, and one order is paid.
 import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ARTIFACTS } from './browser';
-import { drawn, startJourney, tap, tapInPlace, type Journey } from './journey';
+import { closeWithScreenshot, drawn, startJourney, tap, tapInPlace, type Journey } from './journey';
 import { expectMatchPage, expectStreamPlays, roadsBrowser } from './matchRoads';
 import {
   openFromSearch,
@@ -55,12 +54,7 @@ describe('a paid pass plays', () => {
   const browser = roadsBrowser();
   let journey: Journey | null = null;
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-paid-pass-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-paid-pass', context.task.name);
     journey = null;
   });
 

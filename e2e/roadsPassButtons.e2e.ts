@@ -8,6 +8,7 @@ import { createControlClient } from '../backend/control';
 import { ARTIFACTS } from './browser';
 import { signIn } from './crawlWalk';
 import {
+  closeWithScreenshot,
   drawn,
   expectScreenDraws,
   scrollUntilDrawn,
@@ -83,12 +84,7 @@ describe('the profile’s pass buttons', () => {
   let journey: Journey | null = null;
   beforeEach(() => createControlClient(backendUrl()).reset());
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-pass-buttons-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-pass-buttons', context.task.name);
     journey = null;
   });
 

@@ -7,8 +7,9 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import {
+  closeWithScreenshot,
   drawn,
   expectBelowStatusBar,
   expectScreenDraws,
@@ -109,12 +110,7 @@ describe('buying a pass from a match’s pass listing', () => {
     browser = await launchBrowser();
   });
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-payments-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-payments', context.task.name);
     journey = null;
     await fetch(`${backendUrl()}/__control/payments/settings`, {
       method: 'POST',
