@@ -5,7 +5,15 @@ import type { Browser, Request, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { drawn, expectScreenDraws, startJourney, tap, typeInto, type Journey } from './journey';
+import {
+  closeWithScreenshot,
+  drawn,
+  expectScreenDraws,
+  startJourney,
+  tap,
+  typeInto,
+  type Journey,
+} from './journey';
 
 const auth = () => createAuthControl(inject('backendUrl'));
 const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'];
@@ -41,12 +49,7 @@ describe('one client’s own later requests', () => {
     browser = await launchBrowser();
   });
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}bounded-client-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'bounded-client', context.task.name);
     journey = null;
   });
   afterAll(async () => {

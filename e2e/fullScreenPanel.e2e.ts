@@ -7,17 +7,8 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ARTIFACTS } from './browser';
-import {
-  drawn,
-  expectScreenDraws,
-  fadedOut,
-  startJourney,
-  swipeCarousel,
-  tap,
-  whenStill,
-  type Journey,
-} from './journey';
-import { expectMatchPage, expectStreamPlays, roadsBrowser } from './matchRoads';
+import { drawn, fadedOut, startJourney, tap, whenStill, type Journey } from './journey';
+import { expectMatchPage, expectStreamPlays, roadsBrowser, toCarouselCard } from './matchRoads';
 
 const FOUND = `${ARTIFACTS}full-screen-panel/`;
 const CARD = 'match_card_v2_7';
@@ -71,19 +62,6 @@ const CASES = [
   { os: 'android', turnsPhone: false, theme: 'dark' },
   { os: 'ios', turnsPhone: false, theme: 'light' },
 ] as const;
-
-async function toCarouselCard(journey: Journey, card: string): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-  const pageOf = () =>
-    journey.page.evaluate((id) => {
-      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
-      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
-    }, card);
-  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
-  const page = await pageOf();
-  for (let swipe = 0; swipe < page; swipe += 1)
-    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
-}
 
 const boxOf = async (target: Locator): Promise<Box> => {
   const box = await target.boundingBox();

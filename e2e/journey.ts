@@ -99,6 +99,23 @@ export async function startJourney(
   };
 }
 
+/**
+ * Keeps the screen as a road ended, to look at when a step failed, under the file's prefix and the
+ * test's name, and closes the journey.
+ */
+export async function closeWithScreenshot(
+  journey: Journey | null,
+  prefix: string,
+  testName: string,
+): Promise<void> {
+  await journey?.page
+    .screenshot({
+      path: `${ARTIFACTS}${prefix}-${testName.slice(0, 30).replace(/\W+/g, '-')}.png`,
+    })
+    .catch(() => undefined);
+  await journey?.close();
+}
+
 /** Where each journey leaves the names of the screens it reached, with its test file's path. */
 export const SCREENS_REACHED = `${ARTIFACTS}screens-reached/`;
 

@@ -10,31 +10,16 @@ import {
   expectScreenDraws,
   fadedOut,
   startJourney,
-  swipeCarousel,
   tap,
   typeInto,
   whenStill,
   type Journey,
 } from './journey';
-import { COMPONENT_CRICKET, roadsBrowser } from './matchRoads';
+import { COMPONENT_CRICKET, roadsBrowser, toCarouselCard } from './matchRoads';
 
 const CRICKET_CARD = 'match_card_v2_7';
 // The accordion asks for the toolkit's ease-in-ease-out preset.
 const PRESET_MS = 300;
-
-/** Opens the home and swipes its first carousel to the page holding the card. */
-async function toCarouselCard(journey: Journey, card: string): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-  const pageOf = () =>
-    journey.page.evaluate((id) => {
-      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
-      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
-    }, card);
-  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
-  const page = await pageOf();
-  for (let swipe = 0; swipe < page; swipe += 1)
-    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
-}
 
 interface Sample {
   t: number;

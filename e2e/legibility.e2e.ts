@@ -3,7 +3,7 @@
 // against what is drawn behind it, and each of their controls lies inside the safe area. Every
 // fault found on those screens, named or not, is written out beside the screenshots.
 import { appendFileSync, mkdirSync } from 'node:fs';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -21,18 +21,18 @@ import {
   type Journey,
   whenStill,
 } from './journey';
-import { describeFaults, legibilityFaults, type LegibilityFault } from './legibility';
+import {
+  BOTTOM_INSET,
+  describeFaults,
+  HOSTS_AND_THEMES,
+  legibilityFaults,
+  topStoriesCard,
+  type LegibilityFault,
+  type Theme,
+} from './legibility';
+import type { Host } from './crawlWalk';
+import { newNumber, openPaymentPage } from './passRoads';
 
-type Host = 'android' | 'ios';
-type Theme = 'light' | 'dark';
-const CASES: Array<{ os: Host; theme: Theme }> = [
-  { os: 'android', theme: 'light' },
-  { os: 'android', theme: 'dark' },
-  { os: 'ios', theme: 'light' },
-  { os: 'ios', theme: 'dark' },
-];
-// The home indicator's room at the bottom on iOS.
-const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
 const FOUND = `${ARTIFACTS}legibility/`;
 /** The side margin of a page's content, in points. */
 const SIDE_MARGIN = 16;
@@ -66,13 +66,9 @@ async function expectLegible(
   expect(describeFaults(ours), name).toBe('');
 }
 
-let numbers = 0;
-const newNumber = () =>
-  `7${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
-
 /** Signs a new number in on the sign-in prompt on top. */
 async function signInOnPrompt(journey: Journey): Promise<void> {
-  const number = newNumber();
+  const number = newNumber('7');
   const auth = createAuthControl(inject('backendUrl'));
   await drawn(journey, 'quick_login').waitFor({ timeout: 15_000 });
   await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), number);
@@ -115,7 +111,7 @@ async function pauseClock(journey: Journey): Promise<void> {
   throw new Error('The page clock ran past every moment asked for its pause.');
 }
 
-describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) => {
+describe.each(HOSTS_AND_THEMES)('legibility on $os in the $theme theme', ({ os, theme }) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -262,17 +258,8 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
         (await safeBottom(journey, os)) + 0.5,
       );
 
-      await tap(journey, drawn(journey, 'listing_purchase_cta'));
-      let frame: Frame | undefined;
-      await expect
-        .poll(
-          () =>
-            (frame = journey.page.frames().find((each) => each.url().includes('/payments/pay/'))),
-          { timeout: 15_000 },
-        )
-        .toBeDefined();
-      const pay = frame!.getByRole('button', { name: 'Pay' });
-      await pay.waitFor({ timeout: 10_000 });
+      const frame = await openPaymentPage(journey);
+      const pay = frame.getByRole('button', { name: 'Pay' });
       // The payment page's back arrow keeps the side margin from the screen's edge.
       const back = await drawn(journey, 'back_button').boundingBox();
       expect(back!.x, 'the back arrow keeps the left margin').toBeGreaterThanOrEqual(SIDE_MARGIN);
@@ -322,11 +309,7 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
     const journey = await startJourney(browser, { os, stored });
     try {
       await homeReady(journey);
-      const story = journey.page
-        .locator('[data-testid="hybrid_segment"]')
-        .filter({ hasText: 'Top Stories' })
-        .locator('[data-testid="full_tile_card"]')
-        .first();
+      const story = topStoriesCard(journey.page);
       await scrollUntilDrawn(journey, story);
       await tap(journey, story);
       await expectScreenDraws(journey, { draws: ['news_detail_page', 'news_details_body'] });

@@ -1,7 +1,29 @@
 // Legibility of what a page draws: each visible text's contrast against the colour drawn behind
 // it, each icon's likewise, and each tappable control's box against the phone's safe area (below
 // the status bar, above the navigation bar or home indicator, inside the screen's edges).
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { Host } from './crawlWalk';
+
+export type Theme = 'light' | 'dark';
+
+/** Each host in each theme, as the legibility journeys read them. */
+export const HOSTS_AND_THEMES: Array<{ os: Host; theme: Theme }> = [
+  { os: 'android', theme: 'light' },
+  { os: 'android', theme: 'dark' },
+  { os: 'ios', theme: 'light' },
+  { os: 'ios', theme: 'dark' },
+];
+
+/** The home indicator's room at the bottom on iOS. */
+export const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
+
+/** The hero card of the home's Top Stories. */
+export const topStoriesCard = (page: Page): Locator =>
+  page
+    .locator('[data-testid="hybrid_segment"]')
+    .filter({ hasText: 'Top Stories' })
+    .locator('[data-testid="full_tile_card"]')
+    .first();
 
 export interface LegibilityOptions {
   /** Room the host keeps at the bottom besides a drawn navigation bar (the iOS home indicator). */

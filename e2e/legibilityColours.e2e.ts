@@ -17,16 +17,8 @@ import {
   tap,
   type Journey,
 } from './journey';
-import { describeFaults, legibilityFaults } from './legibility';
+import { describeFaults, HOSTS_AND_THEMES, legibilityFaults } from './legibility';
 
-type Host = 'android' | 'ios';
-type Theme = 'light' | 'dark';
-const CASES: Array<{ os: Host; theme: Theme }> = [
-  { os: 'android', theme: 'light' },
-  { os: 'android', theme: 'dark' },
-  { os: 'ios', theme: 'light' },
-  { os: 'ios', theme: 'dark' },
-];
 const FOUND = `${ARTIFACTS}legibility-colours/`;
 
 async function expectColoursRead(journey: Journey, name: string): Promise<void> {
@@ -41,7 +33,7 @@ async function expectColoursRead(journey: Journey, name: string): Promise<void> 
   expect(describeFaults(faults), name).toBe('');
 }
 
-describe.each(CASES)('colours on $os in the $theme theme', ({ os, theme }) => {
+describe.each(HOSTS_AND_THEMES)('colours on $os in the $theme theme', ({ os, theme }) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();

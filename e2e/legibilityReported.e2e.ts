@@ -20,17 +20,14 @@ import {
   whenStill,
   type Journey,
 } from './journey';
-import { describeFaults, legibilityFaults } from './legibility';
+import {
+  BOTTOM_INSET,
+  describeFaults,
+  HOSTS_AND_THEMES,
+  legibilityFaults,
+  topStoriesCard,
+} from './legibility';
 
-type Host = 'android' | 'ios';
-type Theme = 'light' | 'dark';
-const CASES: Array<{ os: Host; theme: Theme }> = [
-  { os: 'android', theme: 'light' },
-  { os: 'android', theme: 'dark' },
-  { os: 'ios', theme: 'light' },
-  { os: 'ios', theme: 'dark' },
-];
-const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
 const FOUND = `${ARTIFACTS}legibility-reported/`;
 /** A match on the home's carousel with a fantasy tab. */
 const FANTASY_MATCH = 42;
@@ -76,7 +73,7 @@ const textColours = (part: Locator): Promise<Array<{ text: string; colour: strin
       })),
   );
 
-describe.each(CASES)('reported texts on $os in the $theme theme', ({ os, theme }) => {
+describe.each(HOSTS_AND_THEMES)('reported texts on $os in the $theme theme', ({ os, theme }) => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -121,11 +118,7 @@ describe.each(CASES)('reported texts on $os in the $theme theme', ({ os, theme }
     const journey = await startJourney(browser, { os, stored });
     try {
       await homeReady(journey);
-      const hero = journey.page
-        .locator('[data-testid="hybrid_segment"]')
-        .filter({ hasText: 'Top Stories' })
-        .locator('[data-testid="full_tile_card"]')
-        .first();
+      const hero = topStoriesCard(journey.page);
       await scrollUntilDrawn(journey, hero);
       await whenStill(hero, { ready: 'place' });
       mkdirSync(FOUND, { recursive: true });

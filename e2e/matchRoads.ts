@@ -1,7 +1,7 @@
 // What the road journeys check on a match page, in either architecture: the title readable
 // below the status bar, the header telling what the tapped card told, the sport's tabs, a stream
 // that plays, a ball that arrives, and a page that stops everything when it goes.
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { launchBrowser } from './browser';
@@ -276,4 +276,23 @@ export async function toCarouselCard(journey: Journey, card: string): Promise<st
   for (let swipe = 0; swipe < page; swipe += 1)
     await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
   return textOf(journey, card);
+}
+
+/** Swipes the home's carousel page by page until a match card lies in sight, and gives it. */
+export async function matchCardInSight(journey: Journey): Promise<Locator> {
+  const list = drawn(journey, 'masthead_carousel_list');
+  for (let swipe = 0; swipe < 6; swipe += 1) {
+    const card = await journey.page.evaluate(() => {
+      const cards = document.querySelectorAll('[data-testid^="match_card_v2_"]');
+      for (const card of cards) {
+        const box = card.getBoundingClientRect();
+        if (box.width > 0 && box.left >= 0 && box.right <= innerWidth)
+          return card.getAttribute('data-testid');
+      }
+      return null;
+    });
+    if (card && /^match_card_v2_\d+$/.test(card)) return drawn(journey, card);
+    await swipeCarousel(journey, list);
+  }
+  throw new Error("No match card came into sight on the home's carousel.");
 }

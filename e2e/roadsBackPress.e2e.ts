@@ -3,8 +3,9 @@
 // profile) closes it, and the shop's page, hidden on its tab, stays where it was.
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import {
+  closeWithScreenshot,
   drawn,
   expectScreenDraws,
   settles,
@@ -57,12 +58,7 @@ describe('the back key after the shop', () => {
   afterAll(() => browser.close());
   let journey: Journey | null = null;
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-back-press-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-back-press', context.task.name);
     journey = null;
   });
 

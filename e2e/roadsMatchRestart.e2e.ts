@@ -10,7 +10,6 @@ import {
   expectScreenDraws,
   readUntil,
   startJourney,
-  swipeCarousel,
   tap,
   type Journey,
 } from './journey';
@@ -39,16 +38,7 @@ const minuteOf = (line: string): number => Number(/(\d+)'/.exec(line)?.[1] ?? Na
 
 /** Swipes the home's first carousel to the page holding the card, and taps it. */
 async function openFromCarousel(journey: Journey, card: string): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-  const pageOf = () =>
-    journey.page.evaluate((id) => {
-      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
-      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
-    }, card);
-  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
-  const page = await pageOf();
-  for (let swipe = 0; swipe < page; swipe += 1)
-    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+  await toCarouselCard(journey, card);
   await tap(journey, drawn(journey, card));
 }
 

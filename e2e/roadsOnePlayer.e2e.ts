@@ -2,25 +2,17 @@
 // key so that it floats in its window, then opened again from the same card. The new page plays
 // the match and the window closes, so only one video plays, with one sound.
 import { describe, expect, it } from 'vitest';
-import { drawn, expectScreenDraws, goBack, startJourney, swipeCarousel, tap } from './journey';
+import { drawn, goBack, startJourney, tap } from './journey';
 import type { Journey } from './journey';
-import { expectMatchPage, expectStreamPlays, pipWindow, roadsBrowser } from './matchRoads';
+import {
+  expectMatchPage,
+  expectStreamPlays,
+  pipWindow,
+  roadsBrowser,
+  toCarouselCard,
+} from './matchRoads';
 
 const CARD = 'match_card_v2_43';
-
-/** Swipes the home's first carousel to the page holding the card. */
-async function toCarouselCard(journey: Journey, card: string): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
-  const pageOf = () =>
-    journey.page.evaluate((id) => {
-      const pages = [...document.querySelectorAll('[data-testid^="masthead_page_"]')];
-      return pages.findIndex((node) => node.querySelector(`[data-testid="${id}"]`));
-    }, card);
-  await expect.poll(pageOf, { message: `${card} is on the carousel` }).toBeGreaterThanOrEqual(0);
-  const page = await pageOf();
-  for (let swipe = 0; swipe < page; swipe += 1)
-    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
-}
 
 /** The videos that play now, each with whether its sound is on. */
 const playingVideos = (journey: Journey) =>

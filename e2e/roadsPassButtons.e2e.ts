@@ -2,13 +2,13 @@
 // "GET A PASS", an expired pass's "RENEW PASS" and a refunded match pass's "Buy again" (on its
 // details page) each open the listing their link names, and paying there makes exactly one new
 // paid order. The back end hands these links out as paths alone.
-import type { Frame } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS } from './browser';
 import { signIn } from './crawlWalk';
 import {
+  closeWithScreenshot,
   drawn,
   expectScreenDraws,
   scrollUntilDrawn,
@@ -18,26 +18,12 @@ import {
   type Journey,
 } from './journey';
 import { roadsBrowser } from './matchRoads';
+import { allOrders, newNumber, paymentPage, type Order } from './passRoads';
 
 const backendUrl = () => inject('backendUrl');
 
 /** The number of the back end's user who holds an expired subscription and a refunded pass. */
 const RAVI = '9876500012';
-
-let numbers = 0;
-const newNumber = () =>
-  `9${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
-
-interface Order {
-  orderId: string;
-  userId: string;
-  productId: string;
-  status: string;
-  verified: boolean;
-}
-
-const allOrders = async (): Promise<Order[]> =>
-  (await (await fetch(`${backendUrl()}/__control/payments/orders`)).json()) as Order[];
 
 async function userIdOf(mobileNumber: string): Promise<string> {
   const account = await createAuthControl(backendUrl()).account(mobileNumber);
@@ -57,19 +43,6 @@ async function openProfile(journey: Journey, mobileNumber: string): Promise<void
   await signIn(journey, mobileNumber);
   await tap(journey, drawn(journey, 'home_page_profile_header'));
   await expectScreenDraws(journey, { draws: ['my_orders'], timeoutMs: 15_000 });
-}
-
-/** The local payment page the app opened for the order, its Pay button drawn. */
-async function paymentPage(journey: Journey): Promise<Frame> {
-  let frame: Frame | undefined;
-  await expect
-    .poll(
-      () => (frame = journey.page.frames().find((each) => each.url().includes('/payments/pay/'))),
-      { timeout: 15_000 },
-    )
-    .toBeDefined();
-  await frame!.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10_000 });
-  return frame!;
 }
 
 /** Pays the match's Match Pass on the pass listing of the match, which then closes. */
@@ -111,12 +84,7 @@ describe('the profile’s pass buttons', () => {
   let journey: Journey | null = null;
   beforeEach(() => createControlClient(backendUrl()).reset());
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-pass-buttons-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-pass-buttons', context.task.name);
     journey = null;
   });
 
@@ -124,7 +92,7 @@ describe('the profile’s pass buttons', () => {
     '"GET A PASS" of a user with no pass opens the match’s pass listing, where paying makes one paid order',
     { timeout: 240_000 },
     async () => {
-      const mobileNumber = newNumber();
+      const mobileNumber = newNumber('9');
       journey = await startJourney(browser());
       await openProfile(journey, mobileNumber);
       const userId = await userIdOf(mobileNumber);

@@ -7,8 +7,9 @@
 import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import {
+  closeWithScreenshot,
   drawn,
   expectBelowStatusBar,
   expectScreenDraws,
@@ -19,28 +20,10 @@ import {
   typeInto,
   type Journey,
 } from './journey';
+import { newNumber, ordersOf, paymentPage } from './passRoads';
 
 const backendUrl = () => inject('backendUrl');
 const auth = () => createAuthControl(backendUrl());
-
-let numbers = 0;
-const newNumber = () =>
-  `8${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
-
-interface Order {
-  orderId: string;
-  userId: string;
-  productId: string;
-  couponCode: string | null;
-  amount?: number;
-  status: string;
-  verified: boolean;
-}
-
-const ordersOf = async (userId: string): Promise<Order[]> =>
-  ((await (await fetch(`${backendUrl()}/__control/payments/orders`)).json()) as Order[]).filter(
-    (order) => order.userId === userId,
-  );
 
 const paymentsControl = (settings: Record<string, unknown>) =>
   fetch(`${backendUrl()}/__control/payments/settings`, {
@@ -77,7 +60,7 @@ async function openListing(matchId = 7): Promise<Journey> {
 
 /** Signs a new number in from the listing's "Login now", on the quick-login prompt. */
 async function signInOnListing(journey: Journey) {
-  const mobileNumber = newNumber();
+  const mobileNumber = newNumber('8');
   await tap(journey, drawn(journey, 'login_now'));
   await drawn(journey, 'quick_login_heading').waitFor({ timeout: 15_000 });
   await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), mobileNumber);
@@ -98,19 +81,6 @@ async function signInOnListing(journey: Journey) {
   return { mobileNumber, userId: account!.userId, accessToken: account!.sessions[0]!.accessToken };
 }
 
-/** The local payment page the app opened for an order. */
-async function paymentPage(journey: Journey): Promise<Frame> {
-  let frame: Frame | undefined;
-  await expect
-    .poll(
-      () => (frame = journey.page.frames().find((each) => each.url().includes('/payments/pay/'))),
-      { timeout: 15_000 },
-    )
-    .toBeDefined();
-  await frame!.locator('button').first().waitFor({ timeout: 10_000 });
-  return frame!;
-}
-
 /**
  * From the purchase bar to the payment page: continue, then the card-and-UPI method. The payment
  * screen's back arrow sits below the status bar.
@@ -118,7 +88,7 @@ async function paymentPage(journey: Journey): Promise<Frame> {
 async function startPayment(journey: Journey): Promise<Frame> {
   await tap(journey, drawn(journey, 'purchase_continue'));
   await tap(journey, drawn(journey, 'paymentOption_0'));
-  const page = await paymentPage(journey);
+  const page = await paymentPage(journey, (frame) => frame.locator('button').first());
   // The page is in a frame of its own, and the back arrow is a picture: the screen has no text.
   await expectScreenDraws(journey, {
     draws: ['corvapay_web_view', 'back_button'],
@@ -140,12 +110,7 @@ describe('buying a pass from a match’s pass listing', () => {
     browser = await launchBrowser();
   });
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-payments-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-payments', context.task.name);
     journey = null;
     await fetch(`${backendUrl()}/__control/payments/settings`, {
       method: 'POST',

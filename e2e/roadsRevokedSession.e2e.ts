@@ -2,39 +2,17 @@
 // sign-in-only match watches its stream; once the back end forgets every session the stream
 // stops with the player's error, and its retry finds the user signed out: the watch-now screen
 // asks for a sign-in again, after which the stream plays.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS } from './browser';
-import { drawn, ownLink, startJourney, tap, typeInto, type Journey } from './journey';
+import { drawn, ownLink, startJourney, tap, type Journey } from './journey';
 import { expectMatchPage, expectStreamPlays, roadsBrowser } from './matchRoads';
+import { signInNewNumber } from './passRoads';
 
 const auth = () => createAuthControl(inject('backendUrl'));
 
-let numbers = 0;
-const newNumber = () =>
-  `8${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
-
 /** Signs a new number in on the prompt on top by typing it and the texted code. */
-async function signIn(journey: Journey): Promise<void> {
-  const mobileNumber = newNumber();
-  await drawn(journey, 'quick_login').waitFor({ timeout: 15_000 });
-  await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), mobileNumber);
-  await tap(journey, drawn(journey, '__mc-arrow-right'));
-  let code = '';
-  await expect
-    .poll(
-      async () =>
-        (code = /^(\d{6}) /.exec((await auth().sms(mobileNumber)).at(-1)?.text ?? '')?.[1] ?? ''),
-      { timeout: 10_000 },
-    )
-    .toMatch(/^\d{6}$/);
-  await typeInto(journey, drawn(journey, 'otp_input_view'), code);
-  await expect
-    .poll(() => journey.page.locator('[data-testid="quick_login"]:visible').count(), {
-      timeout: 15_000,
-    })
-    .toBe(0);
-}
+const signIn = (journey: Journey) => signInNewNumber(journey, '8');
 
 const SIGN_IN_ONLY = `/cricket/matches/tour/match/Harbour-Hawks-vs-Hill-Rangers-27th-Match/5401`;
 

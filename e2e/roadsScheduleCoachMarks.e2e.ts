@@ -3,8 +3,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import {
+  closeWithScreenshot,
   drawn,
   homeReady,
   requestsAnswered,
@@ -29,12 +30,7 @@ describe('the schedule’s coach marks', () => {
   afterAll(() => browser.close());
   beforeEach(() => control().reset());
   afterEach(async (context) => {
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-schedule-coach-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-schedule-coach', context.task.name);
     journey = null;
     await control().clearFaults();
   });

@@ -6,8 +6,9 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import {
+  closeWithScreenshot,
   drawn,
   expectBelowStatusBar,
   expectScreenDraws,
@@ -163,13 +164,7 @@ describe('signing in by one-time code from the app’s root', () => {
     browser = await launchBrowser();
   });
   afterEach(async (context) => {
-    // The screen as the road ended, to look at when a step failed.
-    await journey?.page
-      .screenshot({
-        path: `${ARTIFACTS}roads-sign-in-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
-      })
-      .catch(() => undefined);
-    await journey?.close();
+    await closeWithScreenshot(journey, 'roads-sign-in', context.task.name);
     journey = null;
     await auth().settings({ resendWaitSeconds: 30, requestLimit: 4, codeTtlSeconds: 600 });
   });

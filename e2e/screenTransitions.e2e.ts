@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { launchBrowser } from './browser';
-import { matchCardInSight } from './homeMatchCard';
+import { matchCardInSight } from './matchRoads';
 import {
   drawn,
   expectScreenDraws,
