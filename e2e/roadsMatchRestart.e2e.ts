@@ -5,14 +5,7 @@
 // offers no bell.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import {
-  drawn,
-  expectScreenDraws,
-  readUntil,
-  startJourney,
-  tap,
-  type Journey,
-} from './journey';
+import { drawn, expectScreenDraws, readUntil, startJourney, tap, type Journey } from './journey';
 import { ARTIFACTS } from './browser';
 import {
   expectMatchPage,
