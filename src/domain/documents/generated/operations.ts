@@ -5913,8 +5913,6 @@ export type MatchCardScoreSubscriptionVariables = Exact<{
 export type MatchCardScoreSubscription = {
   match: {
     id: number;
-    status: string | null;
-    streamingStatus: string | null;
     matchStatusDescription: string | null;
     squads: Array<{
       name: string | null;
