@@ -7,6 +7,7 @@ import {
   makeLineupsOutTag,
   type LineupsOutTextProps,
 } from '#/ui-components/LineupsOutTag/LineupsOutTagBody';
+import { successTextOnPage } from '#/theme/palette/onDarkSurface';
 import { StatusDot } from './StatusDot';
 
 export { LINEUPS_OUT } from '#/ui-components/LineupsOutTag/LineupsOutTagBody';
@@ -17,10 +18,8 @@ function Dot() {
 
 function Text({ palette, children }: LineupsOutTextProps) {
   return (
-    <Label
-      typeFace={TypeFace.vx_text_Caption2_Regular12}
-      color={palette.vx_colour_text_successmedium}
-    >
+    // The success green itself is too light for small text on the light chip.
+    <Label typeFace={TypeFace.vx_text_Caption2_Regular12} color={successTextOnPage(palette)}>
       {children}
     </Label>
   );
