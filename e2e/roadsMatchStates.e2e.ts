@@ -29,20 +29,24 @@ import {
   roadsBrowser,
 } from './matchRoads';
 
-/** A user with an account, and the code the back end texted to the number last. */
+/** A user with an account. */
 const KNOWN_NUMBER = '9123400456';
-const smsCode = async (number: string) =>
-  /^(\d{6}) /.exec(
-    (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '',
-  )?.[1] ?? '';
+const texts = () => createAuthControl(inject('backendUrl')).sms(KNOWN_NUMBER);
 
-/** Signs in from the prompt on top by typing the number and the texted code. */
+/** Signs in from the prompt on top by typing the number and the code texted for this sign-in. */
 async function signIn(journey: Journey): Promise<void> {
+  // An earlier test's sign-in with this number is not this one's: within its resend wait (30 s)
+  // the back end refuses a new code, and its code is no longer the one to type.
+  await createAuthControl(inject('backendUrl')).forgetLimits(KNOWN_NUMBER);
+  const last = async () => JSON.stringify((await texts()).at(-1) ?? null);
+  const before = await last();
   await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), KNOWN_NUMBER);
   await tap(journey, drawn(journey, '__mc-arrow-right'));
   await drawn(journey, 'otp_input_view').waitFor({ timeout: 15_000 });
-  await expect.poll(() => smsCode(KNOWN_NUMBER)).toMatch(/^\d{6}$/);
-  await typeInto(journey, drawn(journey, 'otp_input_view'), await smsCode(KNOWN_NUMBER));
+  await expect.poll(last).not.toBe(before);
+  const code = /^(\d{6}) /.exec((await texts()).at(-1)?.text ?? '')?.[1] ?? '';
+  expect(code).toMatch(/^\d{6}$/);
+  await typeInto(journey, drawn(journey, 'otp_input_view'), code);
   await expect
     .poll(() => journey.page.locator('[data-testid="quick_login"]:visible').count(), {
       timeout: 15_000,
@@ -175,7 +179,10 @@ describe('matches in every state, from the search', () => {
           .first()
           .waitFor({ timeout: 15_000 });
         await journey.page.screenshot({ path: `${ARTIFACTS}journey-pass-sheet-1015.png` });
-        expect(await textOf(journey, 'match_detail_authorization_button')).toBe('Get a Pass');
+        // The button's label follows the page's own reload of the sign-in, which may come after.
+        await expect
+          .poll(() => textOf(journey, 'match_detail_authorization_button'))
+          .toBe('Get a Pass');
       } finally {
         await journey.close();
       }
