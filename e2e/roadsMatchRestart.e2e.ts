@@ -67,6 +67,10 @@ describe('matches the back end plays on', () => {
     "a live football match's timeline tells its own teams and the goals its clock brings",
     { timeout: 120_000 },
     async () => {
+      // The match as the catalogue has it (63'), its next goal five ticks off: where earlier
+      // tests and files left the clock, the next goal can lie 17 ticks off, or past full time
+      // and the result, beyond the wait.
+      await control().reset();
       const journey = await startJourney(browser());
       try {
         await openFromCarousel(journey, 'match_card_v2_43');
