@@ -111,15 +111,17 @@ describe('the profile’s pass buttons', () => {
   );
 
   it(
-    '"RENEW PASS" of an expired pass opens the renewal listing in its sheet',
+    '"RENEW PASS" of an expired pass opens the renewal listing in its sheet, where paying makes one paid order',
     { timeout: 240_000 },
     async () => {
-      journey = await startJourney(browser());
-      await openProfile(journey, RAVI);
+      const started = (journey = await startJourney(browser()));
+      await openProfile(started, RAVI);
+      const userId = await userIdOf(RAVI);
       const renew = journey.page
         .locator('[data-testid="pass_purchase"]:visible')
         .filter({ hasText: 'RENEW PASS' });
       await scrollUntilDrawn(journey, renew);
+      const before = await allOrders();
       await tap(journey, renew);
       // The renewal lies in a sheet over the profile, after its loader.
       for (const testId of [
@@ -129,7 +131,31 @@ describe('the profile’s pass buttons', () => {
       ])
         await drawn(journey, testId).waitFor({ timeout: 20_000 });
       expect(await drawn(journey, 'listing_header_renew').innerText()).toContain('Renew Pass');
+      // The purchase bar lies inside the sheet's screen, above the navigation bar.
+      const screen = journey.page.locator(
+        '[data-screen="com.vx.paymentBottomSheet"]:has([data-testid="payment_listing_renew"])',
+      );
+      await expect
+        .poll(async () => {
+          const [bar, room] = await Promise.all([
+            drawn(started, 'listing_purchase_overlay').boundingBox(),
+            screen.boundingBox(),
+          ]);
+          return bar !== null && room !== null && bar.y + bar.height <= room.y + room.height + 0.5;
+        })
+        .toBe(true);
       await journey.page.screenshot({ path: `${ARTIFACTS}journey-pass-buttons-renew.png` });
+      const price = (await drawn(journey, 'payment_payable_price').innerText()).trim();
+      await tap(journey, drawn(journey, 'listing_purchase_cta'));
+      const page = await paymentPage(journey);
+      await expect.poll(() => page.locator('body').innerText()).toContain(price);
+      await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
+      await expect
+        .poll(() => started.page.locator('[data-testid="payment_listing_renew"]').count(), {
+          timeout: 20_000,
+        })
+        .toBe(0);
+      await expectOnePaid(before, userId);
     },
   );
 

@@ -89,7 +89,7 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
 
   if (m.paymentPageState === PaymentPageState.LOADER)
     return (
-      <View testID={PAYMENT_SHEET_LOADER_TEST_ID} style={styles.fill}>
+      <View key="loader" testID={PAYMENT_SHEET_LOADER_TEST_ID} style={styles.fill}>
         <FullScreenLoader
           isFullScreen
           showOpaqueBackground
@@ -99,8 +99,14 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
       </View>
     );
   if (!showSheet) return null;
+  // A view of its own, not the loader's: the host hears the layout of a view only when it has a
+  // layout listener from its first drawing.
   return (
-    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      key="sheet"
+      style={styles.fill}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <BottomSheet
         ref={sheet}
         testID={PAYMENT_SHEET_TEST_ID}
