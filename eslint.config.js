@@ -32,7 +32,7 @@ const NAVIGATION_MESSAGE =
 const RUNTIME_IO_MESSAGE =
   'The runtimes lie below io, whose runners stand on their actions, interpreters and runner types: io and the app hand a runtime its runners and services.';
 const IO_DOMAIN_MESSAGE =
-  'The domain lies above io, except the records io reads (storage keys, deep-link types, GraphQL documents), which import nothing above the platform: io takes the rest as data.';
+  'The domain lies above io, except the records io reads (ids, storage keys, deep-link types, GraphQL documents), which import nothing above the platform: io takes the rest as data.';
 const IO_RECORDS_MESSAGE =
   'io reads this domain record, so it lies below io: it imports nothing above the platform.';
 const IO_MESSAGE =
@@ -42,7 +42,7 @@ const IO_MESSAGE =
 const aliasPattern = { regex: '^(\\.\\./){3,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE };
 
 const ioDomainBan = {
-  regex: '^(#/|(\\.\\./){1,2})domain/(?!(storageKeys|deepLinks|documents)(/|$|\\.))',
+  regex: '^(#/|(\\.\\./){1,2})domain/(?!(ids|storageKeys|deepLinks|documents)(/|$|\\.))',
   message: IO_DOMAIN_MESSAGE,
 };
 
@@ -254,7 +254,14 @@ export default tseslint.config(
   }),
   // The domain records io reads: they import nothing above the platform.
   ...[
-    { files: ['src/domain/storageKeys.ts', 'src/domain/deepLinks.ts', 'src/domain/documents/*'] },
+    {
+      files: [
+        'src/domain/ids.ts',
+        'src/domain/storageKeys.ts',
+        'src/domain/deepLinks.ts',
+        'src/domain/documents/*',
+      ],
+    },
     { files: ['src/domain/documents/*/**'], climbs: '\\.\\./' },
   ].map(({ files, climbs = '' }) => ({
     files,

@@ -73,7 +73,7 @@ export const ON_DEMAND_MODULES = [
   'src/app/laterScreens.ts',
   'src/app/pendingOrderCheck.ts',
   'src/io/analytics/analyticsFanOut.ts',
-  'src/domain/launchVersionEvents.ts',
+  'src/components/appLaunch/launchVersionEvents.ts',
   'src/io/deepLink/sliceLinks.ts',
   'src/io/analytics/slice/sliceMediumServices.ts',
   'src/platform/overTheAir.ts',

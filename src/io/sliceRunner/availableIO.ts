@@ -16,6 +16,7 @@ import { SocialIO } from '../social/sliceSocialIO';
 import { StorageIO } from '../storage/sliceStorageIO';
 import { timeoutRunner } from '../timer/sliceTimeoutIO';
 import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
+import { AskAheadIO } from './askAheadIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from '#/runtime/slice/io/runIO';
@@ -53,6 +54,7 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.batch]: BatchIO,
   [runIoKeys.stoylyIO]: StorylyIO,
   [runIoKeys.gql]: GqlIO,
+  [runIoKeys.askAhead]: AskAheadIO,
   [runIoKeys.refreshToken]: firstUse(
     () => import('../graphql/slice/refreshTokenIO'),
     (module) => module.RefreshTokenIO,

@@ -35,6 +35,7 @@ export const runIoKeys = {
   stoylyIO: 'stoylyIO',
   payment: 'payment',
   buildServer: 'buildServer',
+  askAhead: 'askAhead',
 } as const;
 
 /** The request maker of one key: data → {type: key, data}. */
