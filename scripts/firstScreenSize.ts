@@ -68,7 +68,7 @@ export const ON_DEMAND_MODULES = [
   'src/io/social/socialSignInIO.ts',
   'src/io/social/sliceSocialSignIn.ts',
   'src/io/payment/paymentIO.ts',
-  'src/devTools/buildServer/buildServerIO.ts',
+  'src/io/buildServer/buildServerIO.ts',
   'src/app/deferredFeatures.ts',
   'src/app/laterScreens.ts',
   'src/app/pendingOrderCheck.ts',
