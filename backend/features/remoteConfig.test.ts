@@ -6,6 +6,7 @@ import { createRemoteConfig, graphqlRemoteConfigSource } from '#/platform/remote
 import { createPubSub } from '../graphql/pubsub';
 import { buildBackendSchema } from '../graphql/schema';
 import { remoteConfig } from './remoteConfig';
+import { REMOTE_CONFIG_QUERY } from '#/domain/documents/remoteConfig';
 
 const origin = 'http://127.0.0.1:4000';
 const { schema } = buildBackendSchema([remoteConfig], {
@@ -27,7 +28,7 @@ const fetchImpl = (async (_url: unknown, init?: RequestInit) => {
 describe('the remote configuration feature', () => {
   it('serves every fixture value so that it converts to the type of its default', async () => {
     const service = createRemoteConfig({
-      source: graphqlRemoteConfigSource(() => `${origin}/graphql`, fetchImpl),
+      source: graphqlRemoteConfigSource(() => `${origin}/graphql`, REMOTE_CONFIG_QUERY, fetchImpl),
     });
     await service.fetch(0);
     await service.fetchAndActivate();

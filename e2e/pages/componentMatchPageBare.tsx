@@ -5,7 +5,7 @@ import type Hls from 'hls.js';
 import { init, type MatchAnswer } from '#/components/matchPage/init';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import { getLiveStreamGraphqlParams } from '#/components/matchPage/predicates';
-import { matchRequest, scoreRequest } from '#/domain/matchPage/queries';
+import { matchRequest, scoreRequest } from '#/components/matchPage/queries';
 import { ask, requestProps } from './bareQueries';
 
 const id = matchIdOf(new URLSearchParams(window.location.search).get('id') ?? '1004');

@@ -7,7 +7,7 @@ import { Animated } from 'react-native';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { init, type MatchAnswer, type MatchPageState } from '#/components/matchPage/init';
 import { getLiveStreamGraphqlParams } from '#/components/matchPage/predicates';
-import { matchRequest, scoreRequest } from '#/domain/matchPage/queries';
+import { matchRequest, scoreRequest } from '#/components/matchPage/queries';
 import { mergeAnswer } from '#/components/matchPage/update';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import {

@@ -30,6 +30,9 @@ import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
+import { provideAskAhead } from '#/io/sliceRunner/askAheadIO';
+import { askAheadForMatchPage } from '#/components/matchPage/askAhead';
+import { FlowState } from '#/navigation/screenIds';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { authStore } from '#/stores/auth/authStore';
 import { configStore } from '#/stores/config/configStore';
@@ -90,7 +93,9 @@ function startSurvey(): void {
 // its chunks too. Loaded through retryingImport, nothing is asked for while the browser knows it
 // is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
-const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
+const importVersionEvents = retryingImport(
+  () => import('#/components/appLaunch/launchVersionEvents'),
+);
 
 /** How long after the root is set the later modules wait at most for the first content. */
 const FIRST_CONTENT_WAIT_MS = 3000;
@@ -206,6 +211,8 @@ export default function startApp(): void {
     SliceScreenFrame,
   );
   provideScreenModules(screenModules);
+  // A slice card asks ahead for the component match page it opens.
+  provideAskAhead({ [FlowState.MATCH_DETAILS]: askAheadForMatchPage });
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.
   Navigation.events.on('appLaunched', () => void startOfflineNotice());

@@ -6,6 +6,7 @@ import {
   remoteValue,
   SHARED_READ_MS,
 } from './remoteConfig';
+import { REMOTE_CONFIG_QUERY } from '#/domain/documents/remoteConfig';
 
 const clock = () => {
   let now = 1_000_000;
@@ -111,7 +112,11 @@ describe('the GraphQL source', () => {
     }) as typeof fetch;
     return {
       sent,
-      source: graphqlRemoteConfigSource(() => 'http://127.0.0.1:1/graphql', fetchImpl),
+      source: graphqlRemoteConfigSource(
+        () => 'http://127.0.0.1:1/graphql',
+        REMOTE_CONFIG_QUERY,
+        fetchImpl,
+      ),
     };
   };
 

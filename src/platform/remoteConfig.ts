@@ -1,7 +1,5 @@
 // Remote configuration: values are fetched from a source, held as "fetched", and become the
 // active values on activation. The host's source is the back end's remote configuration query.
-import { getGlobalConfig } from '#/config/globalConfig';
-import { REMOTE_CONFIG_QUERY } from '#/domain/documents/remoteConfig';
 
 /** One active value; it converts itself to each of the three value types. */
 export interface RemoteConfigValue {
@@ -176,9 +174,13 @@ function parametersOf(body: unknown): Record<string, string> {
   return values;
 }
 
-/** Reads the values from the back end's GraphQL endpoint: one POST per fetch. */
+/**
+ * Reads the values from the back end's GraphQL endpoint: one POST of `query` (the app's document
+ * of the operation) per fetch.
+ */
 export function graphqlRemoteConfigSource(
   url: () => string,
+  query: string,
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): RemoteConfigSource {
   return async () => {
@@ -187,7 +189,7 @@ export function graphqlRemoteConfigSource(
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
         operationName: REMOTE_CONFIG_OPERATION,
-        query: REMOTE_CONFIG_QUERY,
+        query,
         variables: {},
       }),
     });
@@ -210,8 +212,3 @@ export function createMemoryRemoteConfig(
     },
   });
 }
-
-/** The app's service: values from the back end's remote configuration. */
-export const remoteConfig = createRemoteConfig({
-  source: graphqlRemoteConfigSource(() => getGlobalConfig().gqlUrl),
-}) satisfies RemoteConfigService;

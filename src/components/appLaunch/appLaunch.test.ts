@@ -10,7 +10,7 @@ import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { action, Action, isList } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { answer, driveFamily, scriptedInterpreters } from '#/runtime/component/testing';
-import { fetchAuthInfo } from '#/domain/launchEvents';
+import { fetchAuthInfo } from './launchEvents';
 import { appLaunch } from './appLaunch';
 
 const texts = { getLocalString: (key: string) => key, getBoolValue: (_: string, d: boolean) => d };

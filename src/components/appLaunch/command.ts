@@ -3,7 +3,7 @@ import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { concatC } from '#/runtime/component/concat';
 import { matchC } from '#/runtime/component/match';
-import { launchEventCommands } from '#/domain/launchEvents';
+import { launchEventCommands } from './launchEvents';
 import type { AppLaunchState } from './init';
 
 export const APP_CONFIG_RECEIVED = 'appConfigReceived';

@@ -11,7 +11,7 @@ import { matchC } from '#/runtime/component/match';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { Font } from '#/theme/component/fonts';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { Tag } from '#/ui-components/TagView/Tag';
 import { Tappable } from '#/ui-components/Tappable';

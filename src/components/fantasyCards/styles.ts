@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 export const cardStyles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -12,7 +12,7 @@ import { deviceInfo } from '#/platform/deviceInfo';
 import { FontIcon } from '#/theme/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { isNotNullOrEmpty } from '#/ui-components/utils';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import { Tooltip } from '#/ui-components/Tooltip';
 

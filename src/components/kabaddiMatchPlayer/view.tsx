@@ -11,7 +11,7 @@ import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { playerPicture } from '#/components/kabaddiScoreCard/playerPicture';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Button } from '#/ui-components/Button/Button';
 import { Image, ImageBackground } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';

@@ -13,7 +13,7 @@ import { FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { EmptyState } from '#/ui-components/EmptyState';
 import { FlexContainer } from '#/ui-components/FlexContainer/FlexContainer';
 import { Image } from '#/ui-components/Image';

@@ -87,8 +87,8 @@ import {
   shouldSwitchToPIP,
   sportSlug,
 } from './predicates';
-import { matchAndScoreRequests, reload } from '#/domain/matchPage/firstLoad';
-import { liveStreamRequest } from '#/domain/matchPage/queries';
+import { matchAndScoreRequests, reload } from './firstLoad';
+import { liveStreamRequest } from './queries';
 import type { MatchPagePath } from './children';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';

@@ -9,7 +9,7 @@ import { getHostOS } from '#/platform/host';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 import { childInits } from './children';
-import { ENABLE_FANTASY_HUB } from '#/domain/matchPage/firstLoad';
+import { ENABLE_FANTASY_HUB } from './firstLoad';
 
 export const PipState = {
   NOT_STARTED: 'NOT_STARTED',

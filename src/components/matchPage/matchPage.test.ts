@@ -25,7 +25,7 @@ import {
 } from './matchPage';
 import type { GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { inFlightKey } from '#/io/graphql/component/requestGQLIO';
-import { openingQueries } from '#/domain/matchPage/firstLoad';
+import { openingQueries } from './firstLoad';
 import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
 import { MATCH_STATUS_UPDATE as STATUS } from './command';
 import { getVideoSource } from './predicates';

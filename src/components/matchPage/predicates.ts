@@ -13,9 +13,9 @@ import {
   type MatchTab,
   type StreamRecord,
 } from './init';
-import { baseStreamVariables, type StreamVariables } from '#/domain/matchPage/firstLoad';
+import { baseStreamVariables, type StreamVariables } from './firstLoad';
 
-export { readReload, type StreamVariables } from '#/domain/matchPage/firstLoad';
+export { readReload, type StreamVariables } from './firstLoad';
 
 /** The page once its props named a match. */
 export type OpenedPage = MatchPageState & { id: MatchId };

@@ -18,7 +18,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontIcon } from '#/theme/FontIcon';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import { THEMES } from '#/theme/themes';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import type { PipMatchDetailState } from './pipMatchDetail';
 import { SCORE_STRIP_HEIGHT, VIDEO_RATIO } from './sizes';

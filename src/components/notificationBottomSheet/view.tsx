@@ -23,7 +23,7 @@ import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import type { THEME_PALETTE_TYPE as ThemePalette } from '#/theme/palette/paletteType';
 import { parseMatchId } from '#/domain/ids';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { FullScreenLoader } from '#/ui-components/Loader';

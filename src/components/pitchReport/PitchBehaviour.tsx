@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontSize } from '#/theme/component/fonts';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { VerticalSegmentHeader } from '#/ui-components/VerticalSegmentHeader';
 import { PitchMetaView, type PitchMetaStyle } from './PitchMetaView';

@@ -4,7 +4,7 @@ import { action } from '#/runtime/component/action';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
 import { TestIDs } from '#/ui-components/TestIDs';

@@ -6,7 +6,7 @@ import { Dimensions } from '#/platform/orientation';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { Tappable } from '#/ui-components/Tappable/Tappable';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import { type VenueAnswer, venueEntry } from './types';
 import { VenueCard } from './VenueCard';

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { ZIndex } from '@vx/ui-components';
 import type { ContentItem } from '#/components/contentCards';
 import { VideoTagComponent } from '#/components/contentCards/cardMedia/VideoTagComponent';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 /** Scroll over which the card's shadow grows and its category pill fades. */
 export const FADE_DISTANCE = 50;

@@ -4,7 +4,7 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions } from '#/runtime/slice/types';
-import { codeHostSettings } from '../settings';
+import { codeHostSettings } from '#/config/developerSettings';
 import type { JoystickState } from './initialState';
 import { pullRequestListRequest } from './pullRequests';
 import { reducerSlice } from './reducers';

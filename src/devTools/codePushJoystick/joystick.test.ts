@@ -6,7 +6,7 @@ import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice, REFRESH_SPINNER_MS } from './handlers';
 import { initialState, type JoystickState } from './initialState';
-import { codeHostSettings } from '../settings';
+import { codeHostSettings } from '#/config/developerSettings';
 import { matchesSearch, pullRequestListRequest } from './pullRequests';
 
 const saved = { ...getGlobalConfig() };

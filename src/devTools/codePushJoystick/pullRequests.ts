@@ -1,6 +1,6 @@
 // The code host's pull requests as the joystick keeps them, and the request that lists them.
 import { httpIOAction } from '#/io/sliceRunner/httpIO';
-import type { CodeHostSettings } from '../settings';
+import type { CodeHostSettings } from '#/config/developerSettings';
 
 export interface PullRequest {
   url?: string;

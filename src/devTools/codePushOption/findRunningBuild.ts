@@ -1,7 +1,7 @@
 // Reads the build server's two lists for a job of the row's branch and version: a queued item
 // first, then the builds from the oldest of the newest 50 onwards, so a running build wins.
 import { dayDateTimeFormat } from '../format';
-import { JenkinsBuildStatus } from '../buildServer/jenkinsApiActions';
+import { JenkinsBuildStatus } from '#/io/buildServer/jenkinsApiActions';
 import { CodePushState } from './codePushState';
 
 interface BuildAction {

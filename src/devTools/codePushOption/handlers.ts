@@ -17,7 +17,7 @@ import {
   jenkinsApiActions,
   JenkinsBuildStatus,
   targetBuildName,
-} from '../buildServer/jenkinsApiActions';
+} from '#/io/buildServer/jenkinsApiActions';
 import { CodePushMessage, CodePushState, MESSAGE_MS, TRIGGER_SETTLE_MS } from './codePushState';
 import { downloadRelease } from './downloadRelease';
 import { findRunningBuild } from './findRunningBuild';

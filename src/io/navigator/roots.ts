@@ -7,7 +7,7 @@ import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { BarResource } from '#/theme/resources/barResource';
 import { FontFamily } from '#/theme/typography/fontFamily';
 import { FontWeight } from '#/theme/typography/fontWeight';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { gamADConfiguration, type GamADConfiguration } from '../ads/gamADConfiguration';
 import { BottomNavFlowStates, bottomTabChange } from './bottomTabs';
 import { type NavigationWrapper, navigationWrapper } from './navigationWrapper';

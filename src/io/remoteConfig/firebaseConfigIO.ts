@@ -1,16 +1,13 @@
 // The slice runner of remote configuration. The first request loads the copy the previous launch
 // saved and answers from it; a refresh in the background fetches the current values, saves them
 // for the next launch and makes them the working copy.
-import {
-  remoteConfig,
-  type RemoteConfigService,
-  type RemoteConfigValues,
-} from '#/platform/remoteConfig';
+import type { RemoteConfigService, RemoteConfigValues } from '#/platform/remoteConfig';
 import { consoleLog } from '#/platform/logger/consoleLog';
 import { LOG_LEVEL } from '#/platform/logger/logLevel';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 import { StorageActionType, type SliceStorageRequest } from '../storage/sliceStorageIO';
+import { remoteConfig } from './remoteConfigService';
 import {
   FIRE_CONFIG_DEFAULTS,
   FIRE_CONFIG_KEYS,

@@ -1,8 +1,8 @@
 // The process's remote app configuration holder and its two fetches.
-import { remoteConfig } from '#/platform/remoteConfig';
 import { ABTestValues } from '../abTest/abTestValues';
 import { createAppConfigFetch } from './appConfigFetch';
 import { createFirebaseConfigHandler } from './firebaseConfigHandler';
+import { remoteConfig } from './remoteConfigService';
 
 export const firebaseConfigHandler = createFirebaseConfigHandler(ABTestValues);
 

@@ -14,8 +14,10 @@ import { FirebaseConfigIO } from '../remoteConfig/firebaseConfigIO';
 import { NavigationIO } from '../sliceNavigation/navigationIO';
 import { SocialIO } from '../social/sliceSocialIO';
 import { StorageIO } from '../storage/sliceStorageIO';
+import { ThemePreferenceIO } from '../themePreference/themePreferenceIO';
 import { timeoutRunner } from '../timer/sliceTimeoutIO';
 import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
+import { AskAheadIO } from './askAheadIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from '#/runtime/slice/io/runIO';
@@ -49,10 +51,12 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.algoliaIO]: algoliaAnalyticsIO,
   [runIoKeys.impressionIO]: impressionAnalyticsIO,
   [runIoKeys.storage]: StorageIO,
+  [runIoKeys.themePreference]: ThemePreferenceIO,
   [runIoKeys.http]: HttpIO,
   [runIoKeys.batch]: BatchIO,
   [runIoKeys.stoylyIO]: StorylyIO,
   [runIoKeys.gql]: GqlIO,
+  [runIoKeys.askAhead]: AskAheadIO,
   [runIoKeys.refreshToken]: firstUse(
     () => import('../graphql/slice/refreshTokenIO'),
     (module) => module.RefreshTokenIO,
@@ -86,7 +90,7 @@ export const availableIO: RunnerTable = Object.freeze({
     (module) => module.PaymentIO,
   ),
   [runIoKeys.buildServer]: firstUse(
-    () => import('#/devTools/buildServer/buildServerIO'),
+    () => import('../buildServer/buildServerIO'),
     (module) => module.BuildServerIO,
   ),
 });

@@ -1,5 +1,6 @@
 // Runner keys of the slice runner table, and the request makers over them.
 import type { IoAction } from '#/runtime/slice/io/types';
+import { THEME_PREFERENCE_KEY } from '#/theme/themeStore/preferenceRequests';
 
 export const runIoKeys = {
   navigate: 'navigate',
@@ -35,6 +36,8 @@ export const runIoKeys = {
   stoylyIO: 'stoylyIO',
   payment: 'payment',
   buildServer: 'buildServer',
+  askAhead: 'askAhead',
+  themePreference: THEME_PREFERENCE_KEY,
 } as const;
 
 /** The request maker of one key: data → {type: key, data}. */

@@ -1,3 +1,2 @@
 export { ThemeContext, ThemeContextConsumer } from './ThemeContext';
-export { ThemeContextComponent } from './ThemeContextComponent';
 export { useThemeImages, useThemePalette } from './componentThemeHooks';

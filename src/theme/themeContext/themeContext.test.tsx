@@ -3,13 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { contextIO } from '#/io/context';
 import { THEME_RESOURCE } from '../resources/themeResource';
-import {
-  ThemeContext,
-  ThemeContextComponent,
-  ThemeContextConsumer,
-  useThemeImages,
-  useThemePalette,
-} from './index';
+import { ThemeContextComponent } from '#/ui-components/ContextComponent/ThemeContextComponent';
+import { ThemeContext, ThemeContextConsumer, useThemeImages, useThemePalette } from './index';
 
 let seen: { palette?: string; images?: unknown } = {};
 function Probe() {

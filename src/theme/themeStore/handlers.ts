@@ -1,12 +1,9 @@
 // The slice theme store's handlers: apply the stored preference and tell the component side.
-import { EventBusConstant, EventBusSubsAction } from '#/io/eventBus';
-import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
-import { SliceStorageConstants } from '#/domain/storageKeys';
-import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice } from '#/runtime/slice';
 import type { HandlerActions } from '#/runtime/slice/types';
 import { SYSTEM_DEFAULT, THEMES } from '../themes';
 import { deviceScheme, readPreference } from './preference';
+import { themePreferenceAction } from './preferenceRequests';
 import { reducerSlice } from './reducers';
 import type { ThemeMode } from '../themes';
 
@@ -15,18 +12,15 @@ interface Actions extends HandlerActions<
   typeof actionSlice.handlers
 > {}
 
-const PREFERENCE_KEY = SliceStorageConstants.SELECTED_THEME_PREFERENCE;
-
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: ThemeMode, actions: Actions) => [
     {
-      runIoAction: storageIOAction({ type: StorageActionType.GET, key: PREFERENCE_KEY }),
+      runIoAction: themePreferenceAction({ type: 'READ' }),
       returnAction: actions.updateThemePreference,
     },
     {
-      runIoAction: EventBusSubsAction({
-        type: SubscriptionType.SUBSCRIBE,
-        key: EventBusConstant.THEME_CHANGED,
+      runIoAction: themePreferenceAction({
+        type: 'FOLLOW',
         callback: actions.onThemeChangeFromBus,
       }),
     },
@@ -40,19 +34,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
     const mode = followsDevice ? (deviceScheme() ?? THEMES.LIGHT) : read.value;
     return [
       {
-        runIoAction: storageIOAction({
-          type: StorageActionType.SET,
-          key: PREFERENCE_KEY,
-          payload: read.kind === 'empty' ? mode : read.value,
+        runIoAction: themePreferenceAction({
+          type: 'SAVE',
+          preference: read.kind === 'empty' ? mode : read.value,
         }),
       },
-      {
-        runIoAction: EventBusSubsAction({
-          type: SubscriptionType.TRIGGER,
-          key: EventBusConstant.THEME_CHANGED_FROM_HOME,
-          value: { theme: mode },
-        }),
-      },
+      { runIoAction: themePreferenceAction({ type: 'TELL', mode }) },
     ];
   },
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEventBus } from '#/io/eventBus/bus';
 import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import { ThemePreferenceIO } from '#/io/themePreference/themePreferenceIO';
 import type { ColorSchemeName } from '#/platform/appearance';
 import { createTestStore } from '#/runtime/slice/testing';
 import { getThemeMode, getThemeValueFromGlobalStore, key, themeStore } from './index';
@@ -25,15 +26,17 @@ function start(stored: () => unknown): Run {
   const writes: unknown[] = [];
   const fromHome: unknown[] = [];
   bus.subscribe('themeChangedFromHome', (value) => fromHome.push(value));
-  const test = createTestStore({
-    answers: {
-      storage: (data) => {
-        const request = data as { type: string; payload?: unknown };
-        if (request.type === 'SET') writes.push(request.payload);
-        return request.type === 'GET' ? stored() : null;
-      },
-      eventBusSubscription: (data) => busIO(data as never),
+  // The store's requests run as the app runs them: through storage and the event bus.
+  const table = {
+    storage: async (data: unknown) => {
+      const request = data as { type: string; payload?: unknown };
+      if (request.type === 'SET') writes.push(request.payload);
+      return request.type === 'GET' ? stored() : null;
     },
+    eventBusSubscription: (data: unknown) => busIO(data as never),
+  };
+  const test = createTestStore({
+    answers: { themePreference: (data) => ThemePreferenceIO(data as never, table) },
   });
   test.store.ensureGlobal(themeStore).mount?.({});
   return {

@@ -1,7 +1,7 @@
 // The heading row of the statistics views: a title and an optional subtitle at its end.
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { styles } from './styles';
 import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';

@@ -3,7 +3,7 @@ import type { DimensionValue, TextStyle } from 'react-native';
 import { View } from 'react-native';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { BidirectionalBars, BigBarTrack, SmallBarTrack } from './barParts';
 import { label, leadingNumber, sideColours, wholeNumber } from './percent';

@@ -1,8 +1,8 @@
 // Hands the signed-in flag and the theme to a screen's views, following the app context store.
 import { useEffect, useState, type ReactNode } from 'react';
 import { contextIO } from '#/io/context';
-import { ThemeContextComponent } from '#/theme/themeContext';
 import { AuthContextProvider } from './AuthContext';
+import { ThemeContextComponent } from './ThemeContextComponent';
 
 export interface ContextComponentProps {
   flowState: string;

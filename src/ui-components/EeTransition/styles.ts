@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 export const SHOW_MS = 4000;
 export const MOVE_MS = 500;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 export const styles = StyleSheet.create({
   container: { margin: 24, alignItems: 'center' },

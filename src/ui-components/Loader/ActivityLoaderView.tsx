@@ -1,6 +1,6 @@
 // A translucent layer with a spinner card over its parent while an operation runs.
 import { ActivityIndicator, View } from 'react-native';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import type { ActivityLoaderState } from './init';

@@ -10,7 +10,7 @@ import {
 } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { FontFamily } from '#/theme/typography/fontFamily';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 export const PagerTitlePresets = {
   THEME_BLUE: 'THEME_BLUE',

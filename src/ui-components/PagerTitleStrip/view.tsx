@@ -17,7 +17,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { FlatList } from '../SectionList/FlatList';
 import { Tappable } from '../Tappable/Tappable';

@@ -11,7 +11,7 @@ import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { FontIcon } from '#/theme/FontIcon';
 import { ABTestLabel } from '../ABTestLabel/ABTestLabel';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Button } from '../Button/Button';
 import { Image } from '../Image/Image';
 import { Label } from '../Label/Label';

@@ -1,6 +1,6 @@
 // A 12 × 9 triangle drawn with borders, pointing up (or down with `isDown`).
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTheme } from '../AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 
 export interface TriangleProps {
   style?: StyleProp<ViewStyle>;

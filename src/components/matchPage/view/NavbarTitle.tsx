@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import type { MatchPageState } from '../init';
 import { navbarTitleLines } from './rules';

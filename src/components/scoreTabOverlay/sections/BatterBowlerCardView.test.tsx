@@ -8,7 +8,7 @@ import { BatterBowlerCardView } from './BatterBowlerCardView';
 const bases = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('#/theme/FontIcon', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/theme/FontIcon')>();
-  const { countingCardBases } = await import('./fixtures/countCardBodies');
+  const { countingCardBases } = await import('#/ui-components/testing/countCardBodies');
   return { ...original, FontIcon: countingCardBases(original.FontIcon, bases) };
 });
 

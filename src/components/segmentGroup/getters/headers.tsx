@@ -6,7 +6,7 @@ import { VectorAnimationView } from '#/platform/animation';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { TestIDs } from '#/ui-components/TestIDs';

@@ -8,7 +8,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { Table } from '#/ui-components/SortableTable';

@@ -7,7 +7,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
+import { AppTheme } from '#/theme/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { SectionList } from '#/ui-components/SectionList';

@@ -22,7 +22,12 @@ function open(matchData: MatchRecord) {
     subscriptions.push(data as SubscriptionCall);
     return true;
   };
-  const harness = createStoreHarness({ runners: { gqlSubscription } });
+  const asks: unknown[] = [];
+  const askAhead: Runner = async (data) => {
+    asks.push(data);
+    return null;
+  };
+  const harness = createStoreHarness({ runners: { gqlSubscription, askAhead } });
   const appear = harness.store.ensureGlobal(screenAppearStore) as Record<
     string,
     (event: unknown) => void
@@ -42,7 +47,7 @@ function open(matchData: MatchRecord) {
       if (shown) appear.screenDidAppear?.({ componentId: 'com.vx.home' });
       else appear.screenDidDisAppear?.({ componentId: 'com.vx.home' });
     });
-  return { ...harness, view, subscriptions, home };
+  return { ...harness, view, subscriptions, home, asks };
 }
 
 /** The screens pushed, oldest first. */
@@ -183,5 +188,17 @@ describe('match card version 2', () => {
     fireEvent.click(screen.getByTestId('match_card_v2_5'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pushes(requestsOf('navigate'))[0]).toMatchObject({ newScreen: screenId });
+  });
+
+  it.each([
+    ['football', [{ screen: 'com.vx.matchdetails', opening: { id: 5, slug: 'football' } }]],
+    ['kabaddi', [{ screen: 'com.vx.matchdetails', opening: { id: 5, slug: 'kabaddi' } }]],
+    ['cricket', []],
+  ])('the press-in on a %s match asks ahead for the component page alone', async (slug, asked) => {
+    const { settle, asks } = open(match(5, { sport: { name: slug, slug } }));
+    await act(() => settle());
+    fireEvent.mouseDown(screen.getByTestId('match_card_v2_5'));
+    await act(() => settle());
+    expect(asks).toEqual(asked.map((request) => ({ ...request, componentId: 'com.vx.home' })));
   });
 });

@@ -9,8 +9,6 @@ import { Label } from '@vx/ui-components/Label/Label';
 import { LinearGradient } from '#/platform/linearGradient';
 import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { keyHandler } from '#/runtime/slice/keyHandler';
-import { askAheadForMatchPage } from '#/domain/matchPage/askAhead';
 import { parseMatchId } from '#/domain/ids';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import { componentScreenModule, sliceScreenModule } from '#/navigation/screenWarmup';
@@ -105,7 +103,14 @@ function MatchCardV2View({
   const [, card, actions] = useReduxState(cardKey, actionSlice, bodySelector);
   const isLoggedIn = useIsLoggedIn();
   const homeVisible = useScreenAppear(cardKey);
-  const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
+  const {
+    updateMatchData,
+    subscribe,
+    unSubscribe,
+    matchCardTapped,
+    askAheadMatchPage,
+    trackEvent,
+  } = actions;
   const matchId = parseMatchId(handed.id);
   // A live match opens on its stream; cricket's page is the slice screen, the others' the
   // component page, whose first queries the press-in asks for too. Only the cricket page's
@@ -120,12 +125,8 @@ function MatchCardV2View({
   const slug = handed.sport?.slug ?? null;
   const onPressIn = useCallback(() => {
     warm();
-    if (componentPage && matchId !== null)
-      askAheadForMatchPage(
-        { id: matchId, slug },
-        { componentId: keyHandler.getComponentId(cardKey) },
-      );
-  }, [warm, componentPage, matchId, slug, cardKey]);
+    if (componentPage && matchId !== null) askAheadMatchPage({ id: matchId, slug });
+  }, [warm, componentPage, matchId, slug, askAheadMatchPage]);
 
   useEffect(() => {
     updateMatchData({ matchData: handed });

@@ -1,6 +1,8 @@
-// The match card's requests: its live score while the home is visible, and its match page.
+// The match card's requests: its live score while the home is visible, its match page, and the
+// first requests of the component page, asked on the press-in.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { askAheadIOAction, type MatchPageOpening } from '#/io/sliceRunner/askAheadIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
@@ -57,6 +59,25 @@ export const actionSlice = createActionSlice(reducerSlice, {
     actions: Actions,
     payload: MatchIdPayload,
   ): IoActionStep[] => unSubscribe(actions.subscriptionResponse, payload?.matchId),
+
+  // Cricket's page is the slice screen, which asks for its own; the others' is the component page.
+  askAheadMatchPage: (
+    _state: MatchCardV2State,
+    _actions: Actions,
+    opening: MatchPageOpening,
+    key: string,
+  ): IoActionStep[] =>
+    matchPageOf(opening.slug) === FlowState.MATCH_DETAILS
+      ? [
+          {
+            runIoAction: askAheadIOAction({
+              screen: FlowState.MATCH_DETAILS,
+              opening,
+              componentId: keyHandler.getComponentId(key),
+            }),
+          },
+        ]
+      : [],
 
   // The page gets the card's record as it is now, live score included.
   matchCardTapped: (

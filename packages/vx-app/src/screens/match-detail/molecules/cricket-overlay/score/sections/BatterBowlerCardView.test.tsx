@@ -9,8 +9,7 @@ import { BatterBowlerCardView } from './BatterBowlerCardView';
 const bases = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('@vx/ui-components', async (importOriginal) => {
   const original = await importOriginal<typeof import('@vx/ui-components')>();
-  const { countingCardBases } =
-    await import('#/components/scoreTabOverlay/sections/fixtures/countCardBodies');
+  const { countingCardBases } = await import('#/ui-components/testing/countCardBodies');
   return { ...original, FontIcon: countingCardBases(original.FontIcon, bases) };
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '#/io/sliceRunner/httpIO';
 import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
-import type { BuildServerSettings } from '../settings';
+import type { BuildServerSettings } from '#/config/developerSettings';
 import { LIST_TIME_LIMIT_MS, buildServerHttp } from './buildServerHttp';
 import { createBuildServerIO } from './buildServerIO';
 import { jenkinsApiActions } from './jenkinsApiActions';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildConfig } from '#/config/buildConfig';
-import { buildServerSettings, codeHostSettings } from './settings';
+import { buildServerSettings, codeHostSettings } from './developerSettings';
 
 const config = readBuildConfig(
   {},

@@ -1,8 +1,8 @@
 // Holds one screen's mode and follows the app context store's theme.
 import { useEffect, useState, type ReactNode } from 'react';
 import { contextIO } from '#/io/context';
-import type { ThemeMode } from '../themes';
-import { ThemeContext } from './ThemeContext';
+import { ThemeContext } from '#/theme/themeContext/ThemeContext';
+import type { ThemeMode } from '#/theme/themes';
 
 export interface ThemeContextComponentProps {
   flowState: string;

@@ -4,7 +4,7 @@ import { httpIOAction } from '#/io/sliceRunner/httpIO';
 import { startIOAction } from '#/runtime/slice/io/runIO';
 import type { RunnerTable } from '#/runtime/slice/io/types';
 import { getHostOS, type HostOS } from '#/platform/host';
-import { buildServerSettings, type BuildServerSettings } from '../settings';
+import { buildServerSettings, type BuildServerSettings } from '#/config/developerSettings';
 import { buildServerHttp } from './buildServerHttp';
 import type { BuildServerRequest } from './jenkinsApiActions';
 

@@ -3,7 +3,7 @@
 import type { HttpRequest } from '#/io/sliceRunner/httpIO';
 import { encodeBase64Utf8 } from '#/platform/base64';
 import type { HostOS } from '#/platform/host';
-import type { BuildServerSettings } from '../settings';
+import type { BuildServerSettings } from '#/config/developerSettings';
 import { targetBuildName, type BuildServerRequest } from './jenkinsApiActions';
 
 export const LIST_TIME_LIMIT_MS = 5000;
