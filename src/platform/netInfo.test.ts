@@ -181,6 +181,16 @@ describe('whether the back end is reached', () => {
     expect(heard).toEqual([false, false, false, true]);
   });
 
+  it('a check whose address was taken away meanwhile changes nothing', async () => {
+    const { service, heard } = reachability([]);
+    service.configure({ reachabilityUrl: URL });
+    const state = service.refresh();
+    service.configure({ reachabilityUrl: null });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect((await state).isInternetReachable).toBe(true);
+    expect(heard).toEqual([]);
+  });
+
   it('with the address taken away, only the host’s own state counts again', async () => {
     const { service, heard } = reachability(['refused']);
     service.configure({ reachabilityUrl: URL });

@@ -156,6 +156,8 @@ export function createBrowserNetInfo(
       configuration.reachabilityTest ?? ((response) => response.status === 204),
       configuration.reachabilityRequestTimeout ?? REQUEST_TIMEOUT_MS,
     );
+    // An address changed meanwhile was not the one asked.
+    if (configuration.reachabilityUrl !== url) return readState(host, reached);
     reached = now;
     check();
     // Offline, the online event checks again instead.
