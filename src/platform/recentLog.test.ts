@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryABTestService } from './abTestService';
 import { createMemoryAttribution } from './attribution';
 import { createMemoryEngagement } from './engagement';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics';
@@ -83,6 +84,17 @@ const services = [
           service.logEvent(`event_${visit}_${index}`, props(visit, index)),
         records: () => [service.calls, service.events],
         lastEvent: () => service.events.at(-1)?.eventName,
+      };
+    },
+  ],
+  [
+    'A/B tests',
+    () => {
+      const service = createMemoryABTestService();
+      return {
+        send: (visit: number, index: number) => service.track(`event_${visit}_${index}`),
+        records: () => [service.calls, service.tracked],
+        lastEvent: () => service.tracked.at(-1),
       };
     },
   ],
