@@ -441,6 +441,17 @@ describe('an outage', () => {
   });
 });
 
+describe('the reachability address', () => {
+  it('answers 204 that a page of the app may read, and counts no operation', async () => {
+    const answer = await fetch(`${backend.url}/reachability`, {
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect((await backend.control.counts()).operations).toEqual({});
+  });
+});
+
 describe('several servers in one process', () => {
   it('keep their own faults and persisted queries', async () => {
     const other = await startBackend({ port: 0, tickMs: 0 });

@@ -20,6 +20,8 @@ import { ControlState } from './state';
 export const DEFAULT_TICK_MS = 5000;
 /** How long a client may take to send one whole request, its headers and its body. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
+/** Answers 204 while the back end answers at all; the app's network state asks it. */
+export const REACHABILITY_PATH = '/reachability';
 
 export interface BackendOptions {
   /** 0 picks any free port. */
@@ -152,6 +154,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         closing: closing.signal,
       });
     }
+    // The app asks here whether it reaches the back end, after a request or its socket failed.
+    if (pathname === REACHABILITY_PATH) return void response.writeHead(204).end();
     if (pathname.startsWith(STATIC_PREFIX)) {
       return serveStatic(request, response, staticDir, pathname);
     }

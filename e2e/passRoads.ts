@@ -1,6 +1,6 @@
 // What the pass journeys share: new numbers signed in by the texted code, the back end's orders,
 // the premium match found by the home's search, and the local payment page.
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Locator, Route } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { drawn, expectScreenDraws, tap, tapInPlace, typeInto, type Journey } from './journey';
@@ -135,4 +135,17 @@ export async function refuseVerifyingUntilReload(journey: Journey): Promise<void
       ? route.abort()
       : route.fallback(),
   );
+}
+
+/**
+ * Refuses the app's verification of a purchase, as a connection lost between the payment page's
+ * result and the app's question would; the call it gives lets verification through again.
+ */
+export async function refuseVerifying(journey: Journey): Promise<() => Promise<void>> {
+  const refuse = (route: Route) =>
+    (route.request().postData() ?? '').includes('verifyPurchase')
+      ? route.abort()
+      : route.fallback();
+  await journey.page.route('**/graphql*', refuse);
+  return () => journey.page.unroute('**/graphql*', refuse);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryNetInfo, type NetInfoState } from '#/platform/netInfo';
-import { startOfflineNotice } from './offlineNotice';
+import { followBackEnd, startOfflineNotice } from './offlineNotice';
 
 const OFFLINE: Partial<NetInfoState> = { type: 'none', isConnected: false };
 const ONLINE: Partial<NetInfoState> = { type: 'wifi', isConnected: true };
@@ -80,6 +80,22 @@ describe('the offline notice', () => {
     expect(log).toEqual(['prepare', 'show 1', 'hide notice1', 'show 2']);
   });
 
+  it('shows while the connection does not reach the back end, and goes when it does again', async () => {
+    const { network, log } = setup();
+    await flush();
+    network.setNetworkState({ isInternetReachable: false });
+    await flush();
+    expect(log).toEqual(['prepare', 'show 1']);
+    // Lost altogether meanwhile: still the one notice.
+    network.setNetworkState(OFFLINE);
+    network.setNetworkState({ ...ONLINE, isInternetReachable: false });
+    await flush();
+    expect(log).toEqual(['prepare', 'show 1']);
+    network.setNetworkState({ isInternetReachable: true });
+    await flush();
+    expect(log).toEqual(['prepare', 'show 1', 'hide notice1']);
+  });
+
   it('fetches what it needs at once, and shows at launch only when the device starts offline', async () => {
     expect((await flushed(setup(OFFLINE))).log).toEqual(['prepare', 'show 1']);
     expect((await flushed(setup(ONLINE))).log).toEqual(['prepare']);
@@ -99,3 +115,15 @@ async function flushed<T>(value: T): Promise<T> {
   await flush();
   return value;
 }
+
+describe('following the back end', () => {
+  it.each([
+    ['http://127.0.0.1:4000/graphql', 'http://127.0.0.1:4000/reachability'],
+    ['https://api.example.test/v2/graphql?x=1', 'https://api.example.test/reachability'],
+    ['not an address', null],
+  ])('the endpoint %s is checked at %s', (gqlUrl, reachabilityUrl) => {
+    const asked: unknown[] = [];
+    followBackEnd({ configure: (configuration) => asked.push(configuration) }, gqlUrl);
+    expect(asked).toEqual([{ reachabilityUrl }]);
+  });
+});

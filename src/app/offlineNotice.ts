@@ -1,7 +1,9 @@
-// Tells the viewer that the device has lost its connection: the prompt bar with the clients'
-// offline message, shown when the connection goes (or is gone at launch) and taken down when it
-// comes back, if its own timer has not closed it first. The bar's module is fetched while the
+// Tells the viewer that the device has lost its connection, or that its connection no longer
+// reaches the back end: the prompt bar with the clients' offline message, shown when the
+// connection goes (or is gone at launch) and taken down when it comes back, if its own timer has
+// not closed it first. The bar's module is fetched while the
 // connection is there: once it is gone, nothing more can be fetched.
+import { getGlobalConfig } from '#/config/globalConfig';
 import { OFFLINE_FAILURE } from '#/io/graphql/component/requestGQLIO';
 import { navigate } from '#/io/navigator/navigate';
 import { NavigatorIO } from '#/io/navigator/navigatorIO';
@@ -9,7 +11,7 @@ import { navigationWrapper, type NavigationWrapper } from '#/io/navigator/naviga
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { fork } from '#/platform/future';
-import { netInfo, type NetInfoService, type NetInfoState } from '#/platform/netInfo';
+import { isOffline, netInfo, type NetInfoService, type NetInfoState } from '#/platform/netInfo';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { getUIComponents } from './componentTables';
 
@@ -56,6 +58,26 @@ export const defaultOfflineNotice: OfflineNoticeDependencies = {
   hide: (id) => navigationWrapper.dismissOverlay(id),
 };
 
+/** The back end's address that answers 204 while it answers at all, beside its GraphQL endpoint. */
+function reachabilityUrlOf(gqlUrl: string): string | null {
+  try {
+    return new URL('/reachability', gqlUrl).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Has the network state check that the back end is reached, once the app saw a request or its
+ * socket fail.
+ */
+export function followBackEnd(
+  network: Pick<NetInfoService, 'configure'> = netInfo,
+  gqlUrl: string = getGlobalConfig().gqlUrl,
+): void {
+  network.configure({ reachabilityUrl: reachabilityUrlOf(gqlUrl) });
+}
+
 /** Follows the network state from now on; answers the function that stops following it. */
 export function startOfflineNotice(deps: OfflineNoticeDependencies = defaultOfflineNotice) {
   // A notice whose module has not arrived waits for it; one whose module could not arrive is not
@@ -66,7 +88,7 @@ export function startOfflineNotice(deps: OfflineNoticeDependencies = defaultOffl
   let shown: Promise<string | undefined> | null = null;
   let changed = false;
   const apply = (state: NetInfoState): void => {
-    const now = state.isConnected === false;
+    const now = isOffline(state);
     if (now === offline) return;
     offline = now;
     if (offline) {

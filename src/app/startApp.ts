@@ -38,7 +38,7 @@ import { authStore } from '#/stores/auth/authStore';
 import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
-import { startOfflineNotice } from './offlineNotice';
+import { followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
 import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
@@ -215,5 +215,8 @@ export default function startApp(): void {
   provideAskAhead({ [FlowState.MATCH_DETAILS]: askAheadForMatchPage });
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice.
-  Navigation.events.on('appLaunched', () => void startOfflineNotice());
+  Navigation.events.on('appLaunched', () => {
+    followBackEnd();
+    startOfflineNotice();
+  });
 }

@@ -1,5 +1,25 @@
-// Runs an HTTP exchange (the request and the reading of its body) under a time limit.
+// Runs an HTTP exchange (the request and the reading of its body) under a time limit, and the
+// fetch whose failures ask the network-state service whether the back end is still reached.
+import { netInfo, type NetInfoService } from '#/platform/netInfo';
 import { TimeLimitError } from './sliceRunner/withTimeout';
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/**
+ * `send`, where a request that got no answer (a refused connection, a time limit passed; not the
+ * caller's own abort) has the network state checked again.
+ */
+export function watchedFetch(
+  send: Fetch = (url, init) => fetch(url, init),
+  network: Pick<NetInfoService, 'refresh'> = netInfo,
+): Fetch {
+  return (url, init) =>
+    send(url, init).catch((failure: unknown) => {
+      const signal = init.signal;
+      if (!signal?.aborted || signal.reason instanceof TimeLimitError) void network.refresh();
+      throw failure;
+    });
+}
 
 /**
  * Runs `exchange` with a signal that aborts when the caller's signal does or when `limitMs`

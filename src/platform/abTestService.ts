@@ -1,5 +1,6 @@
 // The A/B-test service: set-up with an app key, typed variable values, experiment callbacks and
 // user ids. Values come from settings; experiments are reported through the controls.
+import { pushRecent } from './recentLog';
 import type { StorageService } from './storage';
 
 export interface Experiment {
@@ -60,9 +61,11 @@ export interface ABTestSettings {
 }
 
 export interface ABTestControls {
+  /** The most recent calls, oldest first. */
   readonly calls: readonly ABTestCall[];
   readonly initialized: boolean;
   readonly customerUserId: string | undefined;
+  /** The most recent events tracked, oldest first. */
   readonly tracked: readonly string[];
   participate(experiment: Experiment): void;
   enroll(experiment: Experiment): void;
@@ -100,7 +103,7 @@ export function createMemoryABTestService(
   let onUnenrolled: (experiment: Experiment) => void = () => {};
 
   function record(operation: keyof ABTestService, args: unknown[]): void {
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
   }
 
   function read<T>(
@@ -208,7 +211,7 @@ export function createMemoryABTestService(
     setPilotTargetingId: (id) => record('setPilotTargetingId', [id]),
     track(eventName) {
       record('track', [eventName]);
-      tracked.push(eventName);
+      pushRecent(tracked, eventName);
     },
   } satisfies ABTestService & ABTestControls;
 }

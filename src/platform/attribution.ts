@@ -1,5 +1,6 @@
 // The attribution service: set-up, the customer user id, in-app events and the two attribution
 // callbacks. The page has no install to attribute; the controls deliver conversions and opens.
+import { pushRecent } from './recentLog';
 
 export interface AttributionInitOptions {
   devKey: string;
@@ -46,9 +47,11 @@ export interface AttributionCall {
 export type AttributionOperation = 'initSdk' | 'setCustomerUserId' | 'logEvent';
 
 export interface AttributionControls {
+  /** The most recent calls, oldest first. */
   readonly calls: readonly AttributionCall[];
   readonly initialized: boolean;
   readonly customerUserId: string | undefined;
+  /** The most recent events, oldest first. */
   readonly events: ReadonlyArray<{ eventName: string; values: Record<string, unknown> }>;
   readonly listenerCount: number;
   /** The service reports the install's attribution. */
@@ -70,7 +73,7 @@ export function createMemoryAttribution(): AttributionService & AttributionContr
   const failures = new Map<AttributionOperation, Error>();
 
   const record = (operation: keyof AttributionService, args: unknown[]) =>
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
 
   function failure(operation: AttributionOperation): Error | undefined {
     const error = failures.get(operation);
@@ -144,7 +147,7 @@ export function createMemoryAttribution(): AttributionService & AttributionContr
         onError?.(error);
         return;
       }
-      events.push({ eventName, values });
+      pushRecent(events, { eventName, values });
       onSuccess?.('Success');
     },
     onInstallConversionData(listener) {

@@ -2,6 +2,7 @@
 // windows, the immersion theme and drawing into the cutout. Each call acts at once and returns
 // nothing. The page has no system bars; its module shows the switches on the root element
 // (data-immersion, data-immersion-theme, data-no-limit-cutout) so that styles and tools see them.
+import { pushRecent } from './recentLog';
 
 export type ImmersiveModeService = {
   enableImmersion(): void;
@@ -28,7 +29,7 @@ export type ImmersionState = {
 };
 
 export type ImmersiveModeControls = {
-  /** Every call, in order. */
+  /** The most recent calls, oldest first. */
   readonly calls: readonly ImmersionCall[];
   readonly state: ImmersionState;
 };
@@ -42,12 +43,12 @@ function createImmersiveMode(
   const current = (): ImmersionState => ({ ...state, fittedViews: new Set(fittedViews) });
   const switcher =
     (name: keyof ImmersiveModeService, field: keyof typeof state, on: boolean) => () => {
-      calls.push({ name });
+      pushRecent(calls, { name });
       state[field] = on;
       show(current());
     };
   const fitter = (name: keyof ImmersiveModeService, on: boolean) => (id: number | string) => {
-    calls.push({ name, nativeViewId: id });
+    pushRecent(calls, { name, nativeViewId: id });
     if (on) fittedViews.add(id);
     else fittedViews.delete(id);
     show(current());

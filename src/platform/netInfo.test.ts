@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createBrowserNetInfo,
   createMemoryNetInfo,
@@ -94,6 +94,110 @@ describe('browser network state', () => {
     const service = createBrowserNetInfo(host);
     service.addEventListener(() => undefined)();
     expect(remove.mock.calls.map(([event]) => event).sort()).toEqual(['offline', 'online']);
+  });
+});
+
+describe('whether the back end is reached', () => {
+  const URL = 'http://127.0.0.1:4000/reachability';
+  afterEach(() => vi.useRealTimers());
+
+  /** A page online on wifi whose checks answer from `answers`, in turn; a hang when they run out. */
+  function reachability(answers: Array<number | 'refused'>) {
+    vi.useFakeTimers();
+    const { host, goOnline } = fakeHost(true, new FakeConnection('wifi'));
+    const asked: string[] = [];
+    host.fetch = (url, init) => {
+      asked.push(url);
+      const next = answers.shift();
+      if (next === undefined)
+        return new Promise((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      return next === 'refused'
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(new Response(null, { status: next }));
+    };
+    const service = createBrowserNetInfo(host);
+    const heard: Array<boolean | null> = [];
+    service.addEventListener((state) => heard.push(state.isInternetReachable));
+    return { service, asked, heard, goOnline };
+  }
+
+  const unreached = { ...online('wifi'), isInternetReachable: false };
+
+  it('is not checked until configured to', async () => {
+    const { service, asked } = reachability(['refused']);
+    expect(await service.refresh()).toEqual(online('wifi'));
+    expect(asked).toEqual([]);
+  });
+
+  it('a refused check reports it unreached, checks again every 5 s, and reports it back', async () => {
+    const { service, asked, heard } = reachability(['refused', 'refused', 204]);
+    service.configure({ reachabilityUrl: URL });
+    expect(await service.refresh()).toEqual(unreached);
+    expect(await service.fetch()).toEqual(unreached);
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(asked).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(asked).toEqual([URL, URL, URL]);
+    expect(heard).toEqual([false, true]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked).toHaveLength(3);
+  });
+
+  it.each<[string, Array<number | 'refused'>, boolean]>([
+    ['a 204', [204], true],
+    ['another answer, as a portal in the way gives', [200], false],
+    ['no answer within 15 s', [], false],
+  ])('%s: reached %s', async (_case, answers, reached) => {
+    const { service } = reachability(answers);
+    service.configure({ reachabilityUrl: URL });
+    const state = service.refresh();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect((await state).isInternetReachable).toBe(reached);
+  });
+
+  it('failures that come together share one check', async () => {
+    const { service, asked } = reachability(['refused']);
+    service.configure({ reachabilityUrl: URL });
+    await Promise.all([service.refresh(), service.refresh(), service.refresh()]);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('is not checked offline; back online it is checked at once', async () => {
+    const { service, asked, goOnline, heard } = reachability(['refused', 204]);
+    service.configure({ reachabilityUrl: URL });
+    await service.refresh();
+    goOnline(false);
+    await vi.advanceTimersByTimeAsync(20_000);
+    await service.refresh();
+    expect(asked).toHaveLength(1);
+    goOnline(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toHaveLength(2);
+    // Unreached, offline, online but still unreached, reached.
+    expect(heard).toEqual([false, false, false, true]);
+  });
+
+  it('a check whose address was taken away meanwhile changes nothing', async () => {
+    const { service, heard } = reachability([]);
+    service.configure({ reachabilityUrl: URL });
+    const state = service.refresh();
+    service.configure({ reachabilityUrl: null });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect((await state).isInternetReachable).toBe(true);
+    expect(heard).toEqual([]);
+  });
+
+  it('with the address taken away, only the host’s own state counts again', async () => {
+    const { service, heard } = reachability(['refused']);
+    service.configure({ reachabilityUrl: URL });
+    await service.refresh();
+    service.configure({ reachabilityUrl: null });
+    expect(await service.fetch()).toEqual(online('wifi'));
+    expect(heard).toEqual([false, true]);
   });
 });
 

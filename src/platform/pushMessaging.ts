@@ -1,5 +1,6 @@
 // Push messaging: permission, the device token, topics, and the notifications that open the app.
 // The page has no push channel of its own; notifications are opened through the controls.
+import { pushRecent } from './recentLog';
 import { PLATFORM_KEY_PREFIX, pageLocalStorage } from './storage';
 import { createUUID } from './uuid';
 
@@ -46,6 +47,7 @@ export interface PushMessagingSettings {
 }
 
 export interface PushMessagingControls {
+  /** The most recent calls, oldest first. */
   readonly calls: readonly PushCall[];
   readonly topics: ReadonlySet<string>;
   readonly listenerCount: number;
@@ -76,7 +78,7 @@ export function createMemoryPushMessaging(
   let hangToken = false;
 
   function record(operation: keyof PushMessagingService, args: unknown[]): void {
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
   }
 
   async function run<T>(operation: PushOperation, args: unknown[], body: () => T): Promise<T> {

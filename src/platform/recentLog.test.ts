@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryABTestService } from './abTestService';
+import { createMemoryAttribution } from './attribution';
 import { createMemoryEngagement } from './engagement';
 import { createMemoryFirebaseAnalytics } from './firebaseAnalytics';
 import { createMemoryGroupAnalytics } from './groupAnalytics';
+import { createMemoryImmersiveMode } from './immersiveMode';
 import { createMemoryLooker } from './looker';
+import { createMemoryPushMessaging } from './pushMessaging';
 import { pushRecent, RECENT_LOG_LIMIT } from './recentLog';
 
 describe('pushRecent', () => {
@@ -71,9 +75,56 @@ const services = [
       };
     },
   ],
+  [
+    'attribution',
+    () => {
+      const service = createMemoryAttribution();
+      return {
+        send: (visit: number, index: number) =>
+          service.logEvent(`event_${visit}_${index}`, props(visit, index)),
+        records: () => [service.calls, service.events],
+        lastEvent: () => service.events.at(-1)?.eventName,
+      };
+    },
+  ],
+  [
+    'A/B tests',
+    () => {
+      const service = createMemoryABTestService();
+      return {
+        send: (visit: number, index: number) => service.track(`event_${visit}_${index}`),
+        records: () => [service.calls, service.tracked],
+        lastEvent: () => service.tracked.at(-1),
+      };
+    },
+  ],
+  [
+    'push messaging',
+    () => {
+      const service = createMemoryPushMessaging();
+      return {
+        send: (visit: number, index: number) =>
+          void service.subscribeToTopic(`event_${visit}_${index}`),
+        records: () => [service.calls],
+        lastEvent: () => service.calls.at(-1)?.args[0],
+      };
+    },
+  ],
+  [
+    'immersive mode',
+    () => {
+      const service = createMemoryImmersiveMode();
+      return {
+        send: (visit: number, index: number) =>
+          service.enableFitSystemWindow(`event_${visit}_${index}`),
+        records: () => [service.calls],
+        lastEvent: () => service.calls.at(-1)?.nativeViewId,
+      };
+    },
+  ],
 ] as const;
 
-describe('the in-memory analytics services over many match-page visits', () => {
+describe('the in-memory vendor services over many match-page visits', () => {
   it.each(services)('%s keeps a record of flat size and the latest events', (_name, create) => {
     const service = create();
     const visit = (number: number) => {

@@ -7,6 +7,7 @@ import {
   resetConsoleLogging,
 } from '#/platform/logger/logLevel';
 import { createMemoryPaymentSdk } from '#/platform/paymentSdk';
+import { clearToastsForTests, shownToasts } from '#/platform/toast';
 import { initModules } from '#/io/sliceRunner/initModules';
 import { createJustPayIO } from './justPayIO';
 import { createPaymentIO } from './paymentIO';
@@ -280,4 +281,28 @@ describe('SDK payments', () => {
     );
     expect(sdk.calls.at(-1)?.name).toBe('process');
   });
+});
+
+describe('kept orders found not paid', () => {
+  afterEach(() => clearToastsForTests());
+
+  it.each([
+    [1, 'Transaction Failed: a payment could not be confirmed, so no pass was added.'],
+    [3, 'Transaction Failed: 3 payments could not be confirmed, so no pass was added.'],
+  ])('%i told in a long toast at the foot of the screen', async (count, message) => {
+    const { io, table } = setUp();
+    await expect(
+      io({ actionType: PaymentActionType.TELL_FAILED_ORDERS, data: { count } }, table),
+    ).resolves.toBeNull();
+    expect(shownToasts()).toEqual([{ message, duration: 3500, gravity: 1 }]);
+  });
+
+  it.each([[{ count: 0 }], [{ count: -2 }], [{ count: 1.5 }], [{ count: '2' }], [null]])(
+    'a count of %j tells nothing',
+    async (data) => {
+      const { io, table } = setUp();
+      await io({ actionType: PaymentActionType.TELL_FAILED_ORDERS, data }, table);
+      expect(shownToasts()).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,8 @@
 export const PaymentActionType = {
   INIT_PAYMENT_MODULES: 'INIT_PAYMENT_MODULES',
   HANDLE_PAYMENT: 'HANDLE_PAYMENT',
+  /** Tells the user that kept orders were verified as not paid and are forgotten. */
+  TELL_FAILED_ORDERS: 'TELL_FAILED_ORDERS',
 } as const;
 
 export const PaymentMode = { WEB: 'WEB', JUSPAY: 'JUSPAY' } as const;
@@ -44,4 +46,5 @@ export type PaymentRequest =
       data: WebPaymentData;
     }
   | { actionType: typeof PaymentActionType.HANDLE_PAYMENT; paymentMode: 'JUSPAY'; data: string }
+  | { actionType: typeof PaymentActionType.TELL_FAILED_ORDERS; data: { count: number } }
   | { actionType: string; paymentMode?: string; data?: unknown };

@@ -113,7 +113,8 @@ export const failedOrdersNotice = (count: number): string =>
     count === 1 ? 'a payment' : `${count} payments`
   } could not be confirmed, so no pass was added.`;
 
-const toast = (message: string) =>
+/** The toast both architectures tell a message of their kept orders with. */
+export const toastNotice = (message: string): void =>
   ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.BOTTOM);
 
 /**
@@ -139,6 +140,6 @@ export async function verifyPendingOrders(store: PendingOrderStore): Promise<str
   }
   // An order settled as not paid is never dropped without a word.
   const failed = outcomes.filter(({ outcome }) => outcome.settled && !outcome.verified).length;
-  if (failed > 0) (store.tell ?? toast)(failedOrdersNotice(failed));
+  if (failed > 0) (store.tell ?? toastNotice)(failedOrdersNotice(failed));
   return outcomes.filter(({ outcome }) => outcome.verified).map(({ order }) => order.orderId);
 }

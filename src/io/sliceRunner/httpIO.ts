@@ -1,6 +1,6 @@
 // One HTTP request. Resolves for every status; rejects only when no answer arrives in time.
 import { requestTimeoutMs } from '#/config/globalConfig';
-import { withinTimeLimit } from '../timedFetch';
+import { watchedFetch, withinTimeLimit } from '../timedFetch';
 import { runioAction, runIoKeys } from './runIoKeys';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
 
@@ -56,7 +56,7 @@ export function createHttpIO(fetchFn: Fetch, limitMs: () => number = () => reque
 }
 
 // Looked up at call time so a page or test that replaces fetch is honoured.
-export const HttpIO = createHttpIO((url, init) => fetch(url, init));
+export const HttpIO = createHttpIO(watchedFetch());
 
 export const httpIOAction: (request: HttpRequest) => IoAction<typeof runIoKeys.http, HttpRequest> =
   runioAction(runIoKeys.http);

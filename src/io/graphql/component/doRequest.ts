@@ -2,7 +2,7 @@
 // request that gets no answer in time rejects.
 import { requestTimeoutMs } from '#/config/globalConfig';
 import { Future, type FutureInstance } from '#/platform/future';
-import { withinTimeLimit } from '../../timedFetch';
+import { watchedFetch, withinTimeLimit } from '../../timedFetch';
 import { getStringifyQueryParams, headerTexts } from '../encoding';
 
 export interface DoRequestOptions {
@@ -90,4 +90,4 @@ export function createDoRequest(fetchFn: Fetch, limitMs: () => number = () => re
 }
 
 // Looked up at call time so a page or test that replaces fetch is honoured.
-export const doRequest = createDoRequest((url, init) => fetch(url, init));
+export const doRequest = createDoRequest(watchedFetch());

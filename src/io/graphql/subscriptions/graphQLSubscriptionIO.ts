@@ -15,7 +15,7 @@ import {
 } from '../../subscriptions/subscriptionTypes';
 import { groupKey } from './groupKey';
 import { GqlObserver, systemSchedule, type GqlSubscribeData, type Schedule } from './gqlObserver';
-import { netInfo } from '#/platform/netInfo';
+import { isOffline, netInfo } from '#/platform/netInfo';
 import {
   createWsClient,
   isConnectionFailure,
@@ -29,6 +29,8 @@ export interface GraphQLSubscriptionDependencies {
   subscribeAppState: (callback: (state: string) => void) => void;
   /** Calls back each time the host reports the network reachable again. */
   subscribeNetworkBack?: (callback: () => void) => void;
+  /** Told when the connection drops or fails: the host checks whether the back end is reached. */
+  connectionLost?: () => void;
   /** A number from 0 up to 1, for the jitter of the restart delays. */
   random?: () => number;
 }
@@ -128,7 +130,9 @@ export class GraphQLSubscriptionIO implements SubscriptionService {
         this.interrupted = false;
       },
       onClosed: () => {
-        if (client === this.client && this.groups.size > 0) this.interrupted = true;
+        if (client !== this.client || this.groups.size === 0) return;
+        this.interrupted = true;
+        this.deps.connectionLost?.();
       },
     });
     return client;
@@ -215,9 +219,10 @@ export const graphQlSubscriptionIO = new GraphQLSubscriptionIO({
   subscribeNetworkBack: (callback) => {
     let connected = true;
     netInfo.addEventListener((state) => {
-      const now = state.isConnected !== false;
+      const now = !isOffline(state);
       if (now && !connected) callback();
       connected = now;
     });
   },
+  connectionLost: () => void netInfo.refresh(),
 });

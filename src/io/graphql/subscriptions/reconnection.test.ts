@@ -251,6 +251,22 @@ describe('the resume action', () => {
   });
 });
 
+describe('a lost connection', () => {
+  it('asks the host to check the back end at each drop with subscriptions open, not at a closed client’s', () => {
+    let checks = 0;
+    const { service, clients, current, appState } = setup({ connectionLost: () => (checks += 1) });
+    current().options.onClosed?.();
+    expect(checks).toBe(0);
+    service.subscribe([], data(7), recordingEmitter());
+    current().options.onClosed?.();
+    current().options.onClosed?.();
+    expect(checks).toBe(2);
+    appState(AppStates.ON_BACKGROUND);
+    clients[0]?.options.onClosed?.();
+    expect(checks).toBe(2);
+  });
+});
+
 describe('the slice runner', () => {
   it('calls onResume after a gap and hands the callback only results', async () => {
     const { service, clock, current, giveUp } = setup();

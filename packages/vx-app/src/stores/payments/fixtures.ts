@@ -88,7 +88,7 @@ export function readSteps(steps: readonly IoActionStep[], actions: Named): unkno
       case 'timeout':
         return `timeout ${String(data.duration)} ${nameOf(actions, data.callback)}`;
       case 'payment':
-        return `payment ${String(data.paymentMode)}`;
+        return `payment ${String(data.paymentMode ?? data.actionType)}`;
       case 'storage':
         return `storage ${String(data.type)} ${String(data.key)}`;
       default:

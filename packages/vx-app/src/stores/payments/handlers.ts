@@ -42,6 +42,7 @@ import { isCreationError, isDirectWebOrder, isJuspayOrder, isSignedIn } from './
 import {
   answerBody,
   readPendingOrders,
+  tellFailedOrdersStep,
   verifyPendingOrderStep,
   writePendingOrders,
 } from './pendingOrderSteps';
@@ -214,14 +215,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _state: S,
     actions: Actions,
     { orderId, answer }: { orderId: string; answer: unknown },
-  ) =>
-    verificationOutcomeOf(answerBody(answer)).settled
-      ? [
-          readPendingOrders((stored) =>
-            (actions.forgetPendingOrder as (value: unknown) => void)({ stored, orderId }),
-          ),
-        ]
-      : [],
+  ) => {
+    const { settled, verified } = verificationOutcomeOf(answerBody(answer));
+    if (!settled) return [];
+    const forget = readPendingOrders((stored) =>
+      (actions.forgetPendingOrder as (value: unknown) => void)({ stored, orderId }),
+    );
+    // An order found not paid is never dropped without a word.
+    return verified ? [forget] : [forget, tellFailedOrdersStep(1)];
+  },
 
   forgetPendingOrder: (
     _state: S,

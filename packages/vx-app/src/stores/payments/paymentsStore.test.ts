@@ -665,20 +665,26 @@ describe('orders whose payment ended unseen', () => {
     expect(run('verifyPendingOrders', 'corrupt').lines).toEqual([]);
   });
 
+  const FORGET = 'storage GET __pendingOrders';
   it.each([
     [
       'verified: the pass is held and the screen closes',
       verification(true, 'SUCCESS'),
       'SUCCESS',
-      1,
+      [FORGET],
     ],
-    ['not paid: forgotten', verification(false, 'FAILURE'), 'INITIATED', 1],
-    ['still pending: kept', verification(false, 'PENDING'), 'INITIATED', 0],
-    ['an error: kept', errorAnswer(), 'INITIATED', 0],
-  ])('%s', (_name, answer, paymentStatus, reads) => {
+    [
+      'not paid: forgotten, and the user is told',
+      verification(false, 'FAILURE'),
+      'INITIATED',
+      [FORGET, 'payment TELL_FAILED_ORDERS'],
+    ],
+    ['still pending: kept', verification(false, 'PENDING'), 'INITIATED', []],
+    ['an error: kept', errorAnswer(), 'INITIATED', []],
+  ])('%s', (_name, answer, paymentStatus, expected) => {
     const { state, lines } = run('pendingOrderVerified', { orderId: 'ord_a', answer });
     expect(state.paymentStatus).toBe(paymentStatus);
-    expect(lines).toEqual(Array(reads).fill('storage GET __pendingOrders'));
+    expect(lines).toEqual(expected);
   });
 
   it('a verified order does not close a screen with a purchase under way', () => {

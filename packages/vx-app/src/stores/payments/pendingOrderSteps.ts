@@ -1,6 +1,9 @@
 // The steps that keep a web order in storage while its payment may finish unseen, verify the
-// kept orders and forget the settled ones; the web payment screen and the payments store share them.
+// kept orders, forget the settled ones and tell the user of those not paid; the web payment screen
+// and the payments store share them.
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { paymentAction } from '#/io/payment/paymentIO';
+import { PaymentActionType } from '#/io/payment/paymentTypes';
 import {
   PENDING_ORDERS_KEY,
   verifyPendingOrderVariables,
@@ -36,6 +39,11 @@ export const verifyPendingOrderStep = (
     enableAPQ: false,
   }),
   returnAction: receive,
+});
+
+/** Tells the user, with the start-up check's own toast, that `count` kept orders were not paid. */
+export const tellFailedOrdersStep = (count: number): IoActionStep => ({
+  runIoAction: paymentAction({ actionType: PaymentActionType.TELL_FAILED_ORDERS, data: { count } }),
 });
 
 /** The body of a slice GraphQL answer ({status, data: body}). */
