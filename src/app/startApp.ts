@@ -35,7 +35,7 @@ import { authStore } from '#/stores/auth/authStore';
 import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
-import { startOfflineNotice } from './offlineNotice';
+import { defaultOfflineNotice, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
 import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
@@ -92,6 +92,8 @@ function startSurvey(): void {
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
 const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
 
+const firstContentDrawn = (): Promise<void> => new Promise((drawn) => firstContent.after(drawn));
+
 /** How long after the root is set the later modules wait at most for the first content. */
 const FIRST_CONTENT_WAIT_MS = 3000;
 const IDLE_WAIT_MS = 500;
@@ -114,11 +116,11 @@ function fetchLaterModules(): void {
   loadSliceMediums().catch(ignore);
 }
 
-// The onboarding root is its first content; the home's is its masthead's first page, and a home
-// that draws none (its error page, a feed without a masthead) lets them come a while later.
-function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
-  if (onboarding) firstContent.drawn();
-  else setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
+// The first content is the onboarding screen drawn, or the home's masthead's first page; a first
+// screen that draws neither (the home's error page, a feed without a masthead, a module that does
+// not arrive) lets them come a while later.
+function fetchLaterModulesOnceDrawn(): void {
+  setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
   // The work left for later waits a while longer.
   const settling = quietMoments.hold();
   firstContent.after(() => {
@@ -164,6 +166,7 @@ const startup = createStartup({
   loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
   warmHome: loadHome,
+  afterFirstContent: (task) => firstContent.after(task),
   warmHomeQueries,
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
@@ -179,7 +182,7 @@ const startup = createStartup({
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      fetchLaterModulesOnceDrawn(config.showOnBoarding);
+      fetchLaterModulesOnceDrawn();
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
@@ -207,6 +210,14 @@ export default function startApp(): void {
   );
   provideScreenModules(screenModules);
   startup.startApp();
-  // Once the host is up, so that a launch without a connection can show its notice.
-  Navigation.events.on('appLaunched', () => void startOfflineNotice());
+  // Once the host is up, so that a launch without a connection can show its notice; its bar's
+  // module is fetched with the later modules, once the first content is drawn.
+  Navigation.events.on(
+    'appLaunched',
+    () =>
+      void startOfflineNotice({
+        ...defaultOfflineNotice,
+        prepare: () => firstContentDrawn().then(defaultOfflineNotice.prepare),
+      }),
+  );
 }

@@ -5,15 +5,20 @@ let drawn = false;
 const waiting: Array<() => void> = [];
 
 export const firstContent = {
-  /** Says that the first content is drawn; only the first call counts. */
+  /**
+   * Says that the first content is drawn; only the first call counts. The tasks held back run in
+   * a task of their own, after the one that drew it, so that the frame is painted before they start.
+   */
   drawn(): void {
     if (drawn) return;
     drawn = true;
-    for (const task of waiting.splice(0)) task();
+    setTimeout(() => {
+      for (const task of waiting.splice(0)) task();
+    }, 0);
   },
   /** Runs `task` once the first content is drawn: at once when it already is. */
   after(task: () => void): void {
-    if (drawn) task();
+    if (drawn && waiting.length === 0) task();
     else waiting.push(task);
   },
 };
