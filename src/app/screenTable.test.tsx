@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
-import { firstContent } from '#/io/firstContent/firstContent';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { isLazyScreen, type LazyScreen } from '#/runtime/slice/screen/lazyScreen';
@@ -131,8 +130,6 @@ describe('the screen table', () => {
   it.each(SCREENS.map((record) => [record.architecture, record.id, record] as const))(
     'the %s screen %s loads a module that exports what its record names',
     async (_, __, record) => {
-      // The side menu's module waits for the first content.
-      firstContent.drawn();
       if (record.architecture === 'component') {
         const loaded = await record.module.load();
         expect(typeof loaded.view).toBe('function');

@@ -61,7 +61,7 @@ function later<P extends keyof LaterScreens>(path: P): LaterScreens[P] {
 
 /** The loader, started once the first screen's content is drawn. */
 const afterFirstContent = <L extends () => Promise<unknown>>(load: L): L =>
-  (() => new Promise<void>((drawn) => firstContent.after(drawn)).then(load)) as L;
+  (() => firstContent.reached().then(load)) as L;
 
 /**
  * The home, registered with the first root; its module loads on first use, which start-up starts

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstContent } from '#/io/firstContent/firstContent';
 import { FlowState } from '#/navigation/screenIds';
-import { screenIndex } from './screenTable';
 
 const family = (name: string) => ({ [name]: { init: () => ({}), view: () => null } });
 
@@ -25,6 +23,11 @@ vi.mock('./laterScreens', () => ({
 
 describe('the side menu, mounted hidden with the home tabs', () => {
   it('loads its module only once the first content is drawn', async () => {
+    // A launch of its own: the first content not drawn yet.
+    vi.resetModules();
+    const { firstContent } = await import('#/io/firstContent/firstContent');
+    const { screenIndex } = await import('./screenTable');
+    firstContent.expected();
     const menu = screenIndex.component.get(FlowState.SIDE_MENU);
     const asked = menu?.load();
     // Another later screen loads through the same table meanwhile, and is in before the menu.

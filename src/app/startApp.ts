@@ -92,8 +92,6 @@ function startSurvey(): void {
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
 const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
 
-const firstContentDrawn = (): Promise<void> => new Promise((drawn) => firstContent.after(drawn));
-
 /** How long after the root is set the later modules wait at most for the first content. */
 const FIRST_CONTENT_WAIT_MS = 3000;
 const IDLE_WAIT_MS = 500;
@@ -201,6 +199,8 @@ const startup = createStartup({
 
 /** Turns a fresh process into a running app; returns before the app-launched event. */
 export default function startApp(): void {
+  // What the first screen does not need waits for its content (see fetchLaterModulesOnceDrawn).
+  firstContent.expected();
   // Cached answers an older release stored under key texts that can hold tokens; once removed,
   // later starts find none.
   void removeLegacyCachedAnswers();
@@ -217,7 +217,7 @@ export default function startApp(): void {
     () =>
       void startOfflineNotice({
         ...defaultOfflineNotice,
-        prepare: () => firstContentDrawn().then(defaultOfflineNotice.prepare),
+        prepare: () => firstContent.reached().then(defaultOfflineNotice.prepare),
       }),
   );
 }
