@@ -14,6 +14,7 @@ import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService'
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
 import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
+import { holdDigestLibraryUntil } from '#/platform/digest';
 import { parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { retryingImport } from '#/platform/moduleImport';
@@ -201,6 +202,7 @@ const startup = createStartup({
 export default function startApp(): void {
   // What the first screen does not need waits for its content (see fetchLaterModulesOnceDrawn).
   firstContent.expected();
+  holdDigestLibraryUntil(() => firstContent.reached());
   // Cached answers an older release stored under key texts that can hold tokens; once removed,
   // later starts find none.
   void removeLegacyCachedAnswers();
