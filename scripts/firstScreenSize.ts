@@ -56,6 +56,7 @@ export const ON_DEMAND_MODULES = [
   'node_modules/@noble/hashes/sha2.js',
   'src/io/phoneAuth/smsRetrieverIO.ts',
   'src/io/graphql/answerShape.ts',
+  'src/io/graphql/schemaShape.json',
   'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',

@@ -29,6 +29,7 @@ import { runIO } from '#/io/componentRunner/runIO';
 import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
+import { loadAnswerCheck } from '#/io/graphql/answerCheck';
 import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
@@ -86,10 +87,10 @@ function startSurvey(): void {
 }
 
 // Once the first screen is drawn, what loads on first use is fetched while the network is surely
-// there: the rest of the icon font, the deferred work's modules, both link routers and the
-// analytics mediums. A module fetch that fails offline stays failed, for the screens that share
-// its chunks too. Loaded through retryingImport, nothing is asked for while the browser knows it
-// is offline.
+// there: the rest of the icon font, the deferred work's modules, both link routers, the analytics
+// mediums and the answer check's whole copy of the schema facts. A module fetch that fails
+// offline stays failed, for the screens that share its chunks too. Loaded through retryingImport,
+// nothing is asked for while the browser knows it is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
 const importVersionEvents = retryingImport(() => import('#/domain/launchVersionEvents'));
 
@@ -113,6 +114,7 @@ function fetchLaterModules(): void {
   loadSliceLinks().catch(ignore);
   loadComponentRouter().catch(ignore);
   loadSliceMediums().catch(ignore);
+  loadAnswerCheck().catch(ignore);
 }
 
 // The first content is the onboarding screen drawn, or the home's masthead's first page; a first

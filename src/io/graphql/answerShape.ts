@@ -3,19 +3,19 @@
 // only such answers, partial ones included (a failed field is null up to a nullable parent), so
 // anything else is a malformed answer and a failed request.
 import { boundedMemo, DOCUMENT_MEMO_LIMIT, readSelections, type Selection } from './document';
-import schemaShapeJson from './schemaShape.json';
 
 type LeafKind = 'string' | 'int' | 'float' | 'boolean' | 'id' | 'any';
 
-/** The schema facts the check reads; `schemaShape.json` is written from the back end's schema. */
+/**
+ * The schema facts the check reads: `schemaShape.json`, written from the back end's schema, or an
+ * operation's share of them (answerShapes/).
+ */
 export interface SchemaShape {
   roots: { query?: string; mutation?: string; subscription?: string };
   fields: Record<string, Record<string, string>>;
   leaves: Record<string, LeafKind>;
   abstract: string[];
 }
-
-const appSchemaShape = schemaShapeJson as SchemaShape;
 
 type Fragments = ReadonlyMap<string, { on: string; selections: Selection[] }>;
 
@@ -110,7 +110,7 @@ function checker(shape: SchemaShape, fragments: Fragments) {
 export function answerShapeFault(
   document: string,
   data: unknown,
-  shape: SchemaShape = appSchemaShape,
+  shape: SchemaShape,
 ): string | null {
   if (data === null || data === undefined) return null;
   if (!isRecord(data)) return 'data is not an object';

@@ -10,7 +10,9 @@ import { LinearGradient } from '#/platform/linearGradient';
 import { Tappable } from '@vx/ui-components/Tappable/Tappable';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
-import { askAheadForMatchPage } from '#/domain/matchPage/askAhead';
+import { firstContent } from '#/io/firstContent/firstContent';
+import { retryingImport } from '#/platform/moduleImport';
+import { sharedLoad } from '#/platform/sharedLoad';
 import { parseMatchId } from '#/domain/ids';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import { componentScreenModule, sliceScreenModule } from '#/navigation/screenWarmup';
@@ -28,6 +30,11 @@ import { MatchCardScoreLine } from './MatchCardScoreLine';
 import { MatchCardTopbar } from './MatchCardTopbar';
 import { matchCardKey } from './stateKey';
 import { MatchStatusType, type MatchRecord } from './types';
+
+// The match page's first asks ride in a module of their own, fetched once the first content is
+// drawn: the first screen asks none of them.
+const loadAskAhead = sharedLoad(retryingImport(() => import('#/domain/matchPage/askAhead')));
+const ignore = (): void => undefined;
 
 export const MATCH_CARD_CLICKED = 'MatchCardClicked';
 const SECTION_TITLE = 'Matches';
@@ -120,12 +127,15 @@ function MatchCardV2View({
   const slug = handed.sport?.slug ?? null;
   const onPressIn = useCallback(() => {
     warm();
-    if (componentPage && matchId !== null)
-      askAheadForMatchPage(
-        { id: matchId, slug },
-        { componentId: keyHandler.getComponentId(cardKey) },
+    if (componentPage && matchId !== null) {
+      const context = { componentId: keyHandler.getComponentId(cardKey) };
+      loadAskAhead().then(
+        ({ askAheadForMatchPage }) => askAheadForMatchPage({ id: matchId, slug }, context),
+        ignore,
       );
+    }
   }, [warm, componentPage, matchId, slug, cardKey]);
+  useEffect(() => firstContent.after(() => void loadAskAhead().catch(ignore)), []);
 
   useEffect(() => {
     updateMatchData({ matchData: handed });
