@@ -22,6 +22,7 @@ import { quietMoments } from '#/platform/quietMoments';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation, loadDismissalSlide } from '#/platform/navigation/navigation';
+import { loadSheetViews } from '#/platform/navigation/render/NavigationSurface';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
@@ -87,8 +88,9 @@ function startSurvey(): void {
 }
 
 // Once the first screen is drawn, what loads on first use is fetched while the network is surely
-// there: the rest of the icon font, the deferred work's modules, both link routers, the analytics
-// mediums and the answer check's whole copy of the schema facts. A module fetch that fails
+// there: the rest of the icon font, the host's action sheet and scrim, the deferred work's
+// modules, both link routers, the analytics mediums and the answer check's whole copy of the
+// schema facts. A module fetch that fails
 // offline stays failed, for the screens that share its chunks too. Loaded through retryingImport,
 // nothing is asked for while the browser knows it is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
@@ -107,6 +109,7 @@ function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
   loadLayoutAnimationPlayer().catch(ignore);
   loadDismissalSlide().catch(ignore);
+  loadSheetViews().catch(ignore);
   fetchPictureTable();
   loadDeferredFeatures().catch(ignore);
   importOrderCheck().catch(ignore);
