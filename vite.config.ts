@@ -167,6 +167,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The host's browsers preload modules themselves; the polyfill would weigh on the first screen.
+    modulePreload: { polyfill: false },
     // Packaged images stay files: inlined, every one of them would weigh on the first screen.
     assetsInlineLimit: (file: string) => (file.startsWith(themeImages) ? false : undefined),
     rollupOptions: {

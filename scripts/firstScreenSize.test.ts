@@ -1,7 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../backend/server';
+import { launchBrowser } from '../e2e/browser';
+import { fetchedBeforeFirstContent, serveBuild } from './firstScreenFetched';
 import {
   FIRST_SCREEN_BUDGET_KIB,
   FIRST_SCREENS,
@@ -49,11 +53,27 @@ describe('the chunks a module loads', () => {
 describe('the first screen of a production build', () => {
   let outDir = '';
   let manifest: Manifest = {};
+  let backend: RunningBackend | undefined;
+  let site: { url: string; close: () => void } | undefined;
+  let browser: Browser | undefined;
+  const origin = process.env.VITE_BACKEND_ORIGIN;
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'vx-size-'));
+    // Built against a back end of its own, so that the first screens draw their content.
+    backend = await startBackend({ port: 0 });
+    process.env.VITE_BACKEND_ORIGIN = backend.url;
     manifest = await buildWithManifest(outDir);
+    site = await serveBuild(outDir);
+    browser = await launchBrowser();
   });
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(async () => {
+    if (origin === undefined) delete process.env.VITE_BACKEND_ORIGIN;
+    else process.env.VITE_BACKEND_ORIGIN = origin;
+    await browser?.close();
+    site?.close();
+    await backend?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
 
   it('the video library, the web-socket client, the animation engine, the cipher, the developer tools, the component screens and the first home load on first use only', () => {
     const firstFiles = new Set(
@@ -68,11 +88,16 @@ describe('the first screen of a production build', () => {
   });
 
   it.each(Object.keys(FIRST_SCREENS) as FirstScreen[])(
-    '%s: no more gzipped script than its budget',
-    (screen) => {
-      const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
-      const weight = `${(bytes / 1024).toFixed(1)} KiB in ${files.length} files`;
-      expect(bytes / 1024, `${screen} loads ${weight}`).toBeLessThanOrEqual(
+    '%s: the browser fetches no more gzipped script before the first content than its budget',
+    async (screen) => {
+      if (!browser || !site) throw new Error('The build was not served.');
+      const { bytes, files } = await fetchedBeforeFirstContent(browser, site.url, outDir, screen);
+      // The page itself, start-up and the screen's own module at the least.
+      expect(files.length, `${screen} fetched no scripts`).toBeGreaterThan(2);
+      const weight = `${(bytes / 1024).toFixed(1)} KiB in ${files.length} files: ${files
+        .map(({ file, bytes: size }) => `${file} ${(size / 1024).toFixed(1)}`)
+        .join(', ')}`;
+      expect(bytes / 1024, `${screen} fetched ${weight}`).toBeLessThanOrEqual(
         FIRST_SCREEN_BUDGET_KIB[screen],
       );
     },

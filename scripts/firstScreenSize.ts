@@ -1,7 +1,8 @@
-// The JavaScript the first screen loads in a production build: the host page's script, the
-// modules start-up imports on its way to the first screen, and the screen modules that screen
-// draws, each with every chunk it imports statically, weighed gzip-compressed as a server sends
-// them. Read from the build's manifest.
+// The JavaScript the first screen imports statically in a production build: the host page's
+// script, the modules start-up imports on its way to the first screen, and the screen modules
+// that screen draws, each with every chunk it imports statically, weighed gzip-compressed as a
+// server sends them. Read from the build's manifest. What the browser fetches before the first
+// content (firstScreenFetched.ts) is the figure the budget holds.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,7 +41,7 @@ export const FIRST_SCREENS = {
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;
 
-/** The most gzipped script each first screen may load, in KiB. */
+/** The most gzipped script the browser may fetch before each first screen's content, in KiB. */
 export const FIRST_SCREEN_BUDGET_KIB: Readonly<Record<FirstScreen, number>> = {
   onboarding: 300,
   'home tabs': 300,
@@ -56,6 +57,7 @@ export const ON_DEMAND_MODULES = [
   'node_modules/@noble/hashes/sha2.js',
   'src/io/phoneAuth/smsRetrieverIO.ts',
   'src/io/graphql/answerShape.ts',
+  'src/io/graphql/schemaShape.json',
   'src/theme/FontIcon/glyphs.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',

@@ -164,6 +164,9 @@ async function main(): Promise<void> {
     await browserTests({ ...process.env, VX_CHROMIUM: ensureChromium() });
     return;
   }
+  // Installs Debian's Chromium when the machine has none: the first-screen size test below loads
+  // the production build in it.
+  process.env.VX_CHROMIUM = ensureChromium();
   // The checks and builds that need few cores go side by side; the unit tests take every core.
   await stepsAtOnce([
     { title: 'lint', command: 'npx', args: ['eslint', '.'] },
@@ -175,11 +178,9 @@ async function main(): Promise<void> {
       args: ['vitest', 'run', '--config', 'scripts/vitest.config.ts'],
     },
     testPages(process.env),
-    // Installs Debian's Chromium when the machine has none.
-    { title: 'Chromium', command: 'npx', args: ['tsx', 'scripts/chromium.ts'] },
   ]);
   step('unit and view tests', 'npx', ['vitest', 'run']);
-  await browserTests({ ...process.env, VX_CHROMIUM: ensureChromium() });
+  await browserTests(process.env);
 }
 
 main().catch((error: unknown) => {

@@ -16,6 +16,7 @@ import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import type { ScreenModules } from '#/navigation/screenWarmup';
 import { OfflineImportError, retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
+import { firstContent } from '#/io/firstContent/firstContent';
 import type { LaterScreens } from './laterScreens';
 
 export interface ComponentScreenRecord {
@@ -57,6 +58,10 @@ function later<P extends keyof LaterScreens>(path: P): LaterScreens[P] {
   // The thunk answers the module of `path`, as the table's own does.
   return load as unknown as LaterScreens[P];
 }
+
+/** The loader, started once the first screen's content is drawn. */
+const afterFirstContent = <L extends () => Promise<unknown>>(load: L): L =>
+  (() => firstContent.reached().then(load)) as L;
 
 /**
  * The home, registered with the first root; its module loads on first use, which start-up starts
@@ -120,7 +125,8 @@ export const SCREENS: readonly ScreenRecord[] = [
   component(FlowState.FANTASY_VENUE, lazyFamily(later('#/components/venueDetailScreen'), 'venueDetailScreen')),
   component(FlowState.STATS_PLAYER_LISTING, lazyFamily(later('#/components/statsPlayerListing'), 'statsPlayerListing')),
   component(FlowState.TOUR_STATS_DETAIL, lazyFamily(later('#/components/tourStatsDetail'), 'tourStatsDetail')),
-  component(FlowState.SIDE_MENU, lazyFamily(later('#/components/sideMenu'), 'sideMenu'), EAGER),
+  // Mounted hidden with the home tabs, it draws nothing until opened: its module waits for the first content.
+  component(FlowState.SIDE_MENU, lazyFamily(afterFirstContent(later('#/components/sideMenu')), 'sideMenu'), EAGER),
   component(FlowState.NEWS_COLLECTION_SCREEN, lazyFamily(later('#/components/newsCollection'), 'newsCollectionScreen'), EAGER),
   component(FlowState.HYBRID_LISTING, lazyFamily(later('#/components/hybridListing'), 'hybridListing')),
   component(FlowState.NEWS, lazyFamily(later('#/components/newsListing'), 'newsListing')),

@@ -14,6 +14,7 @@ import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService'
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
 import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';
+import { holdDigestLibraryUntil } from '#/platform/digest';
 import { parallel } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { retryingImport } from '#/platform/moduleImport';
@@ -21,6 +22,7 @@ import { quietMoments } from '#/platform/quietMoments';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation, loadDismissalSlide } from '#/platform/navigation/navigation';
+import { loadSheetViews } from '#/platform/navigation/render/NavigationSurface';
 import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
@@ -28,17 +30,17 @@ import { runIO } from '#/io/componentRunner/runIO';
 import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
+import { loadAnswerCheck } from '#/io/graphql/answerCheck';
 import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { provideAskAhead } from '#/io/sliceRunner/askAheadIO';
-import { askAheadForMatchPage } from '#/components/matchPage/askAhead';
 import { FlowState } from '#/navigation/screenIds';
 import { reduxStore } from '#/io/sliceRunner/reduxStore';
 import { authStore } from '#/stores/auth/authStore';
 import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
-import { followBackEnd, startOfflineNotice } from './offlineNotice';
+import { defaultOfflineNotice, followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
 import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
@@ -63,6 +65,8 @@ setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
 
 // Slice DEEP_LINK requests go through the slice link router, which loads with the first of them
 // (or once the root is set); every request waits on the one load, so they keep their order.
+// The component match page's first asks, which a slice card sends on its press-in.
+const loadAskAhead = sharedLoad(retryingImport(() => import('#/components/matchPage/askAhead')));
 const loadSliceLinks = sharedLoad(retryingImport(() => import('#/io/deepLink/sliceLinks')));
 setLinkRouter((props) => loadSliceLinks().then(({ link2Navigation }) => link2Navigation(props)));
 
@@ -88,10 +92,11 @@ function startSurvey(): void {
 }
 
 // Once the first screen is drawn, what loads on first use is fetched while the network is surely
-// there: the rest of the icon font, the deferred work's modules, both link routers and the
-// analytics mediums. A module fetch that fails offline stays failed, for the screens that share
-// its chunks too. Loaded through retryingImport, nothing is asked for while the browser knows it
-// is offline.
+// there: the rest of the icon font, the host's action sheet and scrim, the deferred work's
+// modules, both link routers, the analytics mediums and the answer check's whole copy of the
+// schema facts. A module fetch that fails
+// offline stays failed, for the screens that share its chunks too. Loaded through retryingImport,
+// nothing is asked for while the browser knows it is offline.
 const importOrderCheck = retryingImport(() => import('./pendingOrderCheck'));
 const importVersionEvents = retryingImport(
   () => import('#/components/appLaunch/launchVersionEvents'),
@@ -110,6 +115,7 @@ function fetchLaterModules(): void {
   loadGlyphs().catch(ignore);
   loadLayoutAnimationPlayer().catch(ignore);
   loadDismissalSlide().catch(ignore);
+  loadSheetViews().catch(ignore);
   fetchPictureTable();
   loadDeferredFeatures().catch(ignore);
   importOrderCheck().catch(ignore);
@@ -117,13 +123,14 @@ function fetchLaterModules(): void {
   loadSliceLinks().catch(ignore);
   loadComponentRouter().catch(ignore);
   loadSliceMediums().catch(ignore);
+  loadAnswerCheck().catch(ignore);
 }
 
-// The onboarding root is its first content; the home's is its masthead's first page, and a home
-// that draws none (its error page, a feed without a masthead) lets them come a while later.
-function fetchLaterModulesOnceDrawn(onboarding: boolean): void {
-  if (onboarding) firstContent.drawn();
-  else setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
+// The first content is the onboarding screen drawn, or the home's masthead's first page; a first
+// screen that draws neither (the home's error page, a feed without a masthead, a module that does
+// not arrive) lets them come a while later.
+function fetchLaterModulesOnceDrawn(): void {
+  setTimeout(() => firstContent.drawn(), FIRST_CONTENT_WAIT_MS);
   // The work left for later waits a while longer.
   const settling = quietMoments.hold();
   firstContent.after(() => {
@@ -169,6 +176,7 @@ const startup = createStartup({
   loadDeferredFeatures,
   initSliceRuntime: () => componentRegister.init(),
   warmHome: loadHome,
+  afterFirstContent: (task) => firstContent.after(task),
   warmHomeQueries,
   registerTargetScreen: (id) => {
     componentRegister.registerTargetScreen(id);
@@ -184,7 +192,7 @@ const startup = createStartup({
   setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
   setNavigationRoot: (config) =>
     setNavigationRoot(config).then((set) => {
-      fetchLaterModulesOnceDrawn(config.showOnBoarding);
+      fetchLaterModulesOnceDrawn();
       return set;
     }),
   setupAnalytics: () => setupAnalytics(),
@@ -203,6 +211,9 @@ const startup = createStartup({
 
 /** Turns a fresh process into a running app; returns before the app-launched event. */
 export default function startApp(): void {
+  // What the first screen does not need waits for its content (see fetchLaterModulesOnceDrawn).
+  firstContent.expected();
+  holdDigestLibraryUntil(() => firstContent.reached());
   // Cached answers an older release stored under key texts that can hold tokens; once removed,
   // later starts find none.
   void removeLegacyCachedAnswers();
@@ -212,11 +223,22 @@ export default function startApp(): void {
   );
   provideScreenModules(screenModules);
   // A slice card asks ahead for the component match page it opens.
-  provideAskAhead({ [FlowState.MATCH_DETAILS]: askAheadForMatchPage });
+  provideAskAhead({
+    [FlowState.MATCH_DETAILS]: (opening, context) =>
+      void loadAskAhead().then(
+        ({ askAheadForMatchPage }) => askAheadForMatchPage(opening, context),
+        ignore,
+      ),
+  });
+  firstContent.after(() => void loadAskAhead().catch(ignore));
   startup.startApp();
-  // Once the host is up, so that a launch without a connection can show its notice.
+  // Once the host is up, so that a launch without a connection can show its notice; its bar's
+  // module is fetched with the later modules, once the first content is drawn.
   Navigation.events.on('appLaunched', () => {
     followBackEnd();
-    startOfflineNotice();
+    void startOfflineNotice({
+      ...defaultOfflineNotice,
+      prepare: () => firstContent.reached().then(defaultOfflineNotice.prepare),
+    });
   });
 }

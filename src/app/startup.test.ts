@@ -51,6 +51,13 @@ function world(options: Options = {}) {
   const roots: unknown[] = [];
   const mounts: Array<[string, unknown]> = [];
   const errors: unknown[] = [];
+  const afterDrawn: Array<() => void> = [];
+  let drawn = false;
+  /** The first screen's content drawn: the tasks that waited for it run. */
+  const drawFirstContent = () => {
+    drawn = true;
+    afterDrawn.splice(0).forEach((task) => task());
+  };
   let launched: (() => void) | null = null;
   let lazy: ((id: string) => void) | null = null;
   const startup = createStartup({
@@ -75,6 +82,7 @@ function world(options: Options = {}) {
       log.push('home load');
       return options.homeLoad ? options.homeLoad() : Promise.resolve();
     },
+    afterFirstContent: (task) => (drawn ? task() : void afterDrawn.push(task)),
     warmHomeQueries: () => {
       log.push('home queries');
       return options.homeAnswers ? options.homeAnswers() : Promise.resolve();
@@ -152,6 +160,7 @@ function world(options: Options = {}) {
     launch,
     register,
     advance,
+    drawFirstContent,
   };
 }
 
@@ -171,7 +180,7 @@ describe('startApp', () => {
 });
 
 describe('the app-launched listener', () => {
-  it('first launch: onboarding root with search, launch components before the root, analytics after it', async () => {
+  it('first launch: onboarding root with search, launch components before the root, analytics after it, the home once it is drawn', async () => {
     const w = world();
     w.startup.startApp();
     await w.launch();
@@ -184,8 +193,10 @@ describe('the app-launched listener', () => {
       'defaultOptions',
       'root',
       'analytics',
-      'home load',
     ]);
+    // The home's module waits for the onboarding's content, which it is not part of.
+    w.drawFirstContent();
+    expect(w.log.at(-1)).toBe('home load');
     expect(w.installed).toEqual([]);
     expect(w.log).not.toContain('survey');
   });

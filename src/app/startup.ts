@@ -57,6 +57,8 @@ export interface StartupDependencies {
   initSliceRuntime: () => void;
   /** Loads the home's screen module; every call answers the same load until one fails. */
   warmHome: () => Promise<unknown>;
+  /** Runs the task once the first screen's content is drawn (at once when it already is). */
+  afterFirstContent: (task: () => void) => void;
   /**
    * Sends the home's first requests while its module loads; settles once their answers are in, at
    * once when none go out.
@@ -179,13 +181,13 @@ export function createStartup(deps: StartupDependencies) {
       // Analytics start only once the root is set.
       deps.setNavigationRoot(config).then(() => {
         deps.setupAnalytics();
-        if (!homeFirst) deps.warmHome().catch(ignore);
+        if (!homeFirst) deps.afterFirstContent(() => void deps.warmHome().catch(ignore));
       }, ignore);
     };
     // The home's module loads on first use. The home tabs wait for it, so that the launch
     // components and the root follow one another as they would without the wait, and the root's
     // first frame draws the home (a failed load leaves the home its error view). Onboarding
-    // fetches it once its own root is set, so that leaving onboarding does not wait for it.
+    // fetches it once its own content is drawn, so that leaving onboarding does not wait for it.
     // Its first requests go out with the load rather than once the home has mounted, and the
     // root waits for their answers too, for a while: drawn with them, its first frame is the
     // home's content, in one long task, rather than a placeholder whose long task holds the

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { firstContent } from '#/io/firstContent/firstContent';
 import { restingIndex } from '#/components/offeringSlider/restingIndex';
 import { RegistrationAuthenticationView } from '#/components/registrationAuthentication/view';
 import { useKeyboard } from '#/ui-components/Keyboard/useKeyboard';
@@ -99,6 +100,9 @@ function OnboardingBody({ e, m }: ViewInput<OnboardingState, ScreenViewProps>) {
   const skipAllowed = useRef<boolean | null>(null);
   if (abInitialised && skipAllowed.current === null)
     skipAllowed.current = isIos() || !ABTestValues.isFeatureFlagEnabled(MANDATORY_ONBOARDING_FLAG);
+
+  // Drawn, this is a fresh installation's first content: what start-up left for later may load.
+  useEffect(() => firstContent.drawn(), []);
 
   useEffect(() => {
     latest.current.e.emit(

@@ -1,11 +1,13 @@
 // The process's analytics: the "@@analytics" and "@@resetAnalyticsConfig" interpreters, direct
-// events, the set-up and the "@@clevertap" interpreter. The mediums load with the first request:
-// the first screen draws before any of them is needed. Every request waits on the one load, so
-// requests reach the mediums in the order they were made, set-up included.
+// events, the set-up and the "@@clevertap" interpreter. The mediums load with the first request,
+// once the first content is drawn: the first screen draws before any of them is needed. Every
+// request waits on the one load, so requests reach the mediums in the order they were made, set-up
+// included.
 import { engagement } from '#/platform/engagement';
 import { chain, fromPromise } from '#/platform/future';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { eventBus } from '../eventBus/bus';
+import { firstContent } from '../firstContent/firstContent';
 import {
   analytics,
   resetAnalyticsConfig,
@@ -18,9 +20,10 @@ import { sharedLoad } from '#/platform/sharedLoad';
 
 type FanOut = typeof import('./analyticsFanOut');
 
-// A later request after a failed load tries again.
-const loadFanOut: () => Promise<FanOut> = sharedLoad(
-  retryingImport(() => import('./analyticsFanOut')),
+// Fetched once the first content is drawn; a later request after a failed load tries again.
+const importFanOut = retryingImport(() => import('./analyticsFanOut'));
+const loadFanOut: () => Promise<FanOut> = sharedLoad(() =>
+  firstContent.reached().then(importFanOut),
 );
 
 const ignore = (): void => undefined;

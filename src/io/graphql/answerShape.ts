@@ -2,20 +2,14 @@
 // field of the type it is declared with, and no null where the schema has none. A server sends
 // only such answers, partial ones included (a failed field is null up to a nullable parent), so
 // anything else is a malformed answer and a failed request.
-import {
-  Kind,
-  parse,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
-import { boundedMemo, DOCUMENT_MEMO_LIMIT } from './document';
-import schemaShapeJson from './schemaShape.json';
+import { boundedMemo, DOCUMENT_MEMO_LIMIT, readSelections, type Selection } from './document';
 
 type LeafKind = 'string' | 'int' | 'float' | 'boolean' | 'id' | 'any';
 
-/** The schema facts the check reads; `schemaShape.json` is written from the back end's schema. */
+/**
+ * The schema facts the check reads: `schemaShape.json`, written from the back end's schema, or an
+ * operation's share of them (answerShapes/).
+ */
 export interface SchemaShape {
   roots: { query?: string; mutation?: string; subscription?: string };
   fields: Record<string, Record<string, string>>;
@@ -23,29 +17,10 @@ export interface SchemaShape {
   abstract: string[];
 }
 
-const appSchemaShape = schemaShapeJson as SchemaShape;
+type Fragments = ReadonlyMap<string, { on: string; selections: Selection[] }>;
 
-interface ParsedDocument {
-  operation: OperationDefinitionNode | undefined;
-  fragments: ReadonlyMap<string, FragmentDefinitionNode>;
-}
-
-const parsedDocument = boundedMemo(DOCUMENT_MEMO_LIMIT, (text): ParsedDocument | null => {
-  let document: DocumentNode;
-  try {
-    document = parse(text);
-  } catch {
-    return null;
-  }
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  let operation: OperationDefinitionNode | undefined;
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION)
-      fragments.set(definition.name.value, definition);
-    if (definition.kind === Kind.OPERATION_DEFINITION) operation ??= definition;
-  }
-  return { operation, fragments };
-});
+// Read by the clients' own reader, which the first screen loads anyway.
+const parsedDocument = boundedMemo(DOCUMENT_MEMO_LIMIT, readSelections);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -59,13 +34,13 @@ const LEAF_TESTS: Record<LeafKind, (value: unknown) => boolean> = {
   any: () => true,
 };
 
-function checker(shape: SchemaShape, fragments: ReadonlyMap<string, FragmentDefinitionNode>) {
+function checker(shape: SchemaShape, fragments: Fragments) {
   const abstract = new Set(shape.abstract);
 
   function checkValue(
     value: unknown,
     ref: string,
-    set: SelectionSetNode | undefined,
+    set: Selection[] | undefined,
     path: string,
   ): string | null {
     const nonNull = ref.endsWith('!');
@@ -91,35 +66,33 @@ function checker(shape: SchemaShape, fragments: ReadonlyMap<string, FragmentDefi
   function checkObject(
     value: Record<string, unknown>,
     declared: string,
-    set: SelectionSetNode,
+    set: Selection[],
     path: string,
   ): string | null {
     const named = typeof value.__typename === 'string' ? value.__typename : undefined;
     const type = named && shape.fields[named] ? named : declared;
     const known = !abstract.has(type);
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        const name = selection.name.value;
+    for (const selection of set) {
+      if (selection.kind === 'field') {
+        const { name, key } = selection;
         if (name === '__typename') continue;
-        const key = selection.alias?.value ?? name;
         // A field of a skipped or non-matching fragment is absent, and that is no fault.
         if (!Object.hasOwn(value, key)) continue;
         const ref = shape.fields[type]?.[name];
         if (!ref) continue;
-        const fault = checkValue(value[key], ref, selection.selectionSet, `${path}.${key}`);
+        const fault = checkValue(value[key], ref, selection.selections, `${path}.${key}`);
         if (fault) return fault;
         continue;
       }
-      const fragmentSet =
-        selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
-      if (!fragmentSet) continue;
-      const condition = fragmentSet.typeCondition?.name.value ?? type;
+      const fragment = selection.kind === 'inline' ? selection : fragments.get(selection.name);
+      if (!fragment) continue;
+      const condition = fragment.on ?? type;
       // A fragment on another concrete type does not apply to this object.
       if (known && condition !== type && !abstract.has(condition)) continue;
       const fault = checkObject(
         value,
         known || abstract.has(condition) ? type : condition,
-        fragmentSet.selectionSet,
+        fragment.selections,
         path,
       );
       if (fault) return fault;
@@ -137,13 +110,13 @@ function checker(shape: SchemaShape, fragments: ReadonlyMap<string, FragmentDefi
 export function answerShapeFault(
   document: string,
   data: unknown,
-  shape: SchemaShape = appSchemaShape,
+  shape: SchemaShape,
 ): string | null {
   if (data === null || data === undefined) return null;
   if (!isRecord(data)) return 'data is not an object';
   const parsed = parsedDocument(document);
   const operation = parsed?.operation;
-  const root = operation && shape.roots[operation.operation];
+  const root = operation && shape.roots[operation.kind];
   if (!parsed || !operation || !root) return null;
-  return checker(shape, parsed.fragments)(data, root, operation.selectionSet, 'data');
+  return checker(shape, parsed.fragments)(data, root, operation.selections, 'data');
 }

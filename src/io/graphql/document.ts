@@ -1,5 +1,6 @@
 // What the clients read of a GraphQL document: the first operation's kind and name, and the
-// declared variable types. Each distinct text is read once; the facts are kept in a bounded map.
+// declared variable types; and, for the answer-shape check, the selections. Each distinct text is
+// read once; the facts are kept in a bounded map.
 // The reader is our own, over the executable grammar only, so the graphql parser stays off the
 // first screen; a text it cannot read (or one with type definitions) has no facts.
 import { spreadOf } from './records';
@@ -58,9 +59,23 @@ function tokensOf(text: string): { kinds: string[]; names: string[] } {
   return { kinds, names };
 }
 
-function readOperation(text: string): ParsedOperation {
+/** One selection of a selection set: a field under its answer key, or a fragment's selections. */
+export type Selection =
+  | { kind: 'field'; name: string; key: string; selections?: Selection[] }
+  | { kind: 'inline'; on?: string; selections: Selection[] }
+  | { kind: 'spread'; name: string };
+
+/** What an answer's shape follows: the first operation's selections and the named fragments. */
+export interface DocumentSelections {
+  operation: { kind: OperationKind; selections: Selection[] } | undefined;
+  fragments: ReadonlyMap<string, { on: string; selections: Selection[] }>;
+}
+
+function readDocument(text: string): { facts: ParsedOperation; selections: DocumentSelections } {
   const { kinds, names } = tokensOf(text);
   const facts: ParsedOperation = { operation: null, operationName: null, intVariables: new Set() };
+  let first: DocumentSelections['operation'];
+  const fragments = new Map<string, { on: string; selections: Selection[] }>();
   let at = 0;
 
   const skip = (kind: string): boolean => kinds[at] === kind && ++at > 0;
@@ -103,30 +118,43 @@ function readOperation(text: string): ParsedOperation {
     skip('!');
     return !list && name === 'Int';
   };
-  const selections = (): void => {
+  const selections = (): Selection[] => {
+    const set: Selection[] = [];
     expect('{');
     do {
       if (skip('...')) {
         const on = keyword() === 'on' && ++at > 0;
-        if (!on && skip('N')) directives(false);
-        else {
-          if (on) expect('N');
+        const name = names[at] as string;
+        if (!on && skip('N')) {
           directives(false);
-          selections();
+          set.push({ kind: 'spread', name });
+        } else {
+          const type = on ? expect('N') : undefined;
+          directives(false);
+          set.push({
+            kind: 'inline',
+            ...(type === undefined ? {} : { on: type }),
+            selections: selections(),
+          });
         }
       } else {
-        expect('N');
-        if (skip(':')) expect('N');
+        const first = expect('N');
+        const name = skip(':') ? expect('N') : first;
         args(false);
         directives(false);
-        if (kinds[at] === '{') selections();
+        const field: Selection = { kind: 'field', name, key: first };
+        if (kinds[at] === '{') field.selections = selections();
+        set.push(field);
       }
     } while (!skip('}'));
+    return set;
   };
   const definition = (): void => {
     if (kinds[at] === '{') {
       facts.operation ??= 'query';
-      return selections();
+      const set = selections();
+      first ??= { kind: 'query', selections: set };
+      return;
     }
     const described = kinds[at] === '"';
     const word = kinds[at + Number(described)] === 'N' ? names[at + Number(described)] : '';
@@ -134,12 +162,14 @@ function readOperation(text: string): ParsedOperation {
     if (word === 'fragment') {
       at++;
       if (keyword() === 'on') throw NOT_GRAPHQL;
-      expect('N');
+      const fragment = expect('N');
       if (keyword() !== 'on') throw NOT_GRAPHQL;
       at++;
-      expect('N');
+      const on = expect('N');
       directives(false);
-      return selections();
+      const set = selections();
+      fragments.set(fragment, { on, selections: set });
+      return;
     }
     if (word !== 'query' && word !== 'mutation' && word !== 'subscription') throw NOT_GRAPHQL;
     at++;
@@ -157,7 +187,8 @@ function readOperation(text: string): ParsedOperation {
         directives(true);
       } while (!skip(')'));
     directives(false);
-    selections();
+    const set = selections();
+    first ??= { kind: word, selections: set };
     if (name !== null && facts.operationName === null) {
       facts.operationName = name;
       facts.intVariables = ints;
@@ -166,15 +197,25 @@ function readOperation(text: string): ParsedOperation {
 
   do definition();
   while (at < kinds.length);
-  return facts;
+  return { facts, selections: { operation: first, fragments } };
 }
 
 function factsOf(text: string): ParsedOperation {
   try {
-    return readOperation(text);
+    return readDocument(text).facts;
   } catch (error) {
     if (error !== NOT_GRAPHQL) throw error;
     return { operation: null, operationName: null, intVariables: new Set() };
+  }
+}
+
+/** The selections of a document text, or null for one the reader cannot read. */
+export function readSelections(text: string): DocumentSelections | null {
+  try {
+    return readDocument(text).selections;
+  } catch (error) {
+    if (error !== NOT_GRAPHQL) throw error;
+    return null;
   }
 }
 

@@ -1,9 +1,16 @@
 // The document reader against the graphql package's parser: the same facts for every document
 // the app sends, for texts that test the grammar's corners, and for broken copies of them.
-import { Kind, parse, type OperationDefinitionNode, type TypeNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  type TypeNode,
+} from 'graphql';
 import { describe, expect, it } from 'vitest';
 import * as documents from '../../domain/documents';
-import { parseOperation } from './document';
+import { parseOperation, readSelections, type Selection } from './document';
 
 const isInt = (type: TypeNode): boolean =>
   type.kind === Kind.NON_NULL_TYPE
@@ -37,6 +44,54 @@ function readFacts(text: string) {
     operationName: facts.operationName,
     intVariables: [...facts.intVariables].sort(),
   };
+}
+
+const selectionsOf = (set: SelectionSetNode): Selection[] =>
+  set.selections.map((node): Selection => {
+    if (node.kind === Kind.FRAGMENT_SPREAD) return { kind: 'spread', name: node.name.value };
+    if (node.kind === Kind.INLINE_FRAGMENT)
+      return {
+        kind: 'inline',
+        ...(node.typeCondition ? { on: node.typeCondition.name.value } : {}),
+        selections: selectionsOf(node.selectionSet),
+      };
+    return {
+      kind: 'field',
+      name: node.name.value,
+      key: node.alias?.value ?? node.name.value,
+      ...(node.selectionSet ? { selections: selectionsOf(node.selectionSet) } : {}),
+    };
+  });
+
+// What the answer-shape check follows, by the parser: nothing without an operation.
+function parsedSelections(text: string) {
+  let definitions;
+  try {
+    definitions = parse(text).definitions;
+  } catch {
+    return null;
+  }
+  const operation = definitions.find(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) return null;
+  const fragments = new Map(
+    definitions
+      .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+      .map((node) => [
+        node.name.value,
+        { on: node.typeCondition.name.value, selections: selectionsOf(node.selectionSet) },
+      ]),
+  );
+  return {
+    operation: { kind: operation.operation, selections: selectionsOf(operation.selectionSet) },
+    fragments,
+  };
+}
+
+function readSelectionsOf(text: string) {
+  const read = readSelections(text);
+  return read?.operation ? read : null;
 }
 
 const domainTexts = Object.entries(documents as Record<string, unknown>).filter(
@@ -183,5 +238,20 @@ describe('the document reader reads what the parser reads', () => {
         expect(readFacts(broken), broken).toEqual(parsedFacts(broken));
       }
     }
+  });
+});
+
+describe('the document reader reads the selections the parser reads', () => {
+  it('for every document of the domain, the corner texts and their broken copies', () => {
+    const random = seeded(2027);
+    const texts = [...domainTexts.map(([, text]) => text), ...TRICKY];
+    for (const text of texts) {
+      const expected = /^("described" )?(type|extend) /.test(text) ? null : parsedSelections(text);
+      expect(readSelectionsOf(text), text).toEqual(expected);
+    }
+    expect(readSelectionsOf(domainTexts[0]![1])).not.toBeNull();
+    for (const text of texts)
+      for (const broken of brokenCopies(text, 20, random))
+        expect(readSelectionsOf(broken), broken).toEqual(parsedSelections(broken));
   });
 });

@@ -12,6 +12,7 @@ import { onReportPrepared } from '../analytics/slice/onReportPrepared';
 import { FIRE_CONFIG_KEYS, FirebaseActionType } from '../remoteConfig/fireConfigKeys';
 import { firebaseConfigIOAction } from '../remoteConfig/firebaseConfigIO';
 import { getRunIOPromises } from './availableIO';
+import { firstContent } from '#/io/firstContent/firstContent';
 import { initModules } from './initModules';
 import { reduxStore } from './reduxStore';
 
@@ -31,7 +32,8 @@ export const componentRegister: ComponentRegister = createComponentRegister({
   screens: () => appScreens,
   frame: () => appFrame,
   store: reduxStore,
-  initModules: () => initModules(),
+  // The payment modules wait for the first content: the first screen pays for nothing.
+  initModules: () => firstContent.reached().then(() => initModules()),
   readProfilerSwitch: () =>
     getRunIOPromises(
       firebaseConfigIOAction({

@@ -1,11 +1,13 @@
 // Contains a render error of any view below it: the error view replaces them until REFRESH.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { firstContent } from '#/io/firstContent/firstContent';
 import { crashReporter } from '#/platform/crashReporter';
 import { onFirstUse } from '../OnFirstUse/onFirstUse';
 import type { ErrorViewProps } from './ErrorView';
 
 // Drawn only after a view failed: the error view's module loads apart from the first screen's,
-// fetched once a boundary has mounted so that it is at hand should the network go.
+// fetched once a boundary has mounted and the first content is drawn, so that it is at hand should
+// the network go.
 const errorView = onFirstUse<ErrorViewProps, typeof import('./ErrorView')>(
   () => import('./ErrorView'),
   (module) => module.ErrorView,
@@ -30,7 +32,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidMount(): void {
-    errorView.preload().catch(() => undefined);
+    firstContent.after(() => void errorView.preload().catch(() => undefined));
   }
 
   override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {

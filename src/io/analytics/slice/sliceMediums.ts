@@ -1,6 +1,7 @@
-// The medium runners of the slice table. The mediums load with the first request: the first
-// screen draws before any of them is needed. Every request waits on the one load, so each medium
-// gets its requests in the order they were made.
+// The medium runners of the slice table. The mediums load with the first request, once the first
+// content is drawn: the first screen draws before any of them is needed. Every request waits on
+// the one load, so each medium gets its requests in the order they were made.
+import { firstContent } from '#/io/firstContent/firstContent';
 import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
 import type { RunnerTable } from '#/runtime/slice/io/types';
@@ -10,7 +11,10 @@ type Mediums = typeof import('./sliceMediumServices').sliceMediums;
 
 /** Loads the mediums (once; again after a failed load); start-up fetches them once the root is set. */
 export const loadSliceMediums: () => Promise<Mediums> = sharedLoad(() =>
-  retryingImport(() => import('./sliceMediumServices'))().then((loaded) => loaded.sliceMediums),
+  firstContent
+    .reached()
+    .then(retryingImport(() => import('./sliceMediumServices')))
+    .then((loaded) => loaded.sliceMediums),
 );
 
 const onLoad =

@@ -156,7 +156,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
         const { gqlUrl } = await run(transport.config());
         const send = async (get: boolean) =>
           run(transport.fetch(gqlUrl, await createRequest(record, accessToken, headers, get)));
-        const answerCheck = loadAnswerCheck();
+        const answerCheck = loadAnswerCheck(record.query);
 
         let response: DoRequestAnswer;
         try {

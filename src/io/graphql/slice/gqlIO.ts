@@ -173,7 +173,7 @@ export function createGqlIO(env: GqlIOEnvironment) {
         }
       }
 
-      const answerCheck = loadAnswerCheck();
+      const answerCheck = loadAnswerCheck(record.query);
       const network = await env.netInfo.fetch();
       if (network.isConnected === false)
         return handleError(undefined, fallback, GQL_ERROR_CODE.NET_NOT_AVAILABLE);

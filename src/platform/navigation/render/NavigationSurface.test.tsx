@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
 import { Navigation, pressBack, pressTab } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
-import { NavigationSurface } from './NavigationSurface';
+import { NavigationSurface, loadSheetViews } from './NavigationSurface';
 
 const TABS = ['com.vx.home', 'com.vx.schedule', 'com.vx.videos', 'com.vx.shop'];
 const log: string[] = [];
@@ -69,6 +69,9 @@ const page = (id: string, options?: Options, name = 'com.vx.page'): Layout => ({
 const slot = (id: string) => screen.getByTestId(`nav_screen_${id}`);
 const shown = (id: string) => slot(id).style.display !== 'none';
 const take = () => log.splice(0);
+
+// The action sheet's and the scrim's module is in, as once the app's first screen is drawn.
+beforeAll(() => loadSheetViews());
 
 beforeEach(() => {
   resetNavigationForTests();

@@ -1,19 +1,35 @@
 // The phone-sized viewport the host draws its tree into.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getHostOS } from '../../host';
 import { orientation } from '../../orientation';
+import { retryingImport } from '../../moduleImport';
+import { sharedLoad } from '../../sharedLoad';
 import { session } from '../navigation';
-import { ActionSheet } from './ActionSheet';
 import { installCoveredLayouts } from './coveredLayout';
 import { PHONE, planSurface } from './plan';
 import { ScreenSlot } from './ScreenSlot';
-import { SideMenuScrim } from './SideMenuScrim';
 import { SystemBars } from './SystemBars';
 import { TabBar } from './TabBar';
 
 // Before any screen draws: the views of a covered screen keep the layout they had.
 installCoveredLayouts();
+
+const importSheet = retryingImport(() => import('./ActionSheet'));
+const importScrim = retryingImport(() => import('./SideMenuScrim'));
+
+/**
+ * The action sheet and the side menu's scrim, drawn only once asked for: their module loads apart
+ * from the first screen's, fetched after it (start-up calls this) or when first drawn.
+ */
+export const loadSheetViews = sharedLoad(() =>
+  Promise.all([importSheet(), importScrim()]).then(([sheet, scrim]) => ({
+    ActionSheet: sheet.ActionSheet,
+    SideMenuScrim: scrim.SideMenuScrim,
+  })),
+);
+
+const ignore = (): void => undefined;
 
 interface Props {
   /** The phone's size in points; a smaller window gets the whole window. */
@@ -36,19 +52,30 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
     height: Math.min(turned ? width : height, window.height),
   };
   const plan = planSurface(session.model, getHostOS(), viewport.width);
+  const scrimShown = session.model.sideMenuLeft !== null && session.model.sideMenuOpen;
+  const [views, setViews] = useState(loadSheetViews.peek);
+  const wanted = !views && (scrimShown || session.sheet !== null);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let live = true;
+    loadSheetViews().then((loaded) => live && setViews(loaded), ignore);
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
   return (
     <View testID="nav_surface" style={[styles.viewport, viewport]}>
       {plan.slots.map((slot) => (
         <ScreenSlot key={slot.screen.uid} slot={slot} />
       ))}
       {plan.tabBar ? <TabBar plan={plan.tabBar} /> : null}
-      {session.model.sideMenuLeft && session.model.sideMenuOpen ? <SideMenuScrim /> : null}
+      {views && scrimShown ? <views.SideMenuScrim /> : null}
       <SystemBars
         statusBar={plan.statusBar}
         height={plan.statusBarHeight}
         navigationBar={plan.navigationBar}
       />
-      {session.sheet ? <ActionSheet sheet={session.sheet} /> : null}
+      {views && session.sheet ? <views.ActionSheet sheet={session.sheet} /> : null}
     </View>
   );
 }
