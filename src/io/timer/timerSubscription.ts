@@ -47,8 +47,9 @@ interface GroupMember {
   deliver: () => void;
 }
 
-// A timer joins a group started this long ago at most, so its ticks move by no more than this.
-const JOIN_MS = 20;
+// A timer joins a group started at most a tenth of its interval ago, so its ticks come that much
+// early at most; a list of cards mounting at once can take tens of milliseconds to start them.
+const JOIN_SHARE = 0.1;
 
 export class TimerSubscriptionIO implements SubscriptionService {
   /** Running timers by key; a new SUBSCRIBE of a key replaces its timer. */
@@ -90,7 +91,7 @@ export class TimerSubscriptionIO implements SubscriptionService {
   private groupFor(interval: number): TimerGroup {
     const now = this.clock.now();
     const open = this.openGroups.get(interval);
-    if (open?.open && now - open.startedAt <= JOIN_MS) return open;
+    if (open?.open && now - open.startedAt <= interval * JOIN_SHARE) return open;
     const group: TimerGroup = {
       interval,
       handle: undefined,

@@ -237,6 +237,20 @@ describe('TIMER', () => {
       ]);
     });
 
+    it('a run that takes a while to start them still gives one tick for all', () => {
+      const { hub } = setup();
+      const screen = recordingEmitter();
+      hub(tick('a'), screen, { componentId: 'C1' });
+      vi.advanceTimersByTime(60);
+      hub(tick('b'), screen, { componentId: 'C1' });
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(940);
+      expect(screen.received).toEqual([
+        action('a', { currentTime: START + 1000 }),
+        action('b', { currentTime: START + 1000 }),
+      ]);
+    });
+
     it('a timer started later keeps its own phase; the platform timer stops with its last timer', () => {
       const { hub, timers } = setup();
       const screen = recordingEmitter();
