@@ -3,7 +3,7 @@
 // cards following their match's live score, the host folding each answer into its match.
 // `?list=baseline`: 50 bare labels, each with its own one-second interval and React state.
 // Both record every change a commit makes to the drawing of a card (or label), by its key.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import '#/theme/fonts';
@@ -11,6 +11,7 @@ import { matchCardHOC, mergeLiveMatch, type MatchCardState } from '#/components/
 import type { Match } from '#/domain/matchCard';
 import { Navigation } from '#/platform/navigation';
 import { type Action, type Emitter, forward, isAction, matchC, matchR } from '#/runtime/component';
+import { sameEmitterPath } from '#/runtime/component/emitter';
 import { type AnyScreenFamily } from '#/runtime/component/screen';
 import { createAppRegistrar } from '#/app/appRegistrar';
 import type { ListState } from '#/runtime/component/view/ListHOC';
@@ -105,23 +106,38 @@ const own: AnyScreenFamily = forward({ matchCardHOC })({
 });
 
 function Cards({ e, m }: { e: Emitter; m: PageState }) {
+  const cards = e.of('matchCardHOC');
   return (
     <ScrollView style={styles.screen}>
-      {Object.values(m.matches).map((match) => (
-        <Counted key={String(match.id)} id={String(match.id)}>
-          {matchCardHOC.view({
-            e: e.of('matchCardHOC'),
-            m: m.matchCardHOC,
-            p: {
-              key: String(match.id),
-              params: { matchData: match, type: 'TILE_VIEW', isActive: true, source: 'BENCH' },
-            },
-          })}
-        </Counted>
-      ))}
+      {Object.values(m.matches).map((match) => {
+        const key = String(match.id);
+        return <Row key={key} e={cards} card={m.matchCardHOC[key]} match={match} />;
+      })}
     </ScrollView>
   );
 }
+
+// A row draws again only when its own match or card state changes, as a list host's rows do;
+// the cards' emitter compares by path.
+const Row = memo(
+  function Row({ e, card, match }: { e: Emitter; card?: MatchCardState; match: Match }) {
+    const key = String(match.id);
+    return (
+      <Counted id={key}>
+        {matchCardHOC.view({
+          e,
+          m: card === undefined ? {} : { [key]: card },
+          p: {
+            key,
+            params: { matchData: match, type: 'TILE_VIEW', isActive: true, source: 'BENCH' },
+          },
+        })}
+      </Counted>
+    );
+  },
+  (prev, next) =>
+    prev.card === next.card && prev.match === next.match && sameEmitterPath(prev.e, next.e),
+);
 
 function BareLabel({ index }: { index: number }) {
   const [left, setLeft] = useState(() => (10 + index) * 60);

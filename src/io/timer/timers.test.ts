@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { recordingEmitter } from '../subscriptions/fixtures/recordingEmitter';
 import { TimeoutSubscription, TimerSubscription } from '../subscriptions/builders';
 import { createSubscribeIO } from '../subscriptions/subscribeIO';
@@ -204,4 +205,91 @@ describe('TIMER', () => {
       expect(vi.getTimerCount()).toBe(0);
     },
   );
+
+  describe('timers of one interval started together', () => {
+    const tick = (returnType: string, endTime?: number) =>
+      timer(SUBSCRIBE, { interval: 1000, returnType, endTime });
+    const secondsLeft = (input: unknown) =>
+      (input as { value: { timeDiff: { seconds: number } } }).value.timeDiff.seconds;
+
+    it('share one platform timer, each ticking with its own end time, in the order subscribed', () => {
+      const { hub, timers } = setup();
+      const screen = recordingEmitter();
+      hub(tick('a', START + 10_000), screen, { componentId: 'C1' });
+      hub(tick('b', START + 65_000), screen, { componentId: 'C1' });
+      hub(timer(SUBSCRIBE, { interval: 500, returnType: 'c' }), screen, { componentId: 'C1' });
+      expect(timers.timerQueue.size).toBe(3);
+      expect(vi.getTimerCount()).toBe(2);
+      vi.advanceTimersByTime(2000);
+      const seen = screen.received.map((input) => [
+        (input as { type: string }).type,
+        (input as { type: string }).type === 'c' ? null : secondsLeft(input),
+      ]);
+      expect(seen).toEqual([
+        ['c', null],
+        ['a', 9],
+        ['b', 64],
+        ['c', null],
+        ['c', null],
+        ['a', 8],
+        ['b', 63],
+        ['c', null],
+      ]);
+    });
+
+    it('a run that takes a while to start them still gives one tick for all', () => {
+      const { hub } = setup();
+      const screen = recordingEmitter();
+      hub(tick('a'), screen, { componentId: 'C1' });
+      vi.advanceTimersByTime(60);
+      hub(tick('b'), screen, { componentId: 'C1' });
+      expect(vi.getTimerCount()).toBe(1);
+      vi.advanceTimersByTime(940);
+      expect(screen.received).toEqual([
+        action('a', { currentTime: START + 1000 }),
+        action('b', { currentTime: START + 1000 }),
+      ]);
+    });
+
+    it('a timer started later keeps its own phase; the platform timer stops with its last timer', () => {
+      const { hub, timers } = setup();
+      const screen = recordingEmitter();
+      hub(tick('a'), screen, { componentId: 'C1' });
+      vi.advanceTimersByTime(400);
+      hub(tick('b'), screen, { componentId: 'C1' });
+      expect(vi.getTimerCount()).toBe(2);
+      vi.advanceTimersByTime(1000);
+      expect(screen.received).toEqual([
+        action('a', { currentTime: START + 1000 }),
+        action('b', { currentTime: START + 1400 }),
+      ]);
+      hub(timer(UNSUBSCRIBE, { interval: 0, returnType: 'a' }), screen, { componentId: 'C1' });
+      expect(vi.getTimerCount()).toBe(1);
+      hub(timer(UNSUBSCRIBE, { interval: 0, returnType: 'b' }), screen, { componentId: 'C1' });
+      expect(timers.timerQueue.size).toBe(0);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('one stopped by a tick of another gets no tick; a throwing subscriber leaves the others theirs', () => {
+      const { hub } = setup();
+      const received: string[] = [];
+      let thrown = false;
+      const screen = Emitter.create((input) => {
+        const type = (input as { type: string }).type;
+        received.push(type);
+        if (type === 'a')
+          hub(timer(UNSUBSCRIBE, { interval: 0, returnType: 'b' }), screen, { componentId: 'C1' });
+        if (type === 'c' && !thrown) {
+          thrown = true;
+          throw new Error('subscriber failed');
+        }
+      });
+      for (const returnType of ['a', 'b', 'c', 'd'])
+        hub(tick(returnType), screen, { componentId: 'C1' });
+      expect(() => vi.advanceTimersByTime(1000)).toThrow('subscriber failed');
+      expect(received).toEqual(['a', 'c', 'd']);
+      vi.advanceTimersByTime(1000);
+      expect(received).toEqual(['a', 'c', 'd', 'a', 'c', 'd']);
+    });
+  });
 });

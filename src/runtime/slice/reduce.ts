@@ -1,5 +1,5 @@
 // Runs one reducer on a working copy: it may change the copy in place or return a replacement.
-import { createDraft, current, finishDraft, freeze, isDraft, isDraftable } from 'immer';
+import { type Draft, createDraft, current, finishDraft, freeze, isDraft, isDraftable } from 'immer';
 import type { ReducerFn, StateMap } from './types';
 
 // A replacement built from the working copy (`{...state, n: 1}`) holds pieces of that copy;
@@ -24,6 +24,15 @@ function settle(value: unknown): unknown {
     if (settled !== item) (copy ??= { ...record })[key] = settled;
   }
   return copy ?? value;
+}
+
+/**
+ * A part of a reducer's working copy as a plain value, for reading it at length (comparing or
+ * merging a live message into it) without the working copy's cost on every read; a part the
+ * reducer has not changed is the held state itself.
+ */
+export function plainOf<T>(value: T): T {
+  return isDraft(value) ? (current(value as Draft<T>) as T) : value;
 }
 
 /** The state after `reducer`; an unchanged working copy gives back the very same state. */

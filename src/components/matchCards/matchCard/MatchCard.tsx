@@ -1,7 +1,7 @@
 // The match card's view: turns the life of the screen and the app into the card's lifecycle
 // actions, runs the countdown while the host says the card is active, and draws the header or
 // the tile card.
-import { useEffect } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -12,6 +12,8 @@ import { HeaderMatchCard } from '../headerCards/HeaderMatchCard';
 import { TileMatchCard } from '../tileMatchCard/TileMatchCard';
 import type { MatchCardState, MatchLifecycle } from './init';
 import { MatchCardType, type MatchCardProps } from './types';
+
+const Lifecycle = memo(LifecycleComponent);
 
 export type MatchCardInput = ViewInput<MatchCardState, MatchCardProps>;
 
@@ -25,7 +27,21 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     isScorecardAvailable: match?.isScorecardAvailable,
     isActive: p.isActive,
   };
-  const send = (type: string) => () => e.emit(action(type, record));
+  // The lifecycle callbacks stay the same functions, reading the record of the latest render, so
+  // a countdown tick leaves the lifecycle view alone.
+  const latest = useRef({ e, record });
+  useLayoutEffect(() => {
+    latest.current = { e, record };
+  });
+  const callbacks = useMemo(() => {
+    const send = (type: string) => () => latest.current.e.emit(action(type, latest.current.record));
+    return {
+      onMount: send('mount'),
+      onUnMount: send('unmount'),
+      onBackground: send('onBackground'),
+      onForeground: send('onForeground'),
+    };
+  }, []);
   // Runs after the lifecycle child's mount, so "mount" reaches the family first.
   useEffect(() => {
     e.emit(action(p.isActive ? 'startTimer' : 'stopTimer', record));
@@ -34,12 +50,7 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
   }, [p.isActive, match?.startTime, match?.status]);
   return (
     <>
-      <LifecycleComponent
-        onMount={send('mount')}
-        onUnMount={send('unmount')}
-        onBackground={send('onBackground')}
-        onForeground={send('onForeground')}
-      />
+      <Lifecycle {...callbacks} />
       {match ? (
         p.type === MatchCardType.TILE_VIEW ? (
           <TileMatchCard e={e} m={m} p={{ ...p, matchData: match }} />

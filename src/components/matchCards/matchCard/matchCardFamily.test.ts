@@ -139,6 +139,24 @@ describe('matchCard countdown', () => {
     expect(requestsOf(actions)).toEqual(expected);
   });
 
+  it('keeps its state through a tick that changes neither the text nor the interval', () => {
+    const run = runFamily(matchCard, [
+      action('startTimer', notStarted),
+      action('intervalResponse', { requestData: START, interval: 1000 }),
+      tick(90_000),
+      tick(90_000),
+      tick(89_000),
+      tick(0),
+      tick(-1000),
+    ]);
+    const states = run.steps.map((step) => step.state);
+    expect(states[3]).toBe(states[2]);
+    expect(states[4]).not.toBe(states[3]);
+    expect(states[4]?.timeString).toBe('00h 01m 29s');
+    expect(states[5]?.timeString).toBeNull();
+    expect(states[6]).toBe(states[5]);
+  });
+
   it('stops at once for a start already past', () => {
     const run = runFamily(matchCard, [action('startTimer', notStarted), tick(-5000)]);
     expect(run.steps[1]?.requests).toEqual([stop]);

@@ -37,14 +37,18 @@ export const reducers: ReducerTable<MatchCardState> = {
     interval: undefined,
   }),
   intervalResponse: ({ interval }: { interval?: number }, state) => ({ ...state, interval }),
+  // A tick that leaves the text and the interval as they are keeps the state, so nothing redraws.
   timerUpdate: ({ timeDiff }: Tick, state) => {
-    if (timeDiff && timeDiff.seconds > 0)
-      return {
-        ...state,
-        timeString: timeDiffString(timeDiff.timeObj),
-        interval: fasterInterval(timeDiff, state.interval) ?? state.interval,
-      };
-    return { ...state, timeString: null, interval: undefined };
+    const [timeString, interval] =
+      timeDiff && timeDiff.seconds > 0
+        ? [
+            timeDiffString(timeDiff.timeObj),
+            fasterInterval(timeDiff, state.interval) ?? state.interval,
+          ]
+        : [null, undefined];
+    return timeString === state.timeString && interval === state.interval
+      ? state
+      : { ...state, timeString, interval };
   },
   appConfigResponse: (config: { matchPreviewTitle?: unknown } | null | undefined, state) => {
     const title = config?.matchPreviewTitle;

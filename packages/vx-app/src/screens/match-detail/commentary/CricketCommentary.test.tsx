@@ -80,7 +80,10 @@ function open({
           return { status: 500, data: { errors: [{ message: 'down' }] } };
         }
         const list = request.query.includes('KeyMoments') ? keyMoments : items;
-        return { status: 200, data: { data: { commentary: list, match } } };
+        // A top-up is answered as the server does: the items above its anchor.
+        const anchor = list.findIndex((item) => item.id === request.variables.lastRecordId);
+        const answer = anchor === -1 ? list : list.slice(0, anchor);
+        return { status: 200, data: { data: { commentary: answer, match } } };
       },
       gqlSubscription: async (data) => {
         subscriptions.push(data as Subscription);
@@ -380,6 +383,34 @@ describe('CricketCommentary controls', () => {
     tab.view.unmount();
     await tab.settle();
     expect(tab.verbs().slice(count)).toEqual(['UNSUBSCRIBE', 'UNSUBSCRIBE']);
+  });
+
+  it('a ball on top keeps the held rows as they are drawn, and draws the new one above', async () => {
+    const items = balls(10);
+    const tab = open({ items });
+    await tab.settle();
+    const rowOf = (text: string) =>
+      screen.getAllByTestId('__sc-commentary-message').find((node) => node.textContent === text);
+    const held = ['ball 100.', 'ball 96.', 'ball 93.'].map((ball) =>
+      rowOf(`Ashdown to Kapur, ${ball}`),
+    );
+    expect(held.every(Boolean)).toBe(true);
+    items.unshift(ballItem(101));
+    await act(async () =>
+      tab.subscriptions[0]!.callback({
+        data: { match: { scorecard: { score: { commentaryLastUpdatedAt: 's1' } } } },
+      }),
+    );
+    await tab.settle();
+    expect(tab.texts('__sc-commentary-message').slice(0, 2)).toEqual([
+      'Ashdown to Kapur, ball 101.',
+      'Ashdown to Kapur, ball 100.',
+    ]);
+    // The same elements: a row key that moved with the row's place would draw them all anew.
+    const after = ['ball 100.', 'ball 96.', 'ball 93.'].map((ball) =>
+      rowOf(`Ashdown to Kapur, ${ball}`),
+    );
+    after.forEach((node, index) => expect(node).toBe(held[index]));
   });
 
   it('a failed first page shows the error page, whose refresh asks again', async () => {

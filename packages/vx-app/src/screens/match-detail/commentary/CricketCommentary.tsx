@@ -38,7 +38,7 @@ import { LanguageToggleButton } from './atoms/LanguageToggleButton';
 import { COMMENTARY_FILTER_EVENT, COMMENTARY_NAME, actionSlice } from './commentarySlice';
 import {
   CommentarySeparator,
-  commentaryRowKey,
+  commentaryRowKeys,
   getTargetCommentarySegment,
 } from './commentaryRows';
 import type { CommentaryItem, LanguageToggle } from './types';
@@ -217,6 +217,19 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
     if (!held.isHighlightsActive && held.shouldLoadMore) endReached(undefined);
   }, [endReached]);
 
+  // Made once, so the rows' memo holds across answers.
+  const videoClicked = useCallback(
+    (video: CommentaryItem, position: number) => onVideoClicked({ item: video, index: position }),
+    [onVideoClicked],
+  );
+  const tweetLinkClicked = useCallback(
+    (event: TweetLinkEvent) => tweetClicked({ tweetLink: event.nativeEvent.tweetLink }),
+    [tweetClicked],
+  );
+  const twitterEvent = useCallback(
+    ({ eventName, props }: TwitterEvent) => trackEvent({ eventName, props }),
+    [trackEvent],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: CommentaryItem; index: number }) =>
       getTargetCommentarySegment({
@@ -224,12 +237,11 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
         item,
         index,
         componentId,
-        onVideoClicked: (video, position) => onVideoClicked({ item: video, index: position }),
-        onTweetLinkClicked: (event: TweetLinkEvent) =>
-          tweetClicked({ tweetLink: event.nativeEvent.tweetLink }),
-        onTwitterEvent: ({ eventName, props }: TwitterEvent) => trackEvent({ eventName, props }),
+        onVideoClicked: videoClicked,
+        onTweetLinkClicked: tweetLinkClicked,
+        onTwitterEvent: twitterEvent,
       }),
-    [key, componentId, onVideoClicked, tweetClicked, trackEvent],
+    [key, componentId, videoClicked, tweetLinkClicked, twitterEvent],
   );
 
   const refreshControl = useMemo(
@@ -245,7 +257,12 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
   );
 
   const shown = state.isHighlightsActive ? state.highlights : state.commentary;
-  const rows = shown ?? [];
+  const rows = useMemo(() => shown ?? [], [shown]);
+  const rowKeys = useMemo(() => commentaryRowKeys(rows), [rows]);
+  const keyOf = useCallback(
+    (item: CommentaryItem, index: number) => rowKeys[index] ?? `commentary_row_${item.id}`,
+    [rowKeys],
+  );
   const showHeader = (page.languages?.length ?? 0) > 1;
   const header = showHeader ? (
     <View testID="commentary_header" style={styles.header}>
@@ -298,15 +315,13 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
               testID={TestIDs.commentary_container_scroll_view}
               data={rows}
               renderItem={renderItem}
-              keyExtractor={commentaryRowKey}
+              keyExtractor={keyOf}
               ItemSeparatorComponent={CommentarySeparator}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
               ListEmptyComponent={empty}
               onEndReached={onEnd}
               onEndReachedThreshold={END_THRESHOLD}
-              // Rows carry their position in their key, so a top-up draws the held rows anew:
-              // a few screens of them, not the whole list.
               windowSize={LIST_WINDOW}
               showsVerticalScrollIndicator={false}
               scrollPosition={scrollPosition}

@@ -20,14 +20,41 @@ const RENDERERS: Readonly<Record<string, React.ComponentType<CommentaryRowProps>
   [CommentaryItemType.OTHER]: CommentaryDefault,
 };
 
+// A top-up moves every held row down one place: only the video card shows or sends its place, so
+// the other rows draw again only when their item or the tab's callbacks change.
+const sameRow = (before: CommentaryRowProps, after: CommentaryRowProps): boolean =>
+  before.item === after.item &&
+  before.source === after.source &&
+  before.componentId === after.componentId &&
+  before.onVideoClicked === after.onVideoClicked &&
+  before.onTweetLinkClicked === after.onTweetLinkClicked &&
+  before.onTwitterEvent === after.onTwitterEvent &&
+  (after.item.type !== CommentaryItemType.VIDEO_NEW || before.index === after.index);
+
+const ROWS: Readonly<Record<string, React.ComponentType<CommentaryRowProps>>> = Object.fromEntries(
+  Object.entries(RENDERERS).map(([type, Row]) => [type, memo(Row, sameRow)]),
+);
+
 /** The row of an item; a type without a renderer draws nothing. */
 export function getTargetCommentarySegment(props: CommentaryRowProps) {
-  const Row = Object.hasOwn(RENDERERS, props.item.type) ? RENDERERS[props.item.type] : undefined;
+  const Row = Object.hasOwn(ROWS, props.item.type) ? ROWS[props.item.type] : undefined;
   return Row ? <Row {...props} /> : null;
 }
 
-export const commentaryRowKey = (item: CommentaryItem, index: number): string =>
-  `commentary_row_${item.id}_${item.type}_${index}`;
+/**
+ * Row keys by id and type, so a row added on top leaves the held rows' keys (and their views) as
+ * they were; a repeated id and type (never sent by a sound server) gets its occurrence number, so
+ * keys stay unique.
+ */
+export function commentaryRowKeys(items: readonly CommentaryItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = `commentary_row_${item.id}_${item.type}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}_${count}`;
+  });
+}
 
 /** Cards and over summaries carry their own edges. */
 const WITHOUT_SEPARATOR = new Set<string>([

@@ -8,6 +8,7 @@ import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createInitialState } from '#/runtime/slice/initialState';
+import { plainOf } from '#/runtime/slice/reduce';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, queryMatchOf, streamMatchOf } from '../../../stores/matchScore/matchAnswers';
@@ -87,7 +88,7 @@ export const reducerSlice = createReducerSlice(initialState, {
     if (!match || !state.matchData) return;
     state.matchData.status = match.status;
     const incoming = inningsOf(match).map(getFormattedInning);
-    if (state.innings) state.innings = mergeInnings(state.innings, incoming);
+    if (state.innings) state.innings = mergeInnings(plainOf(state.innings), incoming);
   },
   onInningHeaderClicked: (state: S, { inningIndex }: InningHeaderClick) => {
     state.selectedInningIndex = inningIndex === state.selectedInningIndex ? -1 : inningIndex;

@@ -9,6 +9,7 @@ import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
 import { createInitialState } from '#/runtime/slice/initialState';
+import { plainOf } from '#/runtime/slice/reduce';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
@@ -69,7 +70,7 @@ const heldId = (state: S): number | undefined =>
 
 function takeLive(state: S, message: unknown): void {
   const live = liveMatchOf(message);
-  if (live) state.match = mergeDeepRightPreserveLeft(state.match, live);
+  if (live) state.match = mergeDeepRightPreserveLeft(plainOf(state.match), live);
 }
 
 export const reducerSlice = createReducerSlice(initialState, {
