@@ -75,9 +75,6 @@ const homeScreen = lazyScreen(importHome, 'HomeGateway');
 /** Loads the home's module; every call answers the same load until one fails. */
 export const loadHome = (): Promise<unknown> => homeScreen.load();
 
-/** The same load, answering the module: start-up takes the home's first requests from it. */
-export const loadHomeModule = importHome;
-
 /** The component architecture's match page, for every sport. */
 const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');
 

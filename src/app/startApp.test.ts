@@ -39,8 +39,9 @@ describe('the start-up module', () => {
   });
 
   it('the deferred features are served once start-up has loaded them', async () => {
-    // Fetched once the root is set, else by the deferred work 2000 ms after the launch.
-    await until(() => getNonUIComponents(FeatureType.APPEARANCE) !== undefined, 1000);
+    // Fetched once the first content is drawn, which nothing draws here: 3000 ms after the root is
+    // set at the latest.
+    await until(() => getNonUIComponents(FeatureType.APPEARANCE) !== undefined, 4000);
     expect(getNonUIComponents(FeatureType.APP_UPDATE)).toBeDefined();
   });
 

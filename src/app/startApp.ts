@@ -42,7 +42,8 @@ import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegist
 import { loadDeferredFeatures } from './componentTables';
 import { defaultOfflineNotice, followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
-import { loadHome, loadHomeModule, screenIndex, screenModules, servedBySlice } from './screenTable';
+import { warmFirstQueries } from '@vx/app/homeFirstQueries';
+import { loadHome, screenIndex, screenModules, servedBySlice } from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
   createStartup,
@@ -142,7 +143,7 @@ function fetchLaterModulesOnceDrawn(): void {
 }
 
 // The home's first requests go out from start-up, waiting neither for the root's first frame nor
-// for the home's. They carry the auth store's identity in their headers, as the page's own do:
+// for the home's, nor for its module: what makes them is start-up's own. They carry the auth store's identity in their headers, as the page's own do:
 // the store mounts now rather than with the root's first slice screen, and they wait for it to
 // have read the stored session.
 function warmHomeQueries(): Promise<unknown> {
@@ -150,15 +151,11 @@ function warmHomeQueries(): Promise<unknown> {
   store.ensureGlobal(configStore);
   const auth = store.ensureGlobal(authStore);
   if (store.claimGlobalMount(authStore)) auth.mount?.({});
-  return loadHomeModule()
-    .then(({ warmFirstQueries }) =>
-      warmFirstQueries({
-        globalState: store.getState,
-        run: getRunIOPromises,
-        onAuthChange: (listener) => store.subscribeKey(AUTH_STORE_KEY, listener),
-      }),
-    )
-    .catch(ignore);
+  return warmFirstQueries({
+    globalState: store.getState,
+    run: getRunIOPromises,
+    onAuthChange: (listener) => store.subscribeKey(AUTH_STORE_KEY, listener),
+  }).catch(ignore);
 }
 
 const startup = createStartup({

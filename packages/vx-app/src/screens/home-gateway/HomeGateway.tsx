@@ -14,9 +14,6 @@ const HomeScreen = lazy(() =>
   import('../home-screen/HomeScreen').then(({ HomeScreen }) => ({ default: HomeScreen })),
 );
 
-// Start-up sends the home's first requests as soon as this module is in, before the root is set.
-export { warmFirstQueries } from '../home-screen-v2/firstQueries';
-
 export type HomeGatewayProps = HomeScreenV2Props & { source?: string };
 
 function HomeGatewayView(props: HomeGatewayProps) {
