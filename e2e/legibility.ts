@@ -271,7 +271,13 @@ async function inPage({
     if (box.width > 48 || box.height > 48 || !shown(icon, box)) continue;
     if (icon.closest('[aria-disabled="true"], :disabled')) continue;
     if (icon.querySelector('image, linearGradient, radialGradient')) continue;
-    const shape = icon.querySelector('path, circle, rect, polygon');
+    // The first shape drawn in earnest: one among the picture's definitions (a clip path's
+    // outline) is not drawn, and a faint one (an animation's backdrop) is not what reads.
+    const shape = [...icon.querySelectorAll('path, circle, rect, polygon')].find((node) => {
+      if (node.closest('defs')) return false;
+      const drawn = getComputedStyle(node);
+      return Number(drawn.fill !== 'none' ? drawn.fillOpacity : drawn.strokeOpacity) >= 0.5;
+    });
     if (!shape) continue;
     const style = getComputedStyle(shape);
     const colour = parse(style.fill !== 'none' ? style.fill : style.stroke);

@@ -1,7 +1,7 @@
 // Texts people reported they could not read, reached by taps from the app's root in the light and
 // the dark theme on both hosts: the fantasy tab's player roles, the Top Stories hero card's
-// title, meta and duration over its picture's dark foot, and the back arrow of the match page
-// whose records failed to load.
+// title, meta and duration over its picture's dark foot, the back arrow of the match page
+// whose records failed to load, and the mini scorecard's pre-ball loader.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -21,6 +21,7 @@ import {
   whenStill,
   type Journey,
 } from './journey';
+import { expectMatchPage, score, showScores, toCarouselCard } from './matchRoads';
 import {
   BOTTOM_INSET,
   describeFaults,
@@ -175,6 +176,37 @@ describe.each(HOSTS_AND_THEMES)('reported texts on $os in the $theme theme', ({ 
       expect(texts.map(({ text }) => text).join(' ')).not.toBe('');
       for (const { text, colour } of texts)
         expect(contrastOnBlack(colour), `"${text}" in ${colour}`).toBeGreaterThanOrEqual(4.5);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it("the live cricket page's mini scorecard: its pre-ball loader reads on the card", async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await toCarouselCard(journey, 'match_card_v2_7');
+      await tap(journey, drawn(journey, 'match_card_v2_7'));
+      await expectMatchPage(journey, name('ball-loader-page'), 'slice');
+      await showScores(journey);
+      // The loader waits in the slot of the over's next ball, once a ball of the over is in.
+      await score().bowl(7, '1');
+      const loader = journey.page.locator('[data-testid="ball-loader"]:visible svg').first();
+      await loader.waitFor({ timeout: 30_000 });
+      await whenStill(loader, { ready: 'place' });
+      await settles(journey.page);
+      mkdirSync(FOUND, { recursive: true });
+      await journey.page.screenshot({ path: `${FOUND}${name('ball-loader')}.png` });
+      // The check judges the loader by a shape it draws in earnest: there is one to judge.
+      const drawnFills = await loader.evaluate((svg) =>
+        [...svg.querySelectorAll('path, circle, rect, polygon')]
+          .filter((node) => !node.closest('defs'))
+          .map((node) => getComputedStyle(node))
+          .filter((style) => style.fill !== 'none' && Number(style.fillOpacity) >= 0.5)
+          .map((style) => style.fill),
+      );
+      expect(drawnFills.length).toBeGreaterThan(0);
+      const faults = await legibilityFaults(journey.page, { bottomInset: BOTTOM_INSET[os] });
+      expect(describeFaults(faults.filter((fault) => fault.what.includes('ball-loader')))).toBe('');
     } finally {
       await journey.close();
     }
