@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { fingerOn, openAppPage, trackedEvents, visible } from './appPage';
+import { fingerOn, openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
@@ -164,14 +164,23 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await feed(page).waitFor({ timeout: 90_000 });
     await pauseClock(page);
     const gallery = galleryAt(page, 0);
+    const eventCount = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { vxTest: { looker: { events: { eventName: string }[] } } }
+        ).vxTest.looker.events.map((event) => event.eventName),
+      );
+    // The analytics load once the first content is drawn and then send what the launch queued:
+    // the gallery's window below starts after that.
     await expect
       .poll(async () => {
         await page.clock.runFor(100);
         if ((await gallery.count()) === 0)
           await feed(page).evaluate((node) => node.scrollBy(0, 300));
-        return gallery.locator('[data-testid="story_card"]').count();
+        const cards = await gallery.locator('[data-testid="story_card"]').count();
+        return cards === 3 && (await eventCount()).length > 0;
       })
-      .toBe(3);
+      .toBe(true);
     await centre(gallery);
 
     // A persisted GET per gallery first (the fresh server then takes the text by POST), page 1
@@ -199,12 +208,6 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     expect(width).toBe(card - 2);
     for (const bar of await barWidths(gallery))
       expect(bar).toBeCloseTo((width - 32 + 8) / 3 - 8, 1);
-    const eventCount = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { vxTest: { looker: { events: { eventName: string }[] } } }
-        ).vxTest.looker.events.map((event) => event.eventName),
-      );
     const eventsBefore = await eventCount();
 
     // Viewable after 300 ms; from the first frame of the run, half of it fills half the bar
@@ -433,7 +436,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
       segmentType: 'FEATURED_TOURS',
     });
     expect(pushed.data.options).toMatchObject({ topBar: { visible: false, drawBehind: true } });
-    expect(await trackedEvents(page, 'TourNameSelected')).toMatchObject([
+    expect(await trackedEventsUntil(page, 'TourNameSelected', 1)).toMatchObject([
       {
         tourId: '77',
         tourName: 'Northern Football League 2025',

@@ -23,6 +23,7 @@ import type { HomeState } from './init';
 import { LottieSplash } from './lottieSplash';
 import { styles } from './styles';
 import { useBackOwner } from '#/platform/backHandler';
+import { firstContent } from '#/io/firstContent/firstContent';
 
 export const HOME_SOURCE = 'Home Page';
 export const HOME_TEST_ID = 'component_home';
@@ -82,6 +83,10 @@ function HomeBody({ e, m, p }: Props) {
   }, [ios, skipSplash, owner]);
 
   const collection = m.collectionResponse?.data?.collection;
+  // The collection's segments drawn, the home's first screen is there.
+  useEffect(() => {
+    if (collection) firstContent.drawn();
+  }, [collection]);
   const top = ios ? deviceInfo.getSafeAreaInsets().top : 0;
   return (
     <View testID={HOME_TEST_ID} style={sheet.screen}>
