@@ -303,9 +303,11 @@ const leaves = ({ testId }: Tappable): boolean =>
 const backsOut = ({ testId }: Tappable): boolean => /back_?button|back-button/i.test(testId);
 
 /**
- * How long a tap the crawl saw open a screen may take to open it again on its walk there: a hang
- * guard, never a judgement. A walk whose screen has not come by then fails naming its step, where
- * it went on from the screen below and looked for its next step there.
+ * How long a tap the crawl saw open a screen may take to open it again on its walk there, and a
+ * back press or back control to land: a hang guard, never a judgement. A walk whose screen has
+ * not come by then fails naming its step, where it went on from the screen below and looked for
+ * its next step there; a back judged at a shorter limit read one still on its way on a busy
+ * machine as one that leads nowhere.
  */
 const OPEN_LIMIT_MS = 60_000;
 
@@ -1016,7 +1018,10 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const arrow = await find(j, top, control);
     if (!arrow) return `its back control ${control.testId} is not drawn when it opens again`;
     await tapClear(j, arrow);
-    if (await until(j.page, () => topScreen(j), isBack)) return null;
+    // Back where it was opened from, or on another screen: judged once it has gone one way.
+    const landed = (now: string | null) => isBack(now) || (now !== null && now !== top);
+    await until(j.page, () => topScreen(j), landed, OPEN_LIMIT_MS);
+    if (isBack(await topScreen(j))) return null;
     const reached = (await nameOf(j.page, await topScreen(j))) ?? '(none)';
     return `its back control ${control.testId} leads to ${reached}, not ${fromName}`;
   };
@@ -1105,9 +1110,17 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
           over === 0 && now !== null ? (await tappablesOf(j.page, now)).find(backsOut) : undefined;
         let leftByHost = false;
         for (;;) {
+          const before = await topScreen(j);
           await goBack(j);
           const was = over;
-          await until(j.page, stand, (now) => home(now) || (was > 0 && now.over < was));
+          // Home, a layer closed, or another screen: judged once the back has gone one way.
+          await until(
+            j.page,
+            stand,
+            (now) =>
+              home(now) || (was > 0 && now.over < was) || (now.top !== null && now.top !== before),
+            OPEN_LIMIT_MS,
+          );
           const now = await stand();
           if (home(now)) {
             leftByHost = true;
@@ -1139,6 +1152,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
             j.page,
             () => layersOf(j.page),
             (now) => now === layers,
+            OPEN_LIMIT_MS,
           ))
         )
           faults.push(`back leaves ${record.screen ?? 'a layer'} open`);

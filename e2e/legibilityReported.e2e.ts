@@ -104,7 +104,8 @@ async function showWhole(journey: Journey, card: Locator): Promise<void> {
   // The finger's first points go to the touch slop, before the list moves.
   const slop = 15;
   for (let drag = 0; drag < 8; drag += 1) {
-    await whenStill(card, { ready: 'place' });
+    // Its middle in sight first: a list draws rows ahead of what it shows.
+    await bringIntoView(journey, card);
     const hidden = await hiddenEnds(card);
     if (hidden.top === 0 && hidden.bottom === 0) return;
     if (hidden.top > 0 && hidden.bottom > 0)
