@@ -55,20 +55,16 @@ const streamsUntil = (journey: Journey, message: string, done: (urls: string[]) 
 const playerTellsLive = (journey: Journey, live: boolean) =>
   readUntil(
     journey.page,
-    () => journey.page.locator('[aria-label="video-watch-live"]:visible').count(),
+    () =>
+      journey.page
+        .locator('[data-testid="match_detail_video_area"] [aria-label="video-watch-live"]')
+        .count(),
     (shown) => shown > 0 === live,
     {
       message: live ? 'the player tells it is live' : 'the player tells no LIVE',
       timeoutMs: 15_000,
     },
   );
-
-/** How many texts in sight say LIVE. */
-const liveWords = (journey: Journey): Promise<number> =>
-  journey.page
-    .getByText(/^\s*LIVE\s*$/)
-    .filter({ visible: true })
-    .count();
 
 const count = (journey: Journey, testId: string): Promise<number> =>
   journey.page.locator(`[data-testid="${testId}"]:visible`).count();
@@ -179,44 +175,6 @@ describe('matches the back end plays on', () => {
         );
         await playerTellsLive(journey, true);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
-      } finally {
-        await journey.close();
-      }
-    },
-  );
-
-  it(
-    'an open cricket page shows the result with its replay, and no LIVE beside it',
-    { timeout: 120_000 },
-    async () => {
-      await control().reset();
-      const journey = await startJourney(browser());
-      try {
-        await openFromCarousel(journey, 'match_card_v2_7');
-        await expectMatchPage(journey, 'restart-7', 'slice');
-        await streamsUntil(journey, 'the live stream plays', (urls) =>
-          urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, true);
-        // The match ends while its page is open: the page turns to its result, and nothing on
-        // it says LIVE.
-        await score().complete(7);
-        await expect
-          .poll(() => headerText(journey), { timeout: 15_000 })
-          .toMatch(/^(?!.*\bLIVE\b).*Match ended/);
-        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-result.png` });
-        // Its video side plays the replay, with no LIVE in the player either.
-        await tap(journey, drawn(journey, 'switch-thumb'));
-        await streamsUntil(
-          journey,
-          'the replay plays in place of the live stream',
-          (urls) =>
-            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, false);
-        expect(await liveWords(journey)).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-replay.png` });
       } finally {
         await journey.close();
       }

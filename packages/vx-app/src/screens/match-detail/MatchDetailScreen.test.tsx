@@ -7,7 +7,6 @@ import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
 import { getMatchDetailFlagState } from '../../stores/matchFlags/selectors';
 import { VideoPlayerEvents } from '#/domain/playerEvents';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
-import { matchScoreFlagsStoreStore } from '../../stores/matchScore/matchScoreStore';
 import { matchScore, pageHarness, pageState } from './fixtures/matchPage';
 import {
   createMatchDetailScreen,
@@ -31,7 +30,6 @@ const seededPageSlice = createActionSlice(
     unmount: () => undefined,
     matchDetailPageLoaded: (_state: MatchPageState, _props: unknown) => undefined,
     backPressed: () => undefined,
-    statusHeard: () => undefined,
   }),
   {},
 ) as unknown as MatchDetailPageSlice;
@@ -233,41 +231,5 @@ describe('MatchDetailScreen', () => {
     expect(matchDetailRootKey(matchIdOf(1001), 'C1')).not.toBe(
       matchDetailRootKey(matchIdOf(1001), 'C2'),
     );
-  });
-});
-
-describe('the match’s status, heard from the live score', () => {
-  const liveScore = (page: ReturnType<typeof open>) =>
-    page.store.sharedDispatchersOf(matchScoreFlagsStoreStore, page.root) as Record<
-      string,
-      (payload: unknown) => void
-    >;
-  const liveScoreAsked = async (page: ReturnType<typeof open>) => {
-    await page.settle();
-    return page.httpCalls
-      .filter((call) => call.body?.operationName === 'MiniScoreCard')
-      .map((call) => call.body?.variables);
-  };
-  const message = (status: string, streamingStatus: string) => ({
-    data: { match: { id: 1001, status, streamingStatus } },
-  });
-
-  it('a live page asks for the live score, and asks its score again once for each new status', async () => {
-    const page = open();
-    await act(frame);
-    expect(await liveScoreAsked(page)).toEqual([{ matchId: 1001 }]);
-    const heard = () => named(page.actions, 'statusHeard', page.root).length;
-    act(() => liveScore(page).miniScorecardRes?.({ data: { data: { match: matchScore() } } }));
-    act(() => liveScore(page).subscriptionResponse?.(message('LIVE', 'STARTED')));
-    expect(heard()).toBe(0);
-    act(() => liveScore(page).subscriptionResponse?.(message('COMPLETED', 'VOD_AVAILABLE')));
-    act(() => liveScore(page).subscriptionResponse?.(message('COMPLETED', 'VOD_AVAILABLE')));
-    expect(heard()).toBe(1);
-  });
-
-  it('a page of a match that is not live asks for no live score', async () => {
-    const page = open({ page: pageState({ matchScore: matchScore({ status: 'COMPLETED' }) }) });
-    await act(frame);
-    expect(await liveScoreAsked(page)).toEqual([]);
   });
 });

@@ -30,8 +30,7 @@ import { matchStreamPage } from '../../molecules/video-player/usePlaybackWarmup'
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { matchDetailSlices } from './matchDetailSlices';
 import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
-import { PipStates, type MatchDetailFlags, type MatchScore } from './pageStores';
-import { matchScoreFlagsStoreStore } from './sliceStores';
+import { PipStates, type MatchDetailFlags } from './pageStores';
 import { actionSlice as pageActionSlice } from './state/handlers';
 import type { MatchPageState } from './state/initialState';
 import { styles as pageStyles } from './styles';
@@ -66,8 +65,7 @@ type PageDispatchers = Partial<
     | 'backPressed'
     | 'loadDataLiveStreamInfo'
     | 'refresh'
-    | 'retryLoad'
-    | 'statusHeard',
+    | 'retryLoad',
     (payload: unknown) => void
   >
 >;
@@ -114,10 +112,6 @@ const showingVideoOf = (flags: MatchDetailFlags) => flags.showingVideo === true;
 // Whether the page shows its stream or its scores is known once the flags have decided.
 const streamDecidedOf = (flags: MatchDetailFlags) => flags.showScore !== null;
 const streamLoadingOf = (controls: { loading: boolean }) => controls.loading;
-/** The match's status and streaming state as one text; null before the match is known. */
-const statusOf = (match: MatchScore | null | undefined): string | null =>
-  match ? `${String(match.status ?? '')}/${String(match.streamingStatus ?? '')}` : null;
-const liveStatusOf = (state: { matchScore: MatchScore | null }) => statusOf(state.matchScore);
 
 const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
@@ -180,26 +174,6 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of this key
     }, [rootKey]);
-
-    // The live score carries the match's status: one the page does not show (the match ended,
-    // or started again) brings the page's score and stream anew, once for each change. The page
-    // asks for the live score of a live match itself, so that it hears it with its video shown.
-    const [, liveStatus, liveScoreActions] = useSharedState(
-      rootKey,
-      matchScoreFlagsStoreStore,
-      liveStatusOf,
-    );
-    const followsLive = matchScore?.status === 'LIVE' && matchScore.isScorecardAvailable === true;
-    const { fetchMiniscoreCard } = liveScoreActions;
-    useEffect(() => {
-      if (id !== null && followsLive) fetchMiniscoreCard({ matchId: id });
-    }, [id, followsLive, fetchMiniscoreCard]);
-    const shownStatus = statusOf(matchScore);
-    useEffect(() => {
-      if (liveStatus !== null && shownStatus !== null && liveStatus !== shownStatus)
-        pageActions.statusHeard?.(undefined);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
-    }, [liveStatus, shownStatus]);
 
     const rthAvailable = matchScore?.rthAvailable;
     useEffect(() => {

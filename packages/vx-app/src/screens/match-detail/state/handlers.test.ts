@@ -182,25 +182,6 @@ describe('queries of events', () => {
   });
 });
 
-describe('a status heard from the live score', () => {
-  it('asks the score again with its streams, whatever stream the page holds', () => {
-    const { steps, actions } = run('statusHeard', undefined);
-    expect(dataOf(steps)).toEqual([
-      expect.objectContaining({
-        data: expect.objectContaining({
-          query: MATCH_SCORE_QUERY,
-          variables: expect.objectContaining({ id: 1001, fetchVideoStreamData: true }),
-        }),
-      }),
-    ]);
-    expect(steps[0]?.returnAction).toBe(actions.matchScoreResponse);
-  });
-
-  it('asks nothing before the page holds a score', () => {
-    expect(run('statusHeard', undefined, held({ matchScore: null })).steps).toEqual([]);
-  });
-});
-
 describe('navigation events', () => {
   const FLAGS = {
     '*match-detail-flags-store': { [KEY]: { showScore: null, selectedTabSlug: 'overview' } },

@@ -80,14 +80,13 @@ const scoreStep = (
   actions: Actions,
   compKey: string,
   globalState: StateMap,
-  mustFetchVideoStream = false,
 ): IoActionStep[] =>
   opened(state)
     ? [
         {
           runIoAction: matchScoreRequest(
             globalState,
-            getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream }),
+            getMatchQueryVariable({ state, compKey, globalState }),
           ),
           returnAction: actions.matchScoreResponse,
         },
@@ -200,17 +199,6 @@ export const actionSlice = createActionSlice(reducerSlice, {
     compKey: string,
     globalState: StateMap,
   ): IoActionStep[] => reReadBoth(state, actions, compKey, globalState),
-
-  // The live score told another status than the page shows: the score asked again, with the
-  // streams, which an ended match offers as its replay.
-  statusHeard: (
-    state: S,
-    actions: Actions,
-    _payload: unknown,
-    compKey: string,
-    globalState: StateMap,
-  ): IoActionStep[] =>
-    state.matchScore ? scoreStep(state, actions, compKey, globalState, true) : [],
 
   loadDataLiveStreamInfo: (
     state: S,
