@@ -1,9 +1,5 @@
 // The page's requests for each action, computed on the state from before the action's update.
-import {
-  MATCH_CARD_SCORE_SUBSCRIPTION,
-  MATCH_STATUS_QUERY,
-  RTH_SUBSCRIPTION,
-} from '#/domain/documents';
+import { MATCH_CARD_SCORE_SUBSCRIPTION, RTH_SUBSCRIPTION } from '#/domain/documents';
 import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,
@@ -29,11 +25,7 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
-import {
-  anyGQLRequest,
-  anyGQLSubscribe,
-  anyGQLUnSubscribe,
-} from '#/io/graphql/component/requestBuilders';
+import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
 import {
   ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT,
   clearCommonHBParams,
@@ -92,7 +84,7 @@ import { liveStreamRequest } from './queries';
 import type { MatchPagePath } from './children';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
-import { mergeAnswer, type StatusUpdate } from './update';
+import { mergeAnswer } from './update';
 
 type S = MatchPageState;
 
@@ -128,7 +120,6 @@ export { reload };
 const PAYMENT_EVENT = 'paymentCompletedEventMatchDetails';
 const RTH_UPDATE = 'realtimeHighlightsUpdate';
 const VIDEO_STATE_IN_PIP = 'matchDetailVideoStateUpdateInPIP';
-export const MATCH_STATUS_UPDATE = 'matchStatusUpdate';
 const NAVIGATION_COMPLETED = 'navigationCompleted';
 
 const bus = (actionType: SubscriptionActionType, key: string, returnType: string): Command =>
@@ -418,28 +409,6 @@ function toggleOrientation(state: S): Command {
   return orientation(portraitOnly ? ['portrait'] : ['portrait', 'landscape']);
 }
 
-/**
- * A live score heard for the page's match: its status asked anew, for the live score itself does
- * not carry it. A match that ends, or starts again, while its page is open so brings its page.
- */
-function askStatus(update: ScoreHeard, state: S): Command {
-  const heard = update?.data?.match;
-  const match = matchOf(state);
-  if (isError(update) || !heard || !match || String(heard.id) !== String(match.id)) return nil();
-  const id = parseMatchId(match.id);
-  return id === null ? nil() : anyGQLRequest(MATCH_STATUS_UPDATE, MATCH_STATUS_QUERY, { id });
-}
-
-type ScoreHeard = { data?: { match?: { id?: unknown } | null } | null } | null | undefined;
-
-/** The match's status or streaming state is no longer the one the page shows. */
-function statusChanged(update: StatusUpdate, state: S): boolean {
-  const next = update?.data?.match;
-  const shown = matchOf(state);
-  if (isError(update) || !next || !shown || String(next.id) !== String(shown.id)) return false;
-  return next.status !== shown.status || next.streamingStatus !== shown.streamingStatus;
-}
-
 function paymentDone(value: { paymentStatus?: unknown } | null | undefined): Command {
   return value?.paymentStatus === PaymentStatus.SUCCESS ? reload() : nil();
 }
@@ -608,8 +577,6 @@ export const commands = {
       videoBackStep(state),
     ),
   paymentCompleted: paymentDone,
-  [MATCH_STATUS_UPDATE]: (update: StatusUpdate, state: S) =>
-    statusChanged(update, state) ? reload() : nil(),
   showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   [PAYMENT_EVENT]: paymentDone,
   unmount: (_value: unknown, state: S) =>
@@ -670,7 +637,6 @@ export const commands = {
     } as never),
   navigationCompleted: () => nil(),
   [VIDEO_STATE_IN_PIP]: videoStateInPip,
-  [WINDOW_SCORE]: askStatus,
   onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),
 };
 
@@ -683,7 +649,6 @@ const childCommands = concatC<never, S>(
       ? nil()
       : List(reload(), (matchOf(state)?.tabs ?? []).length > 0 ? segmentReload(state) : nil()),
   ),
-  matchActionPathC<S, ScoreHeard, MatchPagePath>(['matchCard', 'scoreUpdate'], askStatus),
   matchActionPathC<S, unknown, MatchPagePath>(['navBar', 'backButton'], (_value, state) =>
     backStep(state),
   ),

@@ -27,8 +27,6 @@ import type { GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { inFlightKey } from '#/io/graphql/component/requestGQLIO';
 import { openingQueries } from './firstLoad';
 import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
-import { MATCH_STATUS_UPDATE as STATUS } from './command';
-import { getVideoSource } from './predicates';
 
 afterEach(() => setHostOS('android'));
 
@@ -1369,88 +1367,6 @@ describe('the header card’s live score', () => {
       (squadsOf(next) as Array<{ cricketScore: { runs: number } }>)[0]?.cricketScore.runs,
     ).toBe(runs);
     expect(next.response?.data?.match?.name).toBe(cricket.name);
-  });
-});
-
-describe('the match’s state of play while the page is open', () => {
-  const statusQueries = (incoming: Action, state: MatchPageState) =>
-    ofType(incoming, state, '@@graphQLQuery')
-      .map((request) => request.value as GraphQLQueryRecord)
-      .filter((request) => request.returnType === STATUS)
-      .map(({ query, variables }) => ({ query: /^query (\w+)/.exec(query)?.[1], variables }));
-  const heard = (match: unknown, errors?: unknown) =>
-    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
-  const asked = [{ query: 'MatchStatus', variables: { id: 2001 } }];
-
-  it.each([
-    ['a score of its match asks its status', heard({ id: 2001 }), loadedPage(), asked],
-    [
-      'so does one heard while the page floats',
-      action('windowScoreUpdate', { data: { match: { id: 2001 } } }),
-      loadedPage(footballMatch, { pipState: 'CUSTOM_COMPACT' }),
-      asked,
-    ],
-    ['another match’s score: nothing', heard({ id: 9 }), loadedPage(), []],
-    ['an error answer: nothing', heard({ id: 2001 }, [{ message: 'down' }]), loadedPage(), []],
-    ['before the match is known: nothing', heard({ id: 2001 }), loadedPage(null), []],
-  ])('%s', (_case, incoming, state, queries) => {
-    expect(statusQueries(incoming, state)).toEqual(queries);
-  });
-
-  const update = (match: unknown, errors?: unknown) =>
-    action(STATUS, { data: { match }, ...(errors ? { errors } : {}) });
-  const ended = { id: 2001, status: 'COMPLETED', streamingStatus: 'VOD_AVAILABLE' };
-  const live = { id: 2001, status: 'LIVE', streamingStatus: 'STARTED' };
-
-  it.each([
-    ['the match ends: shown at once, and the match asked again', loadedPage(), ended, true],
-    [
-      'the match starts again: the same',
-      loadedPage({ ...footballMatch, ...ended, videoStreamUrl: { url: 'https://m.example/v' } }),
-      live,
-      true,
-    ],
-    ['the state it shows already: nothing', loadedPage(), live, false],
-    [
-      'the stream alone changes: asked again',
-      loadedPage(),
-      { ...live, streamingStatus: 'PAUSED' },
-      true,
-    ],
-    ['another match: nothing', loadedPage(), { ...ended, id: 9 }, false],
-    ['before the match is known: nothing', loadedPage(null), ended, false],
-  ])('%s', (_case, page, match, changes) => {
-    const next = matchDetail.update(update(match), page);
-    expect(reloads(update(match), page)).toEqual(changes ? ['userConfig'] : []);
-    if (!changes) expect(next).toBe(page);
-    else {
-      expect(next.response?.data?.match).toMatchObject({
-        status: match.status,
-        streamingStatus: match.streamingStatus,
-        name: footballMatch.name,
-      });
-      // The same news again asks nothing more while the answer is on its way.
-      expect(reloads(update(match), next)).toEqual([]);
-    }
-  });
-
-  it('an error answer changes nothing', () => {
-    const page = loadedPage();
-    expect(matchDetail.update(update(ended, [{ message: 'down' }]), page)).toBe(page);
-    expect(reloads(update(ended, [{ message: 'down' }]), page)).toEqual([]);
-  });
-
-  it('the match asked again brings its replay to the player', () => {
-    const replay = 'https://media.example/vod.m3u8';
-    let page = matchDetail.update(update(ended), loadedPage());
-    page = matchDetail.update(
-      action(
-        'matchDetailScoreCardResponse',
-        answerOf({ ...footballMatch, ...ended, videoStreamUrl: { url: replay } }),
-      ),
-      page,
-    );
-    expect(getVideoSource(page).videoSource?.url).toBe(replay);
   });
 });
 

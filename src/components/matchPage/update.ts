@@ -172,7 +172,6 @@ export const reducers = {
       : state,
   // The score the page follows while it floats, as the header card's.
   windowScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
-  matchStatusUpdate: (update: StatusUpdate, state: S): S => statusUpdate(update, state),
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
     ...state,
     playIconAnimationEnabled: value === true,
@@ -180,35 +179,6 @@ export const reducers = {
 };
 
 type ScoreUpdate = { data?: { match?: { id?: number | null } | null } | null } | null | undefined;
-
-export type StatusUpdate =
-  | {
-      data?: {
-        match?: {
-          id?: number | null;
-          status?: string | null;
-          streamingStatus?: string | null;
-        } | null;
-      } | null;
-    }
-  | null
-  | undefined;
-
-/**
- * The match's new state of play, shown at once; the command brings the match and stream that go
- * with it. An update that changes nothing leaves the page as it is.
- */
-function statusUpdate(update: StatusUpdate, state: S): S {
-  const next = update?.data?.match;
-  const match = matchOf(state);
-  if (isError(update) || !next || !match || String(next.id) !== String(match.id)) return state;
-  if (next.status === match.status && next.streamingStatus === match.streamingStatus) return state;
-  const changed = { status: next.status, streamingStatus: next.streamingStatus };
-  return {
-    ...state,
-    response: mergeDeepRight(state.response, { data: { match: changed } }) as MatchAnswer,
-  };
-}
 
 /** The header card's live score folds into the page's match, so every part shows the same play. */
 function liveScore(answer: ScoreUpdate, state: S): S {
