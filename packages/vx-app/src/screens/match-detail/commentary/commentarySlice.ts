@@ -170,9 +170,15 @@ interface ListRequest {
   commentaryBatch?: CommentaryBatchType;
 }
 
+// The list's three queries, which take the same variables.
+type ListQuery =
+  | typeof CRICKET_COMMENTARY_QUERY
+  | typeof CRICKET_COMMENTARY_BATCH_QUERY
+  | typeof CRICKET_KEY_MOMENTS_QUERY;
+
 const listQuery = (
   globalState: StateMap,
-  query: string,
+  query: ListQuery,
   {
     matchId,
     languageCode,
