@@ -63,12 +63,12 @@ export const canAutoApplyCoupon = (value: MountValue | null | undefined): boolea
 export function applyCoupon(value: ApplyCouponValue): Command {
   const { couponCode, applicableCouponsCode, productDetails } = value;
   if (isCouponPresentInApplicableCoupon({ couponCode, applicableCouponsCode })) return Action.nil();
-  // A code is applied to products, each named by its id: the server refuses the whole request
-  // for a product without one, and takes no code without products.
-  const products = (productDetails ?? []).flatMap(({ productId, ...product }) =>
+  // A code is applied to a list of products, possibly empty, each named by its id: the server
+  // refuses the whole request for a product without one, and takes no code without the list.
+  if (typeof couponCode !== 'string' || productDetails === undefined) return Action.nil();
+  const products = productDetails.flatMap(({ productId, ...product }) =>
     typeof productId === 'string' ? [{ productId, ...product }] : [],
   );
-  if (typeof couponCode !== 'string' || products.length === 0) return Action.nil();
   const requestProps: ApplyRequestProps = {
     eventData: value.eventData,
     couponCode: value.couponCode,
