@@ -16,10 +16,11 @@ import {
 const family: LazyFamily = { load: () => Promise.reject(new Error('not loaded in this test')) };
 const view = () => null;
 
+const params = () => ({});
 const component = (id: ScreenRecord['id'], eager = false) =>
-  ({ id, architecture: 'component', module: family, eager }) as ScreenRecord;
+  ({ id, architecture: 'component', module: family, eager, params }) as unknown as ScreenRecord;
 const slice = (id: ScreenRecord['id'], eager = false) =>
-  ({ id, architecture: 'slice', module: view, eager }) as ScreenRecord;
+  ({ id, architecture: 'slice', module: view, eager, params }) as unknown as ScreenRecord;
 
 describe('indexScreens', () => {
   it('keeps an id served by both architectures apart, and the eager ids in table order', () => {

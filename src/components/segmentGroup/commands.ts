@@ -14,6 +14,7 @@ import {
   SubscriptionType,
 } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
+import { isScreenId, rawTarget } from '#/navigation/screenParams';
 import type { Options } from '#/platform/navigation/types';
 import { type Command, Action, List, action } from '#/runtime/component/action';
 import type { AnyFamily } from '#/runtime/component/family';
@@ -137,11 +138,11 @@ export const commands = {
         { url: value.viewMoreLink, source: value.source },
         caller(state),
       );
-    if (nonEmpty(value.newScreen))
+    // The screen comes with the segment's data: one no screen serves opens nothing.
+    if (isScreenId(value.newScreen))
       return Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: value.newScreen,
-        props: value,
+        ...rawTarget(value.newScreen, value),
         title: value.segmentTitle ?? undefined,
         options: value.options,
       });

@@ -3,6 +3,7 @@ import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
 import { GraphQLSubscription, TimerSubscription } from '#/io/subscriptions/builders';
 import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
 import { timeDiff } from '#/io/timer/timeFunctions';
@@ -197,7 +198,8 @@ describe('schedule card tap', () => {
   const push = (screen: string, t: ReturnType<typeof tap>, title: string, landscape = false) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
-      newScreen: screen,
+      // The table's ids are the two match pages'.
+      newScreen: screen as typeof FlowState.MATCH_DETAILS,
       props: {
         id: 7,
         matchData: t.matchData,

@@ -2,6 +2,7 @@
 // events.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
@@ -35,18 +36,17 @@ export const TourListingEvents = {
 export const ClickType = { FOOTER: 'See More', HEADER: 'Collection Title' } as const;
 
 // Pushes a screen over the one that holds this component.
-function pushStep(
+function pushStep<K extends ScreenId>(
   key: string,
-  newScreen: string,
-  props: Record<string, unknown>,
+  newScreen: K,
+  props: OpenParams<K>,
   options: NavigationRequest['options'],
 ): IoActionStep {
   return {
     runIoAction: navigateIOAction({
       navigatorType: NavigationType.PUSH,
       componentId: keyHandler.getComponentId(key),
-      newScreen,
-      props,
+      ...screenTarget(newScreen, props),
       options,
     }),
   };

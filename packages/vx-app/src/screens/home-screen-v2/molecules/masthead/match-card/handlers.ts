@@ -28,7 +28,9 @@ export interface MatchCardTap {
 }
 
 /** The match page of a sport: cricket has its own. */
-export const matchPageOf = (slug: string | null | undefined): string =>
+export const matchPageOf = (
+  slug: string | null | undefined,
+): typeof FlowState.MATCH_DETAILS_CRICKET | typeof FlowState.MATCH_DETAILS =>
   slug === SportsSlug.cricket ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS;
 
 export const actionSlice = createActionSlice(reducerSlice, {

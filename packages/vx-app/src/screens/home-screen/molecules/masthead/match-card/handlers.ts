@@ -33,7 +33,9 @@ export interface CtaTap {
   themeMode: string;
 }
 
-export const matchPageOf = (slug: string | null | undefined): string =>
+export const matchPageOf = (
+  slug: string | null | undefined,
+): typeof FlowState.MATCH_DETAILS_CRICKET | typeof FlowState.MATCH_DETAILS =>
   slug === SportsSlug.cricket ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS;
 
 export const actionSlice = createActionSlice(reducerSlice, {
