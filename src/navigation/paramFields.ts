@@ -50,6 +50,9 @@ type RequiredKeys<S extends ParamsSpec> = {
 type OptionalKeys<S extends ParamsSpec> = Exclude<keyof S, RequiredKeys<S>>;
 type Flat<T> = { [K in keyof T]: T[K] };
 
+/** Whether a sender may give none of the fields. */
+export type AllOptional<S extends ParamsSpec> = [RequiredKeys<S>] extends [never] ? true : false;
+
 /** What a sender gives: the required fields, and the others if it has them. */
 export type SentParams<S extends ParamsSpec> = Flat<
   { readonly [K in RequiredKeys<S>]: SentOfField<S[K]> } & {
@@ -95,17 +98,18 @@ export const productId = idField<ProductId>(parseProductId);
 export const orderId = idField<OrderId>(parseOrderId);
 export const kabaddiPlayerId = idField<KabaddiPlayerId>(parseKabaddiPlayerId);
 
-export const text = field<string, string | undefined>((raw) =>
+// Beyond ids, a sender's values are the parser's to read: a card hands on what its answer held.
+export const text = field<unknown, string | undefined>((raw) =>
   typeof raw === 'string' ? raw : undefined,
 );
-export const flag = field<boolean, boolean | undefined>((raw) =>
+export const flag = field<unknown, boolean | undefined>((raw) =>
   typeof raw === 'boolean' ? raw : undefined,
 );
-export const count = field<number, number | undefined>((raw) =>
+export const count = field<unknown, number | undefined>((raw) =>
   typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined,
 );
 /** A text or a finite number, as list positions and section ids come. */
-export const label = field<string | number, string | number | undefined>((raw) =>
+export const label = field<unknown, string | number | undefined>((raw) =>
   typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : undefined,
 );
 
@@ -120,13 +124,13 @@ export const oneOf = <const T extends string>(...values: readonly T[]) =>
  * record is checked here; the screen that reads its fields reads them as unknown or checks them.
  */
 export const record = <T extends object = Readonly<Record<string, unknown>>>() =>
-  field<T, T | undefined>((raw) =>
+  field<unknown, T | undefined>((raw) =>
     typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as T) : undefined,
   );
 
 /** A list the sender hands over whole; its items are the screen's to check. */
 export const list = <T = unknown>() =>
-  field<readonly T[], readonly T[] | undefined>((raw) =>
+  field<unknown, readonly T[] | undefined>((raw) =>
     Array.isArray(raw) ? (raw as readonly T[]) : undefined,
   );
 

@@ -3,7 +3,21 @@
 // takes no params of its own.
 import { FlowState, VXFlowState, type FlowStateId, type VXFlowStateId } from './screenIds';
 import {
+  articleId,
+  collectionId,
+  flag,
+  kabaddiPlayerId,
+  label,
+  list,
+  matchId,
+  newsId,
+  playerId,
+  record,
+  teamId,
+  tourId,
   parseParams,
+  text,
+  type AllOptional,
   type ParamsSpec,
   type ParsedParams,
   type SentParams,
@@ -14,7 +28,100 @@ export type ScreenId = FlowStateId | VXFlowStateId;
 
 const NO_PARAMS = {} as const satisfies ParamsSpec;
 
-export const SCREEN_PARAMS = {} as const satisfies Partial<Record<ScreenId, ParamsSpec>>;
+/** The match page, either architecture's, for every sport. */
+const MATCH_PAGE = {
+  id: matchId,
+  source: text,
+  slug: text,
+  collectionId,
+  collectionTitle: text,
+  slotPosition: label,
+  snapshot: list(),
+  tabsSlug: text,
+  viewType: text,
+} as const satisfies ParamsSpec;
+
+/** A match's fantasy pages; a link gives its raw match id as `__matchId`. */
+const FANTASY_MATCH_PAGE = {
+  matchId,
+  __matchId: matchId,
+  source: text,
+  theme: text,
+} as const satisfies ParamsSpec;
+
+const STATS_PLAYER_LISTING = { matchId, source: text, theme: text } as const satisfies ParamsSpec;
+
+export const SCREEN_PARAMS = {
+  [FlowState.MATCH_DETAILS]: MATCH_PAGE,
+  [FlowState.MATCH_DETAILS_CRICKET]: MATCH_PAGE,
+  [FlowState.NOTIFICATION_BOTTOM_SHEET]: {
+    matchId,
+    source: text,
+    matchData: record(),
+    selectedTab: text,
+  },
+  [FlowState.MATCH_EXPERTS_SCREEN]: { matchId, source: text },
+  [FlowState.MATCH_EXPERTS_DETAIL]: { articleId, teamId, matchId, source: text },
+  [FlowState.FANTASY_HEAD_TO_HEAD_SCREEN]: FANTASY_MATCH_PAGE,
+  [FlowState.FANTASY_VENUE]: FANTASY_MATCH_PAGE,
+  [FlowState.FANTASY_PLAYER_PROFILE]: { playerId, matchId },
+  [FlowState.STATS_PLAYER_LISTING]: STATS_PLAYER_LISTING,
+  [VXFlowState.STATS_PLAYER_LISTING_NATIVE]: STATS_PLAYER_LISTING,
+  [FlowState.KABADDI_MATCH_PLAYER]: { matchId, playerId: kabaddiPlayerId },
+  [FlowState.PLAYER_PROFILE_SCREEN]: {
+    playerId,
+    matchId,
+    source: text,
+    section: text,
+    isFromFantasyPlayerListing: flag,
+    contextParams: record(),
+  },
+  [FlowState.PLAYER_PROFILE]: { id: playerId, name: text, source: text },
+  [FlowState.TOUR]: {
+    collectionId,
+    slug: text,
+    source: text,
+    segmentType: text,
+    segmentId: label,
+  },
+  [FlowState.TEAM]: {
+    collectionId,
+    tourId,
+    tourName: text,
+    teamId,
+    teamName: text,
+    sportName: text,
+    source: text,
+    slug: text,
+  },
+  [FlowState.TOUR_STATS_DETAIL]: {
+    collectionId,
+    selectedStat: text,
+    tourId,
+    tourName: text,
+    sportName: text,
+    source: text,
+  },
+  [FlowState.COLLECTION_DETAIL_SCREEN]: { collectionId, subCollectionId: collectionId, slug: text },
+  [FlowState.ARTICLE_DETAIL]: {
+    id: articleId,
+    collectionId,
+    collectionTitle: text,
+    source: text,
+    sportName: text,
+  },
+  [FlowState.NEWS_DETAIL]: {
+    id: newsId,
+    collectionId,
+    collectionTitle: text,
+    sectionTitle: text,
+    slotPosition: label,
+    sectionPosition: label,
+    source: text,
+    sportName: text,
+    eventParams: record(),
+  },
+} as const satisfies Partial<Record<ScreenId, ParamsSpec>>;
 
 type Specs = typeof SCREEN_PARAMS;
 
@@ -59,9 +166,9 @@ export function parseScreenParams<K extends ScreenId>(
   return parseParams(screenParamsSpec(id), raw) as ParsedParams<ScreenParamsSpec<K>>;
 }
 
-type ScreenTargetOf<K extends ScreenId> = { readonly newScreen: K } & ({} extends SentParams<
+type ScreenTargetOf<K extends ScreenId> = { readonly newScreen: K } & (AllOptional<
   ScreenParamsSpec<K>
->
+> extends true
   ? { readonly props?: OpenParams<K> }
   : { readonly props: OpenParams<K> });
 
@@ -84,5 +191,7 @@ export const rawTarget = (
 ): ScreenTarget => ({ newScreen, props }) as ScreenTarget;
 
 /** The target of a helper that opens a screen it is given: the params are checked at its callers. */
-export const screenTarget = <K extends ScreenId>(newScreen: K, props: OpenParams<K>): ScreenTarget =>
-  ({ newScreen, props }) as unknown as ScreenTarget;
+export const screenTarget = <K extends ScreenId>(
+  newScreen: K,
+  props: OpenParams<K>,
+): ScreenTarget => ({ newScreen, props }) as unknown as ScreenTarget;

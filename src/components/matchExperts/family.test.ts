@@ -20,6 +20,7 @@ import { answer, failed, group } from './fixtures/answers';
 import type { MatchExpertsState } from './init';
 import { matchExpertsScreen } from './matchExpertsScreen';
 import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
+import { rawTarget } from '#/navigation/screenParams';
 
 const { SUBSCRIBE, UNSUBSCRIBE } = SubscriptionActionType;
 const readToken = LocalStorage({
@@ -532,8 +533,7 @@ describe('matchExpertsScreen: fantasy links', () => {
     expect(step.requests).toEqual([
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: FlowState.FANTASY_VENUE,
-        props: navigationProps,
+        ...rawTarget(FlowState.FANTASY_VENUE, navigationProps),
         options: { topBar: { visible: false, drawBehind: true } } as never,
       }),
     ]);

@@ -23,6 +23,7 @@ import { segmentGroupScrollEventPath } from './constants';
 import type { SegmentGroupState } from './init';
 import { type BottomTabSelection, isReselection } from './reducers';
 import type { CollectionId } from '#/components/segmentModel/types';
+import { parseCollectionId } from '#/domain/ids';
 
 const refresh = () => action('refresh', null);
 
@@ -118,7 +119,10 @@ export const commands = {
       return Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: FlowState.COLLECTION_DETAIL_SCREEN,
-        props: { collectionId: value.collectionId, subCollectionId: value.subCollectionId },
+        props: {
+          collectionId: parseCollectionId(value.collectionId),
+          subCollectionId: parseCollectionId(value.subCollectionId),
+        },
         title: value.title,
         options: {
           topBar: {

@@ -30,7 +30,7 @@ import {
   type StatsPlayerListingProps,
 } from './types';
 import { PLAYER_LISTING_QUERY } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId, parseMatchId, parsePlayerId } from '#/domain/ids';
 
 type S = StatsPlayerListingState;
 
@@ -138,7 +138,7 @@ const ownCommand = matchC<S>({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
       props: {
-        playerId: value.playerId,
+        playerId: parsePlayerId(value.playerId),
         matchId: state.matchId,
         source: 'player_listing',
         isFromFantasyPlayerListing: true,

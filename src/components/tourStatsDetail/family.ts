@@ -11,7 +11,7 @@ import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourStatsDetailState } from './init';
 import type { TourStatsDetailProps, TourStatsType } from './types';
 import { TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
-import { parseCollectionId, type CollectionId } from '#/domain/ids';
+import { type CollectionId, parseCollectionId, parsePlayerId } from '#/domain/ids';
 
 type S = TourStatsDetailState;
 
@@ -68,7 +68,7 @@ export const commands = {
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-      props: { playerId: value.playerId, source: PROFILE_SOURCE },
+      props: { playerId: parsePlayerId(value.playerId), source: PROFILE_SOURCE },
       options: { topBar: { drawBehind: true, visible: false } },
     }),
   pagerTitleView: matchC<S>({

@@ -26,7 +26,10 @@ export class ScreenRegistry {
     this.lazy = registrator;
   }
 
-  /** How every screen's params are read; without one a screen is drawn with the raw record. */
+  /**
+   * How every screen's params are read; without one a screen is drawn with the raw record. The
+   * app installs it once, as its modules load, so a reset keeps it.
+   */
   setParamsParser(parser: ParamsParser | null): void {
     this.paramsParser = parser;
   }
@@ -78,6 +81,5 @@ export class ScreenRegistry {
     this.entries.clear();
     this.asked.clear();
     this.lazy = null;
-    this.paramsParser = null;
   }
 }

@@ -3,7 +3,8 @@ import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { FlowState } from '#/navigation/screenIds';
+import type { FlowState } from '#/navigation/screenIds';
+import { parseCollectionId, parseMatchId } from '#/domain/ids';
 import { GraphQLSubscription, TimerSubscription } from '#/io/subscriptions/builders';
 import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
 import { timeDiff } from '#/io/timer/timeFunctions';
@@ -201,9 +202,9 @@ describe('schedule card tap', () => {
       // The table's ids are the two match pages'.
       newScreen: screen as typeof FlowState.MATCH_DETAILS,
       props: {
-        id: 7,
+        id: parseMatchId(7),
         matchData: t.matchData,
-        collectionId: 30,
+        collectionId: parseCollectionId(30),
         collectionTitle: 'Cricket',
         source: 'Schedule',
         slug: t.matchData.sport.slug,

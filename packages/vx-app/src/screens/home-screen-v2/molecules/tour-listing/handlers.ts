@@ -20,6 +20,7 @@ import type {
   SeeMorePayload,
   TourListingState,
 } from './types';
+import { parseCollectionId } from '#/domain/ids';
 
 interface Actions extends HandlerActions<
   typeof reducerSlice.reducers,
@@ -116,7 +117,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     pushStep(
       key,
       FlowState.TOUR,
-      { collectionId },
+      { collectionId: parseCollectionId(collectionId) },
       getThemeOptionForNavigation(globalState, { topBar: { drawBehind: true, visible: false } }),
     ),
     trackEventStep(key, TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, globalState),

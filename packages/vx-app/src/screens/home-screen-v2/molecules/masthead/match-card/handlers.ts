@@ -12,6 +12,7 @@ import { SportsSlug } from '#/ui-components/utils/slugs';
 import type { MatchCardV2State } from './initialState';
 import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
 import { reducerSlice } from './reducers';
+import { parseMatchId } from '#/domain/ids';
 
 interface Actions extends HandlerActions<
   typeof reducerSlice.reducers,
@@ -76,7 +77,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
               componentId: keyHandler.getComponentId(key),
               newScreen: matchPageOf(matchData.sport?.slug),
               props: {
-                id: matchData.id,
+                id: parseMatchId(matchData.id),
                 matchData,
                 source: getTailValueFromFlowState(FlowState.HOME),
                 slug: matchData.sport?.slug,
