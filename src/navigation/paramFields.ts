@@ -121,11 +121,26 @@ export const oneOf = <const T extends string>(...values: readonly T[]) =>
 
 /**
  * A record the sender hands over whole (a card's item, an analytics context): only that it is a
- * record is checked here; the screen that reads its fields reads them as unknown or checks them.
+ * record is checked here; the screen reads its fields as unknown and checks what it uses.
  */
-export const record = <T extends object = Readonly<Record<string, unknown>>>() =>
-  field<unknown, T | undefined>((raw) =>
-    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as T) : undefined,
+export const record = field<unknown, Readonly<Record<string, unknown>> | undefined>((raw) =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+    ? (raw as Readonly<Record<string, unknown>>)
+    : undefined,
+);
+
+/**
+ * A record whose named fields are parsed by their kinds; its other fields stay, for the analytics
+ * that read them.
+ */
+export const nested = <S extends ParamsSpec>(spec: S) =>
+  field<unknown, (Readonly<Record<string, unknown>> & ParsedParams<S>) | undefined>((raw) =>
+    typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+      ? {
+          ...(raw as Readonly<Record<string, unknown>>),
+          ...parseParams(spec, raw as Readonly<Record<string, unknown>>),
+        }
+      : undefined,
   );
 
 /** A list the sender hands over whole; its items are the screen's to check. */

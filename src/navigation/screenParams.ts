@@ -10,6 +10,7 @@ import {
   label,
   list,
   matchId,
+  nested,
   newsId,
   playerId,
   record,
@@ -57,7 +58,7 @@ export const SCREEN_PARAMS = {
   [FlowState.NOTIFICATION_BOTTOM_SHEET]: {
     matchId,
     source: text,
-    matchData: record(),
+    matchData: record,
     selectedTab: text,
   },
   [FlowState.MATCH_EXPERTS_SCREEN]: { matchId, source: text },
@@ -74,7 +75,7 @@ export const SCREEN_PARAMS = {
     source: text,
     section: text,
     isFromFantasyPlayerListing: flag,
-    contextParams: record(),
+    contextParams: nested({ sportName: text, tourName: text, tourId }),
   },
   [FlowState.PLAYER_PROFILE]: { id: playerId, name: text, source: text },
   [FlowState.TOUR]: {
@@ -119,7 +120,7 @@ export const SCREEN_PARAMS = {
     sectionPosition: label,
     source: text,
     sportName: text,
-    eventParams: record(),
+    eventParams: record,
   },
 } as const satisfies Partial<Record<ScreenId, ParamsSpec>>;
 

@@ -33,7 +33,7 @@ import {
   SORT_BY_SELECTED,
 } from './requests';
 import type { MatchExpertsAnswer, MatchExpertsProps } from './types';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId } from '#/domain/ids';
 import { authorVideosCommand, pendingOfVideoTap } from './videos';
 
 type S = MatchExpertsState;
@@ -65,7 +65,7 @@ const completionTimeout = (actionType: SubscriptionActionType): Command =>
         : { returnType: COMPLETION_TIMEOUT },
   });
 
-const matchIdOf = (props: MatchExpertsProps | null | undefined) => parseMatchId(props?.matchId);
+const matchIdOf = (props: MatchExpertsProps | null | undefined) => props?.matchId ?? null;
 
 const isEmpty = (response: MatchExpertsAnswer | null) =>
   response === null || Object.keys(response).length === 0;
