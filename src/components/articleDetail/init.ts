@@ -1,4 +1,4 @@
-import { type ArticleId } from '#/domain/ids';
+import { type ArticleId, type CollectionId } from '#/domain/ids';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { EmbeddedTweet } from './html/ArticleBody';
@@ -54,7 +54,7 @@ export interface ArticleDetailState {
   /** The page was opened on no article id it can read: it says so and asks nothing. */
   idUnreadable: boolean;
   collectionTitle: string | null;
-  collectionId: unknown;
+  collectionId: CollectionId | null;
   sportName: string | null;
   source: string | null;
 }

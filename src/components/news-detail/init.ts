@@ -6,6 +6,7 @@ import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { FlowState } from '#/navigation/screenIds';
 import type { ScreenParams } from '#/navigation/screenParams';
+import { type CollectionId } from '#/domain/ids';
 
 export interface NewsAuthor {
   id?: number | string | null;
@@ -54,7 +55,7 @@ export interface NewsDetailState {
   upVotePending: boolean;
   /** Set while an upvote has not answered; a second tap then does nothing. */
   upVoteInFlight: boolean;
-  collectionId: unknown;
+  collectionId: CollectionId | null;
   collectionTitle: unknown;
   /** The page was opened on no story id it can read: it says so and asks nothing. */
   idUnreadable: boolean;
