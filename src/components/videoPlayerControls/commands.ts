@@ -106,7 +106,9 @@ function qualitySettingClicked(value: unknown, state: S): Command {
   if (state.showSettingCoachMark) requests.push(writeStored(K.SETTING_COACH_MARK_SHOWN, true));
   if (!state.fullScreen)
     requests.push(
-      prompt(rawTarget(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, value as Record<string, unknown>)),
+      prompt(
+        rawTarget(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, value as Record<string, unknown>),
+      ),
     );
   return requests.length === 0 ? Action.nil() : List(...requests);
 }

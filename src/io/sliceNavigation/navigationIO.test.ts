@@ -131,7 +131,11 @@ describe('PUSH', () => {
     ['dark', 'light', 'dark'],
   ] as const)('preference %s with device %s draws the %s palette', async (stored, scheme, mode) => {
     const { run, calls } = setup({ preference: stored, scheme });
-    await run({ navigatorType: NavigationType.PUSH, newScreen: VXFlowState.SEARCH, componentId: 'a' });
+    await run({
+      navigatorType: NavigationType.PUSH,
+      newScreen: VXFlowState.SEARCH,
+      componentId: 'a',
+    });
     const options = pushOptions(calls) as Record<string, Record<string, unknown>>;
     const palette = getVXColor(mode);
     expect(options.statusBar).toEqual({
@@ -358,8 +362,16 @@ describe('simple kinds', () => {
       ['switchToPIP', 'v', { pipOptions: {} }],
     ],
     [
-      { navigatorType: NavigationType.PUSH_AS_PIP, componentId: 'stack-1', newScreen: VXFlowState.SEARCH },
-      ['pushAsPIP', 'stack-1', { component: { name: VXFlowState.SEARCH, passProps: {}, options: {} } }],
+      {
+        navigatorType: NavigationType.PUSH_AS_PIP,
+        componentId: 'stack-1',
+        newScreen: VXFlowState.SEARCH,
+      },
+      [
+        'pushAsPIP',
+        'stack-1',
+        { component: { name: VXFlowState.SEARCH, passProps: {}, options: {} } },
+      ],
     ],
   ] as Array<[NavigationRequest, unknown[]]>)('%j calls %j', async (request, call) => {
     const { run, calls } = setup();
