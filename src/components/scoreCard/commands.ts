@@ -15,6 +15,7 @@ import { getMatchIdAndSlugFromState, isCricket, shouldSubscribeForMatch } from '
 import type { ScoreCardProps, ScoreCardState } from './init';
 import { CRICKET_SCORECARD_SUBSCRIPTION, SCORE_CARD_QUERY } from './queries';
 import type { InningsTap } from './reducers';
+import { parseMatchId, parsePlayerId } from '#/domain/ids';
 
 export interface PlayerTap {
   id: string;
@@ -41,7 +42,12 @@ export const openPlayerProfile = (tap: PlayerTap, source: string) =>
   Navigate({
     navigatorType: NavigatorType.PUSH,
     newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-    props: { playerId: tap.id, matchId: tap.matchId, source, section: tap.section },
+    props: {
+      playerId: parsePlayerId(tap.id),
+      matchId: parseMatchId(tap.matchId),
+      source,
+      section: tap.section,
+    },
     options: { topBar: { drawBehind: true, visible: false } },
   });
 

@@ -6,6 +6,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { getGqlIOWithHeaders, type SliceGqlRequest } from '#/io/graphql/slice/gqlRequest';
 import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoActionStep } from '#/runtime/slice/io/types';
@@ -60,8 +61,11 @@ const publish = (key: string, value: unknown): IoActionStep => ({
 const gql = <Document extends string>(globalState: StateMap, request: SliceGqlRequest<Document>) =>
   getGqlIOWithHeaders(globalState, request, requestHeadersSelectorFromGlobalState);
 
-const overlay = (newScreen: string, props: Record<string, unknown>): IoActionStep => ({
-  runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
+const overlay = <K extends ScreenId>(newScreen: K, props: OpenParams<K>): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.SHOW_OVERLAY,
+    ...screenTarget(newScreen, props),
+  }),
 });
 
 const handlers = {

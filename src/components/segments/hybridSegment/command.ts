@@ -14,6 +14,7 @@ import { hasStoredAnswer, isGiven } from '../sectionKit';
 import type { HybridSegmentState } from './init';
 import { GALLERY_CONTENT, NEWS } from './items';
 import { HYBRID_QUERY } from '#/domain/documents';
+import { parseNewsId } from '#/domain/ids';
 
 type S = HybridSegmentState;
 
@@ -57,7 +58,7 @@ function openItem(click: HybridClick): Command {
   if (click.type === NEWS)
     return Navigate({
       newScreen: FlowState.NEWS_DETAIL,
-      props: { ...click },
+      props: { ...click, id: parseNewsId(click.id) },
       navigatorType: NavigatorType.PUSH,
       options: pageOptions,
     });
