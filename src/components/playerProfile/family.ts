@@ -26,7 +26,7 @@ const own = matchC<S>({
   mount: (props: PlayerProfileProps | null | undefined) =>
     List(
       // A profile is a player's: without one there is nothing to ask for.
-      props?.id === undefined
+      props?.id === undefined || props.id === null
         ? Action.nil()
         : defaultGQLRequest(PLAYER_PROFILE_QUERY, { id: props.id }),
       track('PlayerProfileViewed', {
