@@ -26,6 +26,7 @@ import {
   type SearchInitializerState,
 } from '#/ui-components/SearchEntry';
 import { mountHost } from './mountHost';
+import { newsIdOf } from '#/domain/fixtures/ids';
 
 interface HomeState {
   navBar: NavBarState;
@@ -53,7 +54,7 @@ const homeScreen: ComponentFamily<HomeState, unknown> = {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: FlowState.NEWS_DETAIL,
-        props: { id: 'n1' },
+        props: { id: newsIdOf('n1') },
         options: { topBar: { visible: false } },
       }),
   }),

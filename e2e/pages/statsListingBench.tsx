@@ -12,6 +12,7 @@ import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { ThemeContext } from '#/theme/themeContext';
 import fixture from '../../backend/fixtures/playerStats.json';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 // The views whose renders the page counts.
 Object.assign((window as unknown as { __vxRenders: object }).__vxRenders, {
@@ -30,7 +31,7 @@ const answer: PlayerListingAnswer = {
   },
 };
 const players = answer.data?.playerListing?.players ?? [];
-const props = { matchId: 1001, source: 'fantasy' };
+const props = { matchId: matchIdOf(1001), source: 'fantasy' };
 
 function BareGrid() {
   return (

@@ -22,19 +22,19 @@ export const LAYERS = [
       'The runtimes take what they run as data: io and the app hand them their runners, services, frames and screen-id rules.',
   },
   {
+    name: 'records',
+    reason:
+      'The domain records io and navigation read (ids, storage keys, deep-link types, GraphQL documents) lie below them: they import only configuration and the runtime, and io takes the rest of the domain as data.',
+  },
+  {
     name: 'navigation',
     reason:
-      'Navigation names screens by their ids and lies below the theme, io and the screens: start-up hands it the modules of the screen table.',
+      'Navigation names screens by their ids and their params by the domain ids, and lies below the theme, io and the screens: start-up hands it the modules of the screen table.',
   },
   {
     name: 'theme',
     reason:
       'The theme lies below the domain, io and the screens: what a theme store reads, stores or hears is handed to it as requests by those above.',
-  },
-  {
-    name: 'records',
-    reason:
-      'The domain records io reads (ids, storage keys, deep-link types, GraphQL documents) lie below io: io takes the rest of the domain as data.',
   },
   {
     name: 'io',

@@ -75,8 +75,8 @@ tester.run('layers', rule as never, {
     },
     {
       file: 'src/theme/themeStore/handlers.ts',
-      code: "import { SliceStorageConstants } from '#/domain/storageKeys';",
-      errors: [climb('src/theme (theme)', 'src/domain/storageKeys (records)', reason('theme'))],
+      code: "import { mergeLiveMatch } from '#/domain/matchCard';",
+      errors: [climb('src/theme (theme)', 'src/domain (domain)', reason('theme'))],
     },
     {
       file: 'src/platform/remoteConfig.ts',

@@ -16,10 +16,11 @@ import {
 const family: LazyFamily = { load: () => Promise.reject(new Error('not loaded in this test')) };
 const view = () => null;
 
+const params = () => ({});
 const component = (id: ScreenRecord['id'], eager = false) =>
-  ({ id, architecture: 'component', module: family, eager }) as ScreenRecord;
+  ({ id, architecture: 'component', module: family, eager, params }) as unknown as ScreenRecord;
 const slice = (id: ScreenRecord['id'], eager = false) =>
-  ({ id, architecture: 'slice', module: view, eager }) as ScreenRecord;
+  ({ id, architecture: 'slice', module: view, eager, params }) as unknown as ScreenRecord;
 
 describe('indexScreens', () => {
   it('keeps an id served by both architectures apart, and the eager ids in table order', () => {
@@ -142,4 +143,26 @@ describe('the screen table', () => {
     },
     120_000,
   );
+});
+
+describe('the params of the screen table', () => {
+  it.each([
+    ['the component match page', FlowState.MATCH_DETAILS, { id: '2001', rank: 3 }, { id: 2001 }],
+    ['the slice match page', VXFlowState.MATCH_DETAILS_CRICKET, { id: 'x' }, { id: null }],
+    ['a screen served by both', VXFlowState.TEAM, { teamId: '45' }, { teamId: 45 }],
+    // A native screen is drawn by a stand-in outside the table, with the same params.
+    ['a native screen', VXFlowState.STATS_PLAYER_LISTING_NATIVE, { matchId: 7 }, { matchId: 7 }],
+  ])('reads %s by its id', (_case, id, raw, expected) => {
+    expect(screenIndex.params(id, raw)).toMatchObject(expected);
+    expect(screenIndex.params(id, raw)).not.toHaveProperty('rank');
+  });
+
+  it('gives an id outside the table no params', () => {
+    expect(screenIndex.params('com.vx.nowhere', { id: 4 })).toEqual({});
+  });
+
+  it("gives each record its own screen's parser", () => {
+    const record = SCREENS.find((r) => r.id === FlowState.NEWS_DETAIL);
+    expect(record?.params({ id: 4302 })).toMatchObject({ id: '4302' });
+  });
 });

@@ -3,13 +3,22 @@
 // index that holds every screen). An id served by both architectures has a record in each; start-up
 // picks one when the id is first requested. The runtimes take this table as data from start-up.
 // The screens that neither first screen opens at once (at launch, or from a card it warms) reach
-// their module through laterScreens.ts, which loads with the first of them.
+// their module through laterScreens.ts, which loads with the first of them. Each record carries the
+// parser of its screen's params, which the host applies to the raw record before drawing it.
 import {
   FlowState,
   VXFlowState,
   type FlowStateId,
   type VXFlowStateId,
 } from '#/navigation/screenIds';
+import type { ParsedParams } from '#/navigation/paramFields';
+import {
+  isScreenId,
+  parseScreenParams,
+  type ScreenId,
+  type ScreenParamsSpec,
+} from '#/navigation/screenParams';
+import type { ParamsParser } from '#/platform/navigation/types';
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import type { ScreenEntry, ScreensTable } from '#/runtime/slice/screen/componentRegister';
 import { isLazyScreen, lazyScreen } from '#/runtime/slice/screen/lazyScreen';
@@ -19,19 +28,26 @@ import { sharedLoad } from '#/platform/sharedLoad';
 import { firstContent } from '#/io/firstContent/firstContent';
 import type { LaterScreens } from './laterScreens';
 
-export interface ComponentScreenRecord {
-  readonly id: FlowStateId;
+/** Reads the screen's params from the raw record the host is handed. */
+export type ScreenParamsParser<K extends ScreenId> = (
+  raw: Readonly<Record<string, unknown>>,
+) => ParsedParams<ScreenParamsSpec<K>>;
+
+export interface ComponentScreenRecord<K extends FlowStateId = FlowStateId> {
+  readonly id: K;
   readonly architecture: 'component';
   readonly module: LazyFamily;
   /** Registered before the root is set rather than on first request. */
   readonly eager: boolean;
+  readonly params: ScreenParamsParser<K>;
 }
 
-export interface SliceScreenRecord {
-  readonly id: VXFlowStateId;
+export interface SliceScreenRecord<K extends VXFlowStateId = VXFlowStateId> {
+  readonly id: K;
   readonly architecture: 'slice';
   readonly module: ScreenEntry;
   readonly eager: boolean;
+  readonly params: ScreenParamsParser<K>;
 }
 
 export type ScreenRecord = ComponentScreenRecord | SliceScreenRecord;
@@ -78,19 +94,28 @@ export const loadHome = (): Promise<unknown> => homeScreen.load();
 /** The component architecture's match page, for every sport. */
 const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');
 
-const component = (id: FlowStateId, module: LazyFamily, eager = false): ComponentScreenRecord => ({
+const paramsOf =
+  <K extends ScreenId>(id: K): ScreenParamsParser<K> =>
+  (raw) =>
+    parseScreenParams(id, raw);
+
+const component = <K extends FlowStateId>(
+  id: K,
+  module: LazyFamily,
+  eager = false,
+): ComponentScreenRecord<K> => ({
   id,
   architecture: 'component',
   module,
   eager,
+  params: paramsOf(id),
 });
 
-const slice = (id: VXFlowStateId, module: ScreenEntry, eager = false): SliceScreenRecord => ({
-  id,
-  architecture: 'slice',
-  module,
-  eager,
-});
+const slice = <K extends VXFlowStateId>(
+  id: K,
+  module: ScreenEntry,
+  eager = false,
+): SliceScreenRecord<K> => ({ id, architecture: 'slice', module, eager, params: paramsOf(id) });
 
 // One record a line, so that a screen lands as a one-line edit.
 // prettier-ignore
@@ -212,12 +237,19 @@ export interface ScreenIndex {
   readonly eagerComponent: readonly string[];
   /** The slice screens registered as soon as the slice runtime starts, in table order. */
   readonly eagerSlice: readonly string[];
+  /** Reads a screen's params by its id; an id outside the table takes none. */
+  readonly params: ParamsParser;
 }
 
 /** The records by architecture and id; an id twice in one architecture, or without a module, throws. */
 export function indexScreens(records: readonly ScreenRecord[]): ScreenIndex {
   const component = new Map<string, LazyFamily>();
   const slice: Record<string, ScreenEntry> = {};
+  // An id served by both architectures has one params type, so either record's parser reads it.
+  const parsers = new Map<
+    string,
+    (raw: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>
+  >();
   for (const record of records) {
     if (!record.module)
       throw new Error(
@@ -233,10 +265,20 @@ export function indexScreens(records: readonly ScreenRecord[]): ScreenIndex {
       );
     if (record.architecture === 'component') component.set(record.id, record.module);
     else slice[record.id] = record.module;
+    parsers.set(record.id, record.params);
   }
   const eager = (architecture: ScreenRecord['architecture']) =>
     records.filter((r) => r.architecture === architecture && r.eager).map((r) => r.id);
-  return { component, slice, eagerComponent: eager('component'), eagerSlice: eager('slice') };
+  // A native screen's id is drawn by a stand-in outside the table, which reads the same params.
+  const params: ParamsParser = (name, raw) =>
+    parsers.get(name)?.(raw) ?? (isScreenId(name) ? parseScreenParams(name, raw) : {});
+  return {
+    component,
+    slice,
+    eagerComponent: eager('component'),
+    eagerSlice: eager('slice'),
+    params,
+  };
 }
 
 export const screenIndex: ScreenIndex = indexScreens(SCREENS);

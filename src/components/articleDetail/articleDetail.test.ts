@@ -7,6 +7,11 @@ import { articleDetail } from './articleDetail';
 import type { Article, ArticleDetailState } from './init';
 import { metaLine } from './view';
 import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
+import { parseScreenParams } from '#/navigation/screenParams';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.ARTICLE_DETAIL, raw) });
 
 const article: Article = {
   id: 5101,
@@ -31,7 +36,7 @@ const run = (actions: unknown[], from = articleDetail.init() as ArticleDetailSta
 };
 
 const loaded = [
-  action('mount', { id: 5101, sportName: 'cricket' }),
+  mountedWith({ id: 5101, sportName: 'cricket' }),
   action('response', { data: { article } }),
 ];
 const values = (commands: ReturnType<typeof flattenActions>) =>
@@ -39,7 +44,7 @@ const values = (commands: ReturnType<typeof flattenActions>) =>
 
 describe('the article page', () => {
   it('reads the stored token and asks for the article as a persisted query on mount', () => {
-    const { commands } = run([action('mount', { id: '5101' })]);
+    const { commands } = run([mountedWith({ id: '5101' })]);
     const [read, query] = commands[0] ?? [];
     expect(read?.value).toMatchObject({ returnType: 'accessTokenResponse' });
     expect(query).toEqual(
@@ -55,7 +60,7 @@ describe('the article page', () => {
   it.each([undefined, null, 0, -4, 'abc', '51x', 5.5])(
     'opened on id %s it is unreadable and asks for no article',
     (id) => {
-      const { state, commands } = run([action('mount', { id })]);
+      const { state, commands } = run([mountedWith({ id })]);
       expect(state).toMatchObject({ articleId: null, idUnreadable: true });
       expect(commands[0]?.map((command) => command.type)).not.toContain(graphQLQuery);
     },

@@ -1,7 +1,9 @@
-import { parseArticleId, type ArticleId } from '#/domain/ids';
+import { type ArticleId, type CollectionId } from '#/domain/ids';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { EmbeddedTweet } from './html/ArticleBody';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 export interface ArticleAuthor {
   id?: number | null;
@@ -40,15 +42,8 @@ export interface ArticleAnswer {
   [field: string]: unknown;
 }
 
-/** What openers pass: the article id, and from a card its section fields. */
-export interface ArticleDetailProps {
-  /** As the opener handed it: the page reads it once, on mount. */
-  id?: unknown;
-  collectionId?: unknown;
-  collectionTitle?: string | null;
-  source?: string | null;
-  sportName?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type ArticleDetailProps = Partial<ScreenParams<typeof FlowState.ARTICLE_DETAIL>>;
 
 export interface ArticleDetailState {
   response: ArticleAnswer | null;
@@ -59,7 +54,7 @@ export interface ArticleDetailState {
   /** The page was opened on no article id it can read: it says so and asks nothing. */
   idUnreadable: boolean;
   collectionTitle: string | null;
-  collectionId: unknown;
+  collectionId: CollectionId | null;
   sportName: string | null;
   source: string | null;
 }
@@ -78,4 +73,4 @@ export const init = (): ArticleDetailState => ({
 });
 
 export const articleIdOf = (props: ArticleDetailProps | undefined): ArticleId | null =>
-  parseArticleId(props?.id);
+  props?.id ?? null;

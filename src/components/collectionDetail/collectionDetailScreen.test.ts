@@ -8,6 +8,12 @@ import type { CollectionDetailAnswer, CollectionDetailState } from './init';
 import { tabsOf } from './reducers';
 import { firstSelection } from './view';
 import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.COLLECTION_DETAIL_SCREEN, raw) });
 
 const seg = (id: string, type = 'NEWS'): Segment => ({ id, type, title: `Segment ${id}` });
 
@@ -83,7 +89,7 @@ describe('the collection tabs', () => {
 describe('the collection detail screen', () => {
   it('asks for the collection at mount as a plain request and again on pull to refresh', () => {
     const { commands } = run([
-      action('mount', { collectionId: 20, slug: 'cricket' }),
+      mountedWith({ collectionId: 20, slug: 'cricket' }),
       action('response', answer),
       action('segmentGroup', action('refreshControl', action('refresh', {}))),
     ]);
@@ -98,7 +104,7 @@ describe('the collection detail screen', () => {
   });
 
   it('reads a collection id a link gives as digits', () => {
-    const { commands } = run([action('mount', { collectionId: '20' })]);
+    const { commands } = run([mountedWith({ collectionId: '20' })]);
     expect(requests(commands[0]).map((r) => r.value)).toEqual([
       expect.objectContaining({
         variables: { filter: { collectionId: 20 }, removeDuplicates: false },
@@ -110,7 +116,7 @@ describe('the collection detail screen', () => {
     'asks nothing, at mount or on refresh, for collection id %j',
     (collectionId) => {
       const { state, commands } = run([
-        action('mount', { collectionId }),
+        mountedWith({ collectionId }),
         action('segmentGroup', action('refreshControl', action('refresh', {}))),
       ]);
       expect(commands.flatMap((command) => requests(command))).toEqual([]);
@@ -121,7 +127,7 @@ describe('the collection detail screen', () => {
   it('keeps the rewritten answer and ignores a later failure, prompting for it', () => {
     const failed: CollectionDetailAnswer = { errors: [{ message: 'boom' }] };
     const { state, commands } = run([
-      action('mount', { collectionId: 20 }),
+      mountedWith({ collectionId: 20 }),
       action('response', answer),
       action('response', failed),
     ]);
@@ -134,7 +140,7 @@ describe('the collection detail screen', () => {
 
   it('a failed first answer leaves no tabs and still stops the refresh indicator', () => {
     const refreshing = run([
-      action('mount', { collectionId: 20 }),
+      mountedWith({ collectionId: 20 }),
       action('segmentGroup', action('refreshControl', action('refresh', {}))),
     ]).state;
     expect(refreshing.segmentGroup.refreshControl).not.toEqual(

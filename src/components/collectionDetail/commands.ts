@@ -3,7 +3,7 @@ import { concatC } from '#/runtime/component/concat';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
-import { type CollectionId, parseCollectionId } from '#/domain/ids';
+import { type CollectionId } from '#/domain/ids';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import { collectionDetailQuery } from './collectionDetailQuery';
 import type { CollectionDetailProps, CollectionDetailState } from './init';
@@ -14,8 +14,7 @@ const askFor = (collectionId: CollectionId | null) =>
   collectionId === null ? Action.nil() : collectionDetailQuery(collectionId);
 
 export const commands = {
-  mount: (props: CollectionDetailProps | undefined) =>
-    askFor(parseCollectionId(props?.collectionId)),
+  mount: (props: CollectionDetailProps | undefined) => askFor(props?.collectionId ?? null),
   response: (answer: unknown) => commandResponse(answer),
   trackEvent: ({ eventName, props }: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } }),

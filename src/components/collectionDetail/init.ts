@@ -1,7 +1,9 @@
 import { segmentGroup, type SegmentGroupState } from '#/components/segmentGroup';
-import type { Collection, CollectionId as SegmentOwnerId } from '#/components/segmentModel/types';
+import type { Collection } from '#/components/segmentModel/types';
 import type { CollectionId } from '#/domain/ids';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 /** The collection answer as the screen keeps it: children rewritten into its tabs. */
 export interface CollectionDetailAnswer {
@@ -10,12 +12,10 @@ export interface CollectionDetailAnswer {
   [field: string]: unknown;
 }
 
-/** As a link or a tap hands them; the screen parses the collection id at mount. */
-export interface CollectionDetailProps {
-  collectionId?: SegmentOwnerId | null;
-  subCollectionId?: SegmentOwnerId;
-  slug?: string;
-}
+/** The page's params as the host parsed them. */
+export type CollectionDetailProps = Partial<
+  ScreenParams<typeof FlowState.COLLECTION_DETAIL_SCREEN>
+>;
 
 export interface CollectionDetailState {
   response: CollectionDetailAnswer | null;

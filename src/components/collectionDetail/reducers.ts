@@ -1,6 +1,5 @@
 import { isError } from '#/io/graphql/component/errors';
 import { matchR } from '#/runtime/component/match';
-import { parseCollectionId } from '#/domain/ids';
 import type { ChildCollection, Collection } from '#/components/segmentModel/types';
 import type { CollectionDetailAnswer, CollectionDetailProps, CollectionDetailState } from './init';
 
@@ -38,7 +37,7 @@ export function rewriteAnswer(answer: CollectionDetailAnswer): CollectionDetailA
 export const reducers = {
   mount: (props: CollectionDetailProps | undefined, state: CollectionDetailState) => ({
     ...state,
-    collectionId: parseCollectionId(props?.collectionId),
+    collectionId: props?.collectionId ?? null,
   }),
   response: (answer: CollectionDetailAnswer, state: CollectionDetailState) =>
     isError(answer) ? state : { ...state, response: rewriteAnswer(answer) },

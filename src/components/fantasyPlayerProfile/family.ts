@@ -25,11 +25,13 @@ import { loadEventProps } from './analytics';
 import { isSignedIn } from './isSignedIn';
 import { PLAYER_SUMMARY_QUERY } from './queries';
 import type { PlayerSummaryAnswer } from './types';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
-export interface FantasyPlayerProfileProps {
-  playerId?: number | string;
-  matchId?: number | string;
-}
+/** The page's params as the host parsed them. */
+export type FantasyPlayerProfileProps = Partial<
+  ScreenParams<typeof FlowState.FANTASY_PLAYER_PROFILE>
+>;
 
 export interface FantasyPlayerProfileState {
   response: PlayerSummaryAnswer | null;

@@ -11,6 +11,7 @@ import { fantasyPlayerProfile } from './fantasyPlayerProfile';
 import { summaryAnswer } from './fixtures/summaryAnswer';
 import { matchSpacerWidth } from './snapshot';
 import { sheetHeightShare } from './view';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] }));
 afterEach(() => {
@@ -19,7 +20,10 @@ afterEach(() => {
 });
 
 const open = () => {
-  const sheet = showSegment(fantasyPlayerProfile, { playerId: 7, matchId: 42 });
+  const sheet = showSegment(fantasyPlayerProfile, {
+    playerId: playerIdOf(7),
+    matchId: matchIdOf(42),
+  });
   sheet.feed(action('mount', { playerId: 7, matchId: 42 }));
   return sheet;
 };

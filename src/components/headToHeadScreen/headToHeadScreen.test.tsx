@@ -12,6 +12,12 @@ import { comparisonAnswer, MATCH, segmentOf } from './fixtures/answers';
 import { headToHeadScreen } from './headToHeadScreen';
 import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
 import type { ComparisonSegment } from './types';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, raw) });
 
 const nudges: GAMNudgeProps[] = [];
 vi.mock('@vx/ui-components', async (original) => ({
@@ -31,7 +37,7 @@ const OPENED_WITH = { matchId: 1001, source: 'fantasy' };
 
 function open(answer = comparisonAnswer(), props: Record<string, unknown> = OPENED_WITH) {
   const shown = showSegment(headToHeadScreen, props);
-  shown.feed(action('mount', props));
+  shown.feed(mountedWith(props));
   if (answer) shown.feed(action('response', answer));
   return shown;
 }

@@ -3,6 +3,9 @@
 import type { RecentFormBlock } from '#/components/segments/recentFormSegment/init';
 import type { PastMatch } from '#/components/segments/recentFormSegment/init';
 import type { PageMatch } from '#/ui-components/MatchPageFrame';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
+import { type MatchId } from '#/domain/ids';
 
 export type { PageMatch };
 
@@ -71,13 +74,8 @@ export interface ComparisonAnswer {
   errors?: readonly unknown[];
 }
 
-export interface PageProps {
-  matchId?: number | string | null;
-  /** The deep links' raw match id, read when `matchId` is absent. */
-  __matchId?: string | null;
-  source?: string | null;
-  theme?: string | null;
-}
+/** A fantasy match page's params as the host parsed them; the venue page's are alike. */
+export type PageProps = Partial<ScreenParams<typeof FlowState.FANTASY_HEAD_TO_HEAD_SCREEN>>;
 
 /** A figure as a number for comparisons and widths; NaN when it reads as none. */
 export const figure = (value: Figure): number =>
@@ -87,10 +85,7 @@ export const figure = (value: Figure): number =>
 export const figureText = (value: Figure): string =>
   value === null || value === undefined ? '' : String(value);
 
-/** The page's match id as a number; null when the props name none. */
-export function matchIdOf(props: PageProps | null | undefined): number | null {
-  const raw = props?.matchId ?? props?.__matchId;
-  if (raw === null || raw === undefined || raw === '') return null;
-  const id = Number(raw);
-  return Number.isFinite(id) ? id : null;
+/** The page's match id; null when the params name none. */
+export function matchIdOf(props: PageProps | null | undefined): MatchId | null {
+  return props?.matchId ?? props?.__matchId ?? null;
 }

@@ -16,12 +16,7 @@ import type {
 } from './types';
 import { KabaddiMatchPlayerProfileView } from './view';
 import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
-import {
-  parseKabaddiPlayerId,
-  parseMatchId,
-  type KabaddiPlayerId,
-  type MatchId,
-} from '#/domain/ids';
+import { type KabaddiPlayerId, type MatchId } from '#/domain/ids';
 
 type S = KabaddiMatchPlayerState;
 
@@ -53,8 +48,8 @@ const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EV
 export const command = matchC<S>({
   // Ids that do not read ask nothing: the screen keeps only its way out.
   mount: (props: KabaddiMatchPlayerProps) => {
-    const matchId = parseMatchId(props.matchId);
-    const playerId = parseKabaddiPlayerId(props.playerId);
+    const matchId = props.matchId ?? null;
+    const playerId = props.playerId ?? null;
     return matchId === null || playerId === null ? Action.nil() : profileQuery(matchId, playerId);
   },
   response: (answer: KabaddiMatchPlayerAnswer) =>

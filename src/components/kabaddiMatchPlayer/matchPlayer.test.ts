@@ -7,6 +7,12 @@ import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
 import { arcPath, pointAt, ringArcs } from './ring';
 import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.KABADDI_MATCH_PLAYER, raw) });
 
 const EMPTY = 'grey';
 const parts = (...values: (number | null | undefined)[]) =>
@@ -96,7 +102,7 @@ describe('match player family', () => {
   };
 
   it('a mount queries the player of the match', () => {
-    expect(command(action('mount', { matchId: 3001, playerId: 'bg-ravi-kadam' }), init())).toEqual(
+    expect(command(mountedWith({ matchId: 3001, playerId: 'bg-ravi-kadam' }), init())).toEqual(
       defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId: 3001, playerId: 'bg-ravi-kadam' }),
     );
   });
@@ -107,13 +113,11 @@ describe('match player family', () => {
     ['a missing player rendered as text', { matchId: 3001, playerId: 'undefined' }],
     ['no player', { matchId: 3001, playerId: null }],
   ])('a mount with %s asks nothing', (_case, props) => {
-    expect(command(action('mount', props), init())).toEqual(Action.nil());
+    expect(command(mountedWith(props), init())).toEqual(Action.nil());
   });
 
   it('a mount reads the ids as links give them', () => {
-    expect(
-      command(action('mount', { matchId: '3001', playerId: 'bg-ravi-kadam' }), init()),
-    ).toEqual(
+    expect(command(mountedWith({ matchId: '3001', playerId: 'bg-ravi-kadam' }), init())).toEqual(
       defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId: 3001, playerId: 'bg-ravi-kadam' }),
     );
   });

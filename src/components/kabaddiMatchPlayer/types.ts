@@ -1,3 +1,5 @@
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 export interface KabaddiMatchPlayerRecord {
   id?: string | number | null;
   name?: string | null;
@@ -43,11 +45,8 @@ export interface KabaddiMatchPlayerState {
   response: KabaddiMatchPlayerAnswer | null;
 }
 
-/** The screen's props as the scorecard hands them on, read at mount. */
-export interface KabaddiMatchPlayerProps {
-  matchId: number | string | null;
-  playerId: string | number | null;
-}
+/** The page's params as the host parsed them. */
+export type KabaddiMatchPlayerProps = Partial<ScreenParams<typeof FlowState.KABADDI_MATCH_PLAYER>>;
 
 /** One figure with its text; parts of a ring also carry their colour token. */
 export interface PointEntry {

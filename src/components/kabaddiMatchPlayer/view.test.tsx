@@ -5,9 +5,10 @@ import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import type { KabaddiMatchPlayerAnswer } from './types';
 import { KabaddiMatchPlayerProfileView } from './view';
+import { kabaddiPlayerIdOf, matchIdOf } from '#/domain/fixtures/ids';
 
 const palette = getVXColor('light');
-const P = { matchId: 3001, playerId: 'bg-ravi-kadam' };
+const P = { matchId: matchIdOf(3001), playerId: kabaddiPlayerIdOf('bg-ravi-kadam') };
 
 function show(response: KabaddiMatchPlayerAnswer | null) {
   const emitted: Action[] = [];

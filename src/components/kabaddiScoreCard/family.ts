@@ -25,7 +25,7 @@ import { refreshControl, type RefreshControlState } from '#/ui-components/Refres
 import { squadsOf, type KabaddiScorecardAnswer } from './logic';
 import { KabaddiScoreCardView } from './view';
 import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId, parseKabaddiPlayerId, parseMatchId } from '#/domain/ids';
 
 export interface KabaddiScoreCardState {
   response: KabaddiScorecardAnswer | null;
@@ -120,7 +120,7 @@ export const command = matchC<S>({
     Navigate({
       navigatorType: NavigatorType.PRESENT,
       newScreen: FlowState.KABADDI_MATCH_PLAYER,
-      props: { matchId, playerId },
+      props: { matchId: parseMatchId(matchId), playerId: parseKabaddiPlayerId(playerId) },
       options: { topBar: { visible: false, drawBehind: true } },
     }),
 });

@@ -13,6 +13,7 @@ import { ERROR_ANSWER, answerOf, player } from './fixtures/answers';
 import { command, init, kabaddiScoreCard, update, type KabaddiScoreCardState } from './family';
 import { getEmptyMessage, getPlayersData, getSquadKabaddiSections } from './logic';
 import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
+import { kabaddiPlayerIdOf, matchIdOf } from '#/domain/fixtures/ids';
 
 type S = KabaddiScoreCardState;
 const query = defaultGQLRequest(KABADDI_SCORECARD_QUERY, { matchId: 3001 });
@@ -158,7 +159,7 @@ describe('scorecard family', () => {
       Navigate({
         navigatorType: NavigatorType.PRESENT,
         newScreen: 'com.vx.kabaddiMatchPlayer',
-        props: { matchId: 3001, playerId: 'bg-ravi-kadam' },
+        props: { matchId: matchIdOf(3001), playerId: kabaddiPlayerIdOf('bg-ravi-kadam') },
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );

@@ -20,6 +20,12 @@ import { answer, failed, group } from './fixtures/answers';
 import type { MatchExpertsState } from './init';
 import { matchExpertsScreen } from './matchExpertsScreen';
 import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
+import { rawTarget } from '#/navigation/screenParams';
+import { parseScreenParams } from '#/navigation/screenParams';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.MATCH_EXPERTS_SCREEN, raw) });
 
 const { SUBSCRIBE, UNSUBSCRIBE } = SubscriptionActionType;
 const readToken = LocalStorage({
@@ -59,7 +65,7 @@ const one = (act: Action, start = base()) => run([act], start).steps[0]!;
 
 describe('matchExpertsScreen: loading', () => {
   it('mount starts the clock, reads the token and listens for a purchase of this match, in that order', () => {
-    const step = run([action('mount', { matchId: 1002, source: 'fantasy' })], {
+    const step = run([mountedWith({ matchId: 1002, source: 'fantasy' })], {
       state: matchExpertsScreen.init(),
     }).steps[0]!;
     expect(step.requests).toEqual([
@@ -89,7 +95,7 @@ describe('matchExpertsScreen: loading', () => {
     ['0', 0],
     ['a slug', 'coastal-kings'],
   ])('opened with a match id of %s, shows the error prompt and asks for no page', (_n, matchId) => {
-    const step = run([action('mount', { matchId }), action('accessTokenResponse', 'token')], {
+    const step = run([mountedWith({ matchId }), action('accessTokenResponse', 'token')], {
       state: matchExpertsScreen.init(),
     }).steps[1]!;
     expect(step.requests).toEqual([showErrorPrompt(null)]);
@@ -532,8 +538,7 @@ describe('matchExpertsScreen: fantasy links', () => {
     expect(step.requests).toEqual([
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: FlowState.FANTASY_VENUE,
-        props: navigationProps,
+        ...rawTarget(FlowState.FANTASY_VENUE, navigationProps),
         options: { topBar: { visible: false, drawBehind: true } } as never,
       }),
     ]);

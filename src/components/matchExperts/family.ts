@@ -13,6 +13,7 @@ import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import { isScreenId, rawTarget } from '#/navigation/screenParams';
 import { TimeoutSubscription, TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Action, type Command, List } from '#/runtime/component/action';
@@ -32,7 +33,7 @@ import {
   SORT_BY_SELECTED,
 } from './requests';
 import type { MatchExpertsAnswer, MatchExpertsProps } from './types';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId } from '#/domain/ids';
 import { authorVideosCommand, pendingOfVideoTap } from './videos';
 
 type S = MatchExpertsState;
@@ -64,7 +65,7 @@ const completionTimeout = (actionType: SubscriptionActionType): Command =>
         : { returnType: COMPLETION_TIMEOUT },
   });
 
-const matchIdOf = (props: MatchExpertsProps | null | undefined) => parseMatchId(props?.matchId);
+const matchIdOf = (props: MatchExpertsProps | null | undefined) => props?.matchId ?? null;
 
 const isEmpty = (response: MatchExpertsAnswer | null) =>
   response === null || Object.keys(response).length === 0;
@@ -107,13 +108,15 @@ const ownCommand = matchC<S>({
     value?.paymentStatus === PaymentStatus.SUCCESS
       ? completionTimeout(SubscriptionActionType.SUBSCRIBE)
       : Action.nil(),
+  // The link's page comes with the segment's data: a page no screen serves opens nothing.
   navigateToZrq: (value: ZrqValue) =>
-    Navigate({
-      navigatorType: NavigatorType.PUSH,
-      newScreen: value.pageInfo,
-      props: value.navigationProps,
-      options: { topBar: value.topBar },
-    }),
+    isScreenId(value.pageInfo)
+      ? Navigate({
+          navigatorType: NavigatorType.PUSH,
+          ...rawTarget(value.pageInfo, value.navigationProps ?? {}),
+          options: { topBar: value.topBar },
+        })
+      : Action.nil(),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
   // A closed screen must not reload on a later purchase or sort choice: the hub keeps

@@ -2,6 +2,8 @@
 import type { PitchReport } from '#/components/pitchReport';
 import type { WinPrediction } from '#/components/preMatchAnalysis';
 import type { FantasyLinks } from '#/components/videoDetailSections';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 export interface ImageRef {
   src?: string | null;
@@ -119,7 +121,5 @@ export interface ContestTeamsAnswer {
   errors?: readonly unknown[] | null;
 }
 
-export interface MatchExpertsProps {
-  matchId?: number | string | null;
-  source?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type MatchExpertsProps = Partial<ScreenParams<typeof FlowState.MATCH_EXPERTS_SCREEN>>;

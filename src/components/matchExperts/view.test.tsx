@@ -27,7 +27,7 @@ const groupsOnly = { playerPicks: null, authorVideos: [] };
 
 const MINUTE = 60_000;
 const open = (start = matchExpertsScreen.init()) =>
-  showSegment(matchExpertsScreen, { matchId: 1002, source: 'fantasy' }, start);
+  showSegment(matchExpertsScreen, { matchId: matchIdOf(1002), source: 'fantasy' }, start);
 const loaded = (extra: Record<string, unknown> = {}, now = 10 * MINUTE) => {
   const shown = open({ ...matchExpertsScreen.init(), matchId: matchIdOf(1002), currentTime: now });
   shown.feed(action('response', answer(extra)));
@@ -40,7 +40,7 @@ const sectionKeys = (extra: Record<string, unknown>) => {
   return buildSections({
     e,
     m,
-    p: { matchId: 1002 },
+    p: { matchId: matchIdOf(1002) },
     contextParams: {},
     adCallbacks: {} as never,
   }).map((section) => [
@@ -105,7 +105,7 @@ describe('match experts screen view', () => {
     const sections = buildSections({
       e,
       m,
-      p: { matchId: 1002 },
+      p: { matchId: matchIdOf(1002) },
       contextParams: {},
       adCallbacks: {} as never,
     });

@@ -1,6 +1,8 @@
 // The records of the expert article answer the page and its sections read.
 import type { GroundPlayer } from '#/components/matchExperts/teamPreview';
 import type { ExpertMatch } from '#/components/matchExperts/types';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 export interface ImageRef {
   src?: string | null;
@@ -107,9 +109,5 @@ export interface MatchExpertDetailAnswer {
   [field: string]: unknown;
 }
 
-export interface MatchExpertDetailProps {
-  articleId?: number | string | null;
-  teamId?: number | string | null;
-  matchId?: number | string | null;
-  source?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type MatchExpertDetailProps = Partial<ScreenParams<typeof FlowState.MATCH_EXPERTS_DETAIL>>;

@@ -6,6 +6,8 @@ import { action, type Action } from '#/runtime/component/action';
 import { answer, entry, failed } from './fixtures/answers';
 import { matchExpertsDetail } from './matchExpertsDetail';
 import type { MatchExpertDetail, MatchExpertDetailProps } from './types';
+import { articleIdOf, matchIdOf, teamIdOf } from '#/domain/fixtures/ids';
+import { parseTeamId } from '#/domain/ids';
 
 const counts = vi.hoisted(() => ({ footer: 0 }));
 const nudges: GAMNudgeProps[] = [];
@@ -42,7 +44,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const PROPS: MatchExpertDetailProps = { articleId: 9001, teamId: 7902, matchId: 1002 };
+const PROPS: MatchExpertDetailProps = {
+  articleId: articleIdOf(9001),
+  teamId: teamIdOf(7902),
+  matchId: matchIdOf(1002),
+};
 const open = (p: MatchExpertDetailProps = PROPS) => showSegment(matchExpertsDetail, p);
 const loaded = (extra: Partial<MatchExpertDetail> = {}, p: MatchExpertDetailProps = PROPS) => {
   const shown = open(p);
@@ -235,10 +241,14 @@ describe('expert detail page: the teams swiper', () => {
   it.each([
     ['the second team', 7902, ['paging_dot_1_active']],
     ['an unknown team', 1234, ['paging_dot_0_active']],
-    ['the id as a text', '7902', ['paging_dot_0_active']],
+    // Read as the host reads a link's digits.
+    ['the id as a text', '7902', ['paging_dot_1_active']],
     ['no team', undefined, ['paging_dot_0_active']],
   ])('opened at %s shows that dot active', (_n, teamId, expected) => {
-    loaded({}, { articleId: 9001, matchId: 1002, teamId });
+    loaded(
+      {},
+      { articleId: articleIdOf(9001), matchId: matchIdOf(1002), teamId: parseTeamId(teamId) },
+    );
     expect(activeDot()).toEqual(expected);
     expect(screen.queryAllByTestId(/^paging_dot_/)).toHaveLength(3);
   });

@@ -6,6 +6,7 @@ import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { matchDetailsMoreOptionsBottomsSheet as sheet } from './matchDetailsMoreOptionsBottomsSheet';
+import { rawTarget } from '#/navigation/screenParams';
 
 const TAB = 'com.vx.home';
 const tabAnswer = action('selectedBottomTabResponse', { componentId: TAB, selectedTabIndex: 0 });
@@ -54,8 +55,7 @@ describe('the more-options sheet family', () => {
         'notificationBell',
         Navigate({
           navigatorType: NavigatorType.SHOW_PROMPT,
-          newScreen: 'com.vx.notificationBottomSheet',
-          props: mounted,
+          ...rawTarget('com.vx.notificationBottomSheet', mounted),
         }),
       ),
       dismiss,

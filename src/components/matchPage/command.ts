@@ -544,7 +544,7 @@ export const commands = {
   mount: (props: MatchPageProps | undefined) =>
     List(
       reload(),
-      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, parseMatchId(props?.id)),
+      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null),
       keepStatusBarRoom(),
     ),
   userConfig: matchRequests,

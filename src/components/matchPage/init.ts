@@ -10,6 +10,8 @@ import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 import { childInits } from './children';
 import { ENABLE_FANTASY_HUB } from './firstLoad';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 export const PipState = {
   NOT_STARTED: 'NOT_STARTED',
@@ -100,19 +102,8 @@ export interface MatchAnswer {
   [field: string]: unknown;
 }
 
-export interface MatchPageProps {
-  /** As the opener handed it: the page reads it once, on mount. */
-  id?: unknown;
-  source?: string | null;
-  slug?: string | null;
-  /** As the opener handed it, read once on mount. */
-  collectionId?: unknown;
-  collectionTitle?: unknown;
-  slotPosition?: unknown;
-  snapshot?: unknown;
-  /** The navigation host's id of this page's screen. */
-  componentId?: unknown;
-}
+/** The page's params as the host parsed them, read once on mount (a test's mount may give fewer). */
+export type MatchPageProps = Partial<ScreenParams<typeof FlowState.MATCH_DETAILS>>;
 
 export interface MatchPageState {
   adBreakData: AdBreakData | null;

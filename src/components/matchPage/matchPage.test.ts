@@ -8,6 +8,8 @@ import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { matchIdOf } from '#/domain/fixtures/ids';
 import { parseCollectionId } from '#/domain/ids';
+import { FlowState } from '#/navigation/screenIds';
+import { parseScreenParams } from '#/navigation/screenParams';
 import { setHostOS } from '#/platform/host';
 import { type Action, action, Action as A } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';
@@ -524,6 +526,10 @@ describe('command', () => {
       expect(query.requestProps).toEqual({ enableFantasyHub: true, slug: 'football' });
   });
 
+  // The page reads its params as the host hands them, parsed from the record it was opened with.
+  const openedOn = (raw: Record<string, unknown>) =>
+    action('mount', parseScreenParams(FlowState.MATCH_DETAILS, raw));
+
   it.each([
     ['no id', {}],
     ['a null id', { id: null }],
@@ -534,19 +540,19 @@ describe('command', () => {
     ['a slug', { id: 'harbour-fc-vs-hill-united' }],
     ['a record', { id: { id: 2001 } }],
   ])('opened on %s: says so and asks for no match', (_name, props) => {
-    const page = matchDetail.update(action('mount', { ...props, slug: 'football' }), init());
+    const page = matchDetail.update(openedOn({ ...props, slug: 'football' }), init());
     expect(page).toMatchObject({ id: null, idUnreadable: true });
     expect(ofType(action('userConfig', []), page, '@@graphQLQuery')).toEqual([]);
     expect(ofType(action('retryUserConfig', []), page, '@@graphQLQuery')).toEqual([]);
-    expect(busKeysOf(action('mount', props), init())).not.toContainEqual(
+    expect(busKeysOf(openedOn(props), init())).not.toContainEqual(
       expect.stringContaining('paymentCompletion'),
     );
   });
 
   it("reads a link's digits as the match they name", () => {
-    const page = matchDetail.update(action('mount', { id: '2001', slug: 'football' }), init());
+    const page = matchDetail.update(openedOn({ id: '2001', slug: 'football' }), init());
     expect(page).toMatchObject({ id: 2001, idUnreadable: false });
-    expect(busKeysOf(action('mount', { id: '2001' }), init())).toContain(
+    expect(busKeysOf(openedOn({ id: '2001' }), init())).toContain(
       'paymentCompletionSubscription2001',
     );
     const asked = ofType(action('userConfig', []), page, '@@graphQLQuery').map(

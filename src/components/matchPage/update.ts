@@ -8,7 +8,6 @@ import {
 } from '#/components/videoAdBanner';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
-import { parseCollectionId, parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -21,9 +20,6 @@ import { allResponseLoaded, matchOf, readReload, shouldNotShowAuthorization } fr
 import { filterTabsFromResponse, getTabIndexByTabSlug, rthVariantOf } from './tabs';
 
 type S = MatchPageState;
-
-const has = (props: object | undefined, key: string) =>
-  props !== undefined && Object.hasOwn(props, key);
 
 /** The answer merged into the response, with what depends on it. */
 export function mergeAnswer(answer: MatchAnswer, state: S): S {
@@ -92,18 +88,18 @@ const tabBySlug = ({ tabSlug }: { tabSlug: unknown }, state: S): S => {
 
 export const reducers = {
   mount: (props: MatchPageProps | undefined, state: S): S => {
-    const id = parseMatchId(props?.id);
+    const id = props?.id ?? null;
     return {
       ...state,
       id,
-      componentId: typeof props?.componentId === 'string' ? props.componentId : null,
+      componentId: props?.componentId ?? null,
       idUnreadable: id === null,
-      collectionId: parseCollectionId(props?.collectionId),
+      collectionId: props?.collectionId ?? null,
       collectionTitle: props?.collectionTitle ?? null,
       source: props?.source ?? null,
       slug: props?.slug ?? null,
-      ...(has(props, 'slotPosition') ? { slotPosition: props?.slotPosition } : {}),
-      ...(has(props, 'snapshot') ? { snapshot: props?.snapshot } : {}),
+      ...(props?.slotPosition !== undefined ? { slotPosition: props.slotPosition } : {}),
+      ...(props?.snapshot !== undefined ? { snapshot: props.snapshot } : {}),
     };
   },
   viewDidAppear: (_value: unknown, state: S): S => ({ ...state, isComponentVisible: true }),

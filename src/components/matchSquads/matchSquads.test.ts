@@ -8,6 +8,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { squads } from './fixtures/squads';
 import { matchSquads } from './matchSquads';
 import { MATCH_SQUADS_QUERY } from '#/domain/documents';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 
 const requestsOf = (actions: Parameters<typeof runFamily>[1]) =>
   runFamily(matchSquads, actions).steps.map((step) => step.requests);
@@ -58,7 +59,7 @@ describe('matchSquads', () => {
         Navigate({
           navigatorType: NavigatorType.PUSH,
           newScreen: 'com.vx.playerProfileScreen',
-          props: { playerId: 3102, matchId: 1001, source: 'squads' },
+          props: { playerId: playerIdOf(3102), matchId: matchIdOf(1001), source: 'squads' },
           options: { topBar: { drawBehind: true, visible: false } },
         }),
       ],

@@ -12,7 +12,7 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { type Squad } from './squads';
 import { view } from './view';
 import { MATCH_SQUADS_QUERY } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId, parseMatchId, parsePlayerId } from '#/domain/ids';
 
 export interface MatchSquadsState {
   response: {
@@ -66,7 +66,11 @@ export const command = matchC<S>({
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-      props: { playerId: value.playerId, matchId: value.matchId, source: 'squads' },
+      props: {
+        playerId: parsePlayerId(value.playerId),
+        matchId: parseMatchId(value.matchId),
+        source: 'squads',
+      },
       options: { topBar: { drawBehind: true, visible: false } },
     }),
 });

@@ -15,6 +15,7 @@ import { init, type MiniScoreCardState } from './init';
 import { miniScoreCard } from './miniScoreCard';
 import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from '#/domain/documents';
 import { passesMergeGate } from './update';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 
 const PROPS = { matchId: 7, slug: 'cricket', isTestMatch: false, isComponentVisible: true };
 
@@ -141,7 +142,12 @@ describe('the mini scorecard family', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.playerProfileScreen',
-        props: { playerId: '41', matchId: 7, source: 'match_summary', section: 'bowling' },
+        props: {
+          playerId: playerIdOf(41),
+          matchId: matchIdOf(7),
+          source: 'match_summary',
+          section: 'bowling',
+        },
         options: { topBar: { drawBehind: true, visible: false } },
       }),
     ]);

@@ -60,7 +60,7 @@ export function openTagListing(tag: string): Command {
 export const commands = {
   // Openers that hold numeric ids send them as text: the query's `id` is a `String!`.
   mount: (props: NewsDetailProps | null | undefined) => {
-    const id = parseNewsId(props?.id);
+    const id = props?.id ?? null;
     return id === null ? Action.nil() : newsQuery(id, props ?? {});
   },
   // Errors or not, the heartbeat context and the loaded event go out.

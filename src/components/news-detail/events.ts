@@ -3,6 +3,7 @@ import { CommentSource } from '#/components/articleActions/commentSource';
 import type { TrackEventData } from '#/io/analytics/analyticsTypes';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import type { NewsDetailProps, NewsRecord } from './init';
+import { type CollectionId } from '#/domain/ids';
 
 export const PAGE_SOURCE = 'newsDetailPage';
 export const UPVOTE_SCREEN_NAME = 'News-Detail';
@@ -79,7 +80,10 @@ export function tagClickedEvent(news: NewsRecord | undefined, tagName: string): 
   };
 }
 
-export function backEvent(collectionId: unknown, collectionTitle: unknown): TrackEventData {
+export function backEvent(
+  collectionId: CollectionId | null,
+  collectionTitle: unknown,
+): TrackEventData {
   return {
     eventName: 'BackButtonClicked',
     props: { source: PAGE_SOURCE, collectionId, collectionTitle },

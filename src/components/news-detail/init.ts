@@ -4,6 +4,9 @@ import { hybridSegment, type HybridSegmentState } from '#/components/segments/hy
 import { gallerySection, type GallerySectionState } from '#/components/segments/gallerySection';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
+import { type CollectionId } from '#/domain/ids';
 
 export interface NewsAuthor {
   id?: number | string | null;
@@ -40,20 +43,8 @@ export interface NewsAnswer {
   [field: string]: unknown;
 }
 
-/** What openers pass; `id` is required, and read once, on mount. */
-export interface NewsDetailProps {
-  id?: unknown;
-  collectionId?: unknown;
-  collectionTitle?: string | null;
-  sectionTitle?: unknown;
-  slotPosition?: unknown;
-  sectionPosition?: unknown;
-  source?: unknown;
-  sportName?: unknown;
-  eventParams?: Record<string, unknown> | null;
-  componentId?: string;
-  [field: string]: unknown;
-}
+/** The page's params as the host parsed them. */
+export type NewsDetailProps = Partial<ScreenParams<typeof FlowState.NEWS_DETAIL>>;
 
 export interface NewsDetailState {
   response: NewsAnswer | null;
@@ -64,7 +55,7 @@ export interface NewsDetailState {
   upVotePending: boolean;
   /** Set while an upvote has not answered; a second tap then does nothing. */
   upVoteInFlight: boolean;
-  collectionId: unknown;
+  collectionId: CollectionId | null;
   collectionTitle: unknown;
   /** The page was opened on no story id it can read: it says so and asks nothing. */
   idUnreadable: boolean;

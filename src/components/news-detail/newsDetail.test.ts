@@ -10,6 +10,11 @@ import type { NewsDetailState, NewsRecord } from './init';
 import { newsDetail } from './newsDetail';
 import { generateSocialLinkShare, SocialType } from './share';
 import { NEWS_QUERY, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import { parseScreenParams } from '#/navigation/screenParams';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.NEWS_DETAIL, raw) });
 
 const news: NewsRecord = {
   id: 'n-301',
@@ -46,7 +51,7 @@ const values = (requests: readonly Action[]) =>
 
 const answer = (record: NewsRecord | null, extra: Record<string, unknown> = {}) =>
   action('response', { data: { news: record }, requestProps: opened, ...extra });
-const shown = () => run([action('mount', opened), answer(news)]).state;
+const shown = () => run([mountedWith(opened), answer(news)]).state;
 
 const tracked = (requests: readonly Action[], eventName: string) =>
   values(requests).filter(
@@ -55,7 +60,7 @@ const tracked = (requests: readonly Action[], eventName: string) =>
 
 describe('opening the news page', () => {
   it('asks once for the story as a persisted query carrying the props, and reads the stored token', () => {
-    const [step] = run([action('mount', opened)]).steps;
+    const [step] = run([mountedWith(opened)]).steps;
     expect(values(step?.requests ?? [])).toEqual([
       {
         type: '@@graphQLQuery',
@@ -77,7 +82,7 @@ describe('opening the news page', () => {
   it.each([undefined, null, '', 'undefined', 'a b', 0])(
     'opened on id %s it is unreadable: no query goes out, with or without an id',
     (id) => {
-      const [step] = run([action('mount', { ...opened, id })]).steps;
+      const [step] = run([mountedWith({ ...opened, id })]).steps;
       expect(values(step?.requests ?? []).map((request) => request.type)).not.toContain(
         '@@graphQLQuery',
       );
@@ -108,7 +113,7 @@ describe('opening the news page', () => {
   });
 
   it('every answer sends the heartbeat context and the loaded event in three layers', () => {
-    const step = run([action('mount', opened), answer(news)]).steps[1];
+    const step = run([mountedWith(opened), answer(news)]).steps[1];
     const requests = values(step?.requests ?? []);
     expect(requests[0]).toEqual({
       type: '@@addParamsToHBAnalytics',
@@ -144,7 +149,7 @@ describe('opening the news page', () => {
       errors: [{ message: 'Down', error: { MsgTitle: 'Oops', MsgText: 'Try again' } }],
       requestProps: { id: 'n-301' },
     });
-    const step = run([action('mount', { id: 'n-301' }), failed]).steps[1];
+    const step = run([mountedWith({ id: 'n-301' }), failed]).steps[1];
     expect(step?.state.response).toBeNull();
     const requests = values(step?.requests ?? []);
     expect(requests.some((request) => (request as { type: string }).type === '@@navigate')).toBe(
@@ -184,7 +189,7 @@ describe('the upvote', () => {
   it('a numeric id goes as its text, in the query and in the upvote', () => {
     const [step] = run([action('upVote', { id: 301 })], shown()).steps;
     expect(values(step?.requests ?? [])[0]).toMatchObject({ variables: { newsId: '301' } });
-    const [mount] = run([action('mount', { id: 8525 })]).steps;
+    const [mount] = run([mountedWith({ id: 8525 })]).steps;
     expect(values(mount?.requests ?? [])[0]).toMatchObject({ variables: { id: '8525' } });
   });
 

@@ -1,6 +1,5 @@
 import { contentUpdate } from '#/components/contentCards/cardInfo/contentCommand';
 import type { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
-import { parseNewsId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { concatR } from '#/runtime/component/concat';
@@ -21,7 +20,7 @@ export const reducers = {
     ...state,
     collectionId: props?.collectionId ?? null,
     collectionTitle: props?.collectionTitle ?? null,
-    idUnreadable: parseNewsId(props?.id) === null,
+    idUnreadable: (props?.id ?? null) === null,
     newsParams: props ?? {},
   }),
   // An answer with errors leaves the page as it was; a good one replaces the held answer.

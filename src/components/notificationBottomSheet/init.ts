@@ -3,18 +3,16 @@ import type { MatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import type { AlertType } from './queries';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 /** The match as the opener holds it: squads carry `name` and `flag` → `src`. */
 export type SheetMatch = Match;
 
-export interface NotificationSheetProps {
-  /** As the opener handed it: the sheet reads it once, on mount. */
-  matchId?: unknown;
-  source?: unknown;
-  matchData?: SheetMatch | null;
-  /** The opener's selected tab, for analytics. */
-  selectedTab?: string;
-}
+/** The sheet's params as the host parsed them. */
+export type NotificationSheetProps = Partial<
+  ScreenParams<typeof FlowState.NOTIFICATION_BOTTOM_SHEET>
+>;
 
 /** The config query's answer: the match's alert types with this device's choices. */
 export interface ConfigAnswer extends GqlAnswerValue {

@@ -8,6 +8,12 @@ import type { NotificationSheetState } from './init';
 import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { type AlertType } from './queries';
 import { saveEvent } from './saveEvent';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.NOTIFICATION_BOTTOM_SHEET, raw) });
 
 const types: AlertType[] = [
   {
@@ -45,7 +51,7 @@ const props = { matchId: 1001, source: 'matchDetailPage', matchData: match };
 const config = { data: { match: { notifications: { supportedTypes: types } } } };
 const TAB = 'com.vx.home';
 const opened: Action[] = [
-  action('mount', props),
+  mountedWith(props),
   action('selectedBottomTabResponse', { componentId: TAB, selectedTabIndex: 0 }),
   action('fcmToken', { fcmToken: 'device-a' }),
   action('configResponse', config),
@@ -64,7 +70,7 @@ const savedVariables = (actions: readonly Action[]) =>
 describe('the notification sheet family', () => {
   it('asks for the token and the tab on initiate, then the config with the token', () => {
     const steps = runFamily(sheet, [
-      action('mount', props),
+      mountedWith(props),
       action('initiate', props),
       action('fcmToken', { fcmToken: 'device-a' }),
     ]).steps;
@@ -83,7 +89,7 @@ describe('the notification sheet family', () => {
     'asks and saves nothing for a match id of %s',
     (matchId) => {
       const steps = runFamily(sheet, [
-        action('mount', { ...props, matchId }),
+        mountedWith({ ...props, matchId }),
         action('fcmToken', { fcmToken: 'device-a' }),
         action('savePreferences', null),
       ]).steps;
@@ -94,7 +100,7 @@ describe('the notification sheet family', () => {
 
   it('a token read that failed sends the config with a null token', () => {
     const steps = runFamily(sheet, [
-      action('mount', props),
+      mountedWith(props),
       action('fcmToken', { fcmToken: null }),
     ]).steps;
     expect(steps[1]?.requests[0]?.value).toMatchObject({ variables: { pushToken: null } });
@@ -102,7 +108,7 @@ describe('the notification sheet family', () => {
 
   it('keeps a failed config answer out, so the loader stays', () => {
     const state = runFamily(sheet, [
-      action('mount', props),
+      mountedWith(props),
       action('configResponse', { errors: [{ message: 'down' }] }),
     ]).state;
     expect(state.matchConfigResponse).toBeNull();

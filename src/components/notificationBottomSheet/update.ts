@@ -1,5 +1,4 @@
 // The sheet's reducer: the props, the token, the config answer and the user's edits of it.
-import { parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { SelectedBottomTab } from '#/io/navigator/resetToFirstTab.commands';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
@@ -37,7 +36,7 @@ function flipFirst(types: readonly AlertType[], notificationId: string): AlertTy
 export const update = matchR<S>({
   mount: (props: NotificationSheetProps | undefined, state) => ({
     ...state,
-    matchId: parseMatchId(props?.matchId),
+    matchId: props?.matchId ?? null,
     source: props?.source ?? null,
     matchData: props?.matchData ?? null,
   }),

@@ -6,6 +6,7 @@ import type { Action } from '#/runtime/component/action';
 import { init, type NotificationSheetProps, type NotificationSheetState } from './init';
 import type { AlertType } from './queries';
 import { NotificationBottomSheetView } from './view';
+import { parseMatchId } from '#/domain/ids';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -38,23 +39,23 @@ function draw(m: NotificationSheetState, p: NotificationSheetProps) {
 
 describe('the notification sheet view', () => {
   it('shows the loader and asks nothing while the match id is 0', () => {
-    const { sent } = draw(init(), { matchId: 0 });
+    const { sent } = draw(init(), { matchId: parseMatchId(0) });
     expect(screen.getByTestId('notification_sheet_loader')).toBeTruthy();
     expect(sent.map((sentAction) => sentAction.type)).toEqual([]);
   });
 
   it('asks once for a match id, and again when it changes', () => {
-    const { sent, view, e } = draw(init(), { matchId: 7 });
-    view.rerender(<NotificationBottomSheetView e={e} m={init()} p={{ matchId: 7 }} />);
-    view.rerender(<NotificationBottomSheetView e={e} m={init()} p={{ matchId: 8 }} />);
+    const { sent, view, e } = draw(init(), { matchId: matchIdOf(7) });
+    view.rerender(<NotificationBottomSheetView e={e} m={init()} p={{ matchId: matchIdOf(7) }} />);
+    view.rerender(<NotificationBottomSheetView e={e} m={init()} p={{ matchId: matchIdOf(8) }} />);
     expect(sent.filter((a) => a.type === 'initiate').map((a) => a.value)).toEqual([
-      { matchId: 7 },
-      { matchId: 8 },
+      { matchId: matchIdOf(7) },
+      { matchId: matchIdOf(8) },
     ]);
   });
 
   it('without a match: the general layout with an empty heading, match types only', () => {
-    draw(loaded(), { matchId: 2001 });
+    draw(loaded(), { matchId: matchIdOf(2001) });
     expect(screen.getByTestId('notification_sheet_general')).toBeTruthy();
     expect(screen.getByTestId('notification_sheet_match_name').textContent).toBe('');
     expect(screen.queryByTestId('notification_type_TOUR')).toBeNull();
@@ -62,11 +63,11 @@ describe('the notification sheet view', () => {
   });
 
   it('with alerts off a tap on a type sends nothing; with them on it sends the id', () => {
-    const off = draw(loaded({ toggleSubscription: true }), { matchId: 2001 });
+    const off = draw(loaded({ toggleSubscription: true }), { matchId: matchIdOf(2001) });
     fireEvent.click(screen.getByTestId('notification_type_GOAL'));
     expect(off.sent.filter((a) => a.type === 'itemClicked')).toEqual([]);
     off.view.unmount();
-    const on = draw(loaded(), { matchId: 2001 });
+    const on = draw(loaded(), { matchId: matchIdOf(2001) });
     fireEvent.click(screen.getByTestId('notification_type_GOAL'));
     expect(on.sent.filter((a) => a.type === 'itemClicked').map((a) => a.value)).toEqual(['GOAL']);
   });
@@ -81,7 +82,7 @@ describe('the notification sheet view', () => {
         { name: 'B', flag: { src: 'https://x/b.png' } },
       ],
     };
-    const { sent } = draw(loaded({ matchData }), { matchId: 2001, matchData });
+    const { sent } = draw(loaded({ matchData }), { matchId: matchIdOf(2001), matchData });
     expect(screen.getByText('  Notifications', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('notification_sheet_teams').textContent).toBe('A vs B');
     expect(screen.getByTestId('notification_sheet_start').textContent).toMatch(

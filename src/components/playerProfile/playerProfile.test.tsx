@@ -21,6 +21,7 @@ import {
   playerProfile,
   type PlayerProfileAnswer,
 } from './index';
+import { playerIdOf } from '#/domain/fixtures/ids';
 
 function setWindowSize(width: number, height = 780) {
   const root = document.documentElement;
@@ -70,7 +71,7 @@ const answer: PlayerProfileAnswer = {
     },
   },
 };
-const props = { id: 301, name: 'Ravi Menon', source: 'e2e' };
+const props = { id: playerIdOf(301), name: 'Ravi Menon', source: 'e2e' };
 
 const events = (requests: readonly Action[]) =>
   requests

@@ -1,10 +1,9 @@
 // The older profile page's props and answer; every figure and cell arrives ready to show.
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
-export interface PlayerProfileProps {
-  id: number;
-  name?: string | null;
-  source?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type PlayerProfileProps = Partial<ScreenParams<typeof FlowState.PLAYER_PROFILE>>;
 
 export interface KeyValue {
   key?: string | null;

@@ -9,6 +9,12 @@ import { runFamily } from '#/runtime/component/testing';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { PAYMENT_COMPLETED, paymentKey, playerProfileScreen, profileQuery } from './index';
 import { parseMatchId, parsePlayerId, type MatchId, type PlayerId } from '#/domain/ids';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.PLAYER_PROFILE_SCREEN, raw) });
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -33,7 +39,7 @@ const playerIdOf = (id: number) => parsePlayerId(id) as PlayerId;
 describe('loading the profile screen', () => {
   it('with a match: reads the token and subscribes, then queries with the match', () => {
     const { steps } = runFamily(playerProfileScreen, [
-      action('mount', { playerId: 301, matchId: 1001, source: 'squads' }),
+      mountedWith({ playerId: 301, matchId: 1001, source: 'squads' }),
       action(ACCESS_TOKEN_RESPONSE, 'token-1'),
     ]);
     expect(steps[0]?.requests).toEqual([
@@ -51,7 +57,7 @@ describe('loading the profile screen', () => {
     'without a match (%j): no subscription, the query without match, signed out',
     (token) => {
       const { steps } = runFamily(playerProfileScreen, [
-        action('mount', { playerId: 302 }),
+        mountedWith({ playerId: 302 }),
         action(ACCESS_TOKEN_RESPONSE, token),
       ]);
       expect(steps[0]?.requests).toEqual([readToken()]);
@@ -67,7 +73,7 @@ describe('loading the profile screen', () => {
     ['a player id that is no number', { playerId: 'NaN' }],
   ])('with %s: asks nothing and marks the id unread', (_case, props) => {
     const { steps } = runFamily(playerProfileScreen, [
-      action('mount', { ...props, matchId: 'abc' }),
+      mountedWith({ ...props, matchId: 'abc' }),
       action(ACCESS_TOKEN_RESPONSE, 'token-1'),
     ]);
     expect(steps[0]?.requests).toEqual([readToken()]);
@@ -77,7 +83,7 @@ describe('loading the profile screen', () => {
 
   it('reads again on a sign-in and on a successful purchase only', () => {
     const { steps } = runFamily(playerProfileScreen, [
-      action('mount', { playerId: 301, matchId: 1001 }),
+      mountedWith({ playerId: 301, matchId: 1001 }),
       action(BroadcastActionTypes.AUTH_SUCCESS, null),
       action(PAYMENT_COMPLETED, { paymentStatus: 'SUCCESS' }),
       action(PAYMENT_COMPLETED, { paymentStatus: 'FAILURE' }),
@@ -88,7 +94,7 @@ describe('loading the profile screen', () => {
 
   it('ends the purchase subscription at unmount', () => {
     const { steps } = runFamily(playerProfileScreen, [
-      action('mount', { playerId: 301, matchId: 1001 }),
+      mountedWith({ playerId: 301, matchId: 1001 }),
       action('unmount', null),
     ]);
     expect(steps[1]?.requests).toEqual([
@@ -104,7 +110,7 @@ describe('PlayerProfileLoaded', () => {
   ) =>
     events(
       runFamily(playerProfileScreen, [
-        action('mount', { ...props, contextParams, section: 'batting' }),
+        mountedWith({ ...props, contextParams, section: 'batting' }),
         action('response', answer),
       ]).steps[1]?.requests ?? [],
     );
@@ -163,7 +169,7 @@ describe('PlayerProfileDetailClicked', () => {
       bucketId: null,
     };
     const { steps } = runFamily(playerProfileScreen, [
-      action('mount', { playerId: 301, matchId: 1001, source: 'squads' }),
+      mountedWith({ playerId: 301, matchId: 1001, source: 'squads' }),
       action('pagerTitleView', action('pagerItemAnalytics', { selectedIndex: 1, ...context })),
     ]);
     const { tabTitles: _titles, ...rest } = context;

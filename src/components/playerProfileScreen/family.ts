@@ -19,7 +19,7 @@ import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { PlayerProfileScreenState } from './init';
 import type { PlayerProfileScreenAnswer, PlayerProfileScreenProps } from './types';
 import { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from '#/domain/documents';
-import { parseMatchId, parsePlayerId, type MatchId, type PlayerId } from '#/domain/ids';
+import { type MatchId, type PlayerId } from '#/domain/ids';
 
 type S = PlayerProfileScreenState;
 
@@ -37,9 +37,9 @@ export const update = matchR<S>({
   mount: (props: PlayerProfileScreenProps | null | undefined, state: S) => ({
     ...state,
     source: isSet(props?.source) ? String(props?.source) : DEFAULT_SOURCE,
-    matchId: parseMatchId(props?.matchId),
-    playerId: parsePlayerId(props?.playerId),
-    idUnreadable: parsePlayerId(props?.playerId) === null,
+    matchId: props?.matchId ?? null,
+    playerId: props?.playerId ?? null,
+    idUnreadable: (props?.playerId ?? null) === null,
     section: props?.section ?? null,
     contextParams: props?.contextParams,
   }),
@@ -122,7 +122,7 @@ function loaded(answer: PlayerProfileScreenAnswer, state: S): Command {
 
 const ownCommand = matchC<S>({
   mount: (props: PlayerProfileScreenProps | null | undefined) => {
-    const matchId = parseMatchId(props?.matchId);
+    const matchId = props?.matchId ?? null;
     return matchId === null
       ? readToken()
       : List(

@@ -10,6 +10,7 @@ import {
   PROFILE_EMPTY_TEST_ID,
   playerProfileScreen,
 } from './index';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 
 const nudges: GAMNudgeProps[] = [];
 vi.mock('@vx/ui-components', async (original) => ({
@@ -34,7 +35,7 @@ const answer = {
     match: { id: 1001, name: 'Harbour Hawks vs Hill Rangers' },
   },
 };
-const props = { playerId: 301, matchId: 1001, source: 'squads' };
+const props = { playerId: playerIdOf(301), matchId: matchIdOf(1001), source: 'squads' };
 
 const show = () => {
   const shown = showSegment(playerProfileScreen, props);

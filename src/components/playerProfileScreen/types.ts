@@ -1,19 +1,12 @@
 // The profile screen's props and answer, as the screen reads them.
 import type { PageMatch } from '#/components/headToHeadScreen/types';
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
-/** The screen's props as its opener gives them; the ids are read at mount. */
-export interface PlayerProfileScreenProps {
-  playerId: number | string | null;
-  matchId?: number | string | null;
-  source?: string | null;
-  section?: string | null;
-  isFromFantasyPlayerListing?: boolean;
-  contextParams?: {
-    sportName?: string | null;
-    tourName?: string | null;
-    tourId?: number | null;
-  } | null;
-}
+/** The page's params as the host parsed them. */
+export type PlayerProfileScreenProps = Partial<
+  ScreenParams<typeof FlowState.PLAYER_PROFILE_SCREEN>
+>;
 
 export interface PlayerBio {
   name?: string | null;

@@ -1,4 +1,4 @@
-import { matchIdOf } from '#/domain/fixtures/ids';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import {
@@ -187,7 +187,12 @@ describe('the scorecard family', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.playerProfileScreen',
-        props: { playerId: '31', matchId: 7, source: 'scorecard', section: 'fow' },
+        props: {
+          playerId: playerIdOf(31),
+          matchId: matchIdOf(7),
+          source: 'scorecard',
+          section: 'fow',
+        },
         options: { topBar: { drawBehind: true, visible: false } },
       }),
     ]);

@@ -14,6 +14,7 @@ import {
   SubscriptionType,
 } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
+import { isScreenId, rawTarget } from '#/navigation/screenParams';
 import type { Options } from '#/platform/navigation/types';
 import { type Command, Action, List, action } from '#/runtime/component/action';
 import type { AnyFamily } from '#/runtime/component/family';
@@ -22,6 +23,7 @@ import { segmentGroupScrollEventPath } from './constants';
 import type { SegmentGroupState } from './init';
 import { type BottomTabSelection, isReselection } from './reducers';
 import type { CollectionId } from '#/components/segmentModel/types';
+import { parseCollectionId } from '#/domain/ids';
 
 const refresh = () => action('refresh', null);
 
@@ -117,7 +119,10 @@ export const commands = {
       return Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: FlowState.COLLECTION_DETAIL_SCREEN,
-        props: { collectionId: value.collectionId, subCollectionId: value.subCollectionId },
+        props: {
+          collectionId: parseCollectionId(value.collectionId),
+          subCollectionId: parseCollectionId(value.subCollectionId),
+        },
         title: value.title,
         options: {
           topBar: {
@@ -137,11 +142,11 @@ export const commands = {
         { url: value.viewMoreLink, source: value.source },
         caller(state),
       );
-    if (nonEmpty(value.newScreen))
+    // The screen comes with the segment's data: one no screen serves opens nothing.
+    if (isScreenId(value.newScreen))
       return Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: value.newScreen,
-        props: value,
+        ...rawTarget(value.newScreen, value),
         title: value.segmentTitle ?? undefined,
         options: value.options,
       });

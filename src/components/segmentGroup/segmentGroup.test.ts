@@ -28,6 +28,7 @@ import type { AnyFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
 import { type SegmentGroupState, segmentGroupState } from './init';
 import { type SegmentGroupPath, segmentGroup, segmentGroupHOC } from './segmentGroup';
+import { collectionIdOf } from '#/domain/fixtures/ids';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -285,7 +286,7 @@ describe('segment group: taps and events', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.collectionDetailScreen',
-        props: { collectionId: 8, subCollectionId: 12 },
+        props: { collectionId: collectionIdOf(8), subCollectionId: collectionIdOf(12) },
         title: 'Highlights',
         options: {
           topBar: {

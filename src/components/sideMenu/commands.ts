@@ -14,6 +14,7 @@ import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import type { SideMenuState } from './init';
 import { sportsQuery } from './sportsQuery';
+import { parseCollectionId } from '#/domain/ids';
 
 export interface SportSelection {
   slug?: string | null;
@@ -66,7 +67,7 @@ export const commands = {
         navigatorType: NavigatorType.PUSH,
         componentId: FlowState.HOME,
         newScreen: FlowState.COLLECTION_DETAIL_SCREEN,
-        props: { slug, collectionId },
+        props: { slug, collectionId: parseCollectionId(collectionId) },
         title: title ?? undefined,
         options: sportPageOptions(),
       }),

@@ -12,6 +12,12 @@ import { listingQuery, PAYMENT_COMPLETED, TIMER_RESPONSE } from './family';
 import { errorAnswer, groups, listingAnswer, match } from './fixtures/listing';
 import { statsPlayerListing } from './index';
 import { parseMatchId, type MatchId } from '#/domain/ids';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.STATS_PLAYER_LISTING, raw) });
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -24,7 +30,7 @@ const timer = (actionType: SubscriptionActionType) =>
     actionType,
     data: { interval: 60000, returnType: 'timerResponse' },
   });
-const mount = action('mount', { matchId: 1001, source: 'fantasy', theme: 'dark' });
+const mount = mountedWith({ matchId: 1001, source: 'fantasy', theme: 'dark' });
 const MATCH = parseMatchId(1001) as MatchId;
 
 describe('loading the listing', () => {
@@ -46,7 +52,7 @@ describe('loading the listing', () => {
     'a mount whose match id does not read asks nothing: %j',
     (props) => {
       const { steps } = runFamily(statsPlayerListing, [
-        action('mount', props),
+        mountedWith(props),
         action(ACCESS_TOKEN_RESPONSE, 'tok'),
         action('unmount', null),
       ]);

@@ -30,7 +30,7 @@ import {
   type StatsPlayerListingProps,
 } from './types';
 import { PLAYER_LISTING_QUERY } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId, parsePlayerId } from '#/domain/ids';
 
 type S = StatsPlayerListingState;
 
@@ -56,7 +56,7 @@ export const listingQuery = (matchId: MatchId, isLoggedIn: boolean) =>
 export const update = matchR<S>({
   mount: (props: StatsPlayerListingProps | null | undefined, state: S) => ({
     ...state,
-    matchId: parseMatchId(props?.matchId),
+    matchId: props?.matchId ?? null,
   }),
   response: (answer: PlayerListingAnswer, state: S) =>
     isError(answer)
@@ -115,7 +115,7 @@ const noAnswerYet = (response: unknown) =>
 const ownCommand = matchC<S>({
   // A match id that does not read asks nothing: the listing shows its empty text.
   mount: (props: StatsPlayerListingProps | null | undefined) => {
-    const matchId = parseMatchId(props?.matchId);
+    const matchId = props?.matchId ?? null;
     return matchId === null
       ? Action.nil()
       : List(
@@ -138,7 +138,7 @@ const ownCommand = matchC<S>({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
       props: {
-        playerId: value.playerId,
+        playerId: parsePlayerId(value.playerId),
         matchId: state.matchId,
         source: 'player_listing',
         isFromFantasyPlayerListing: true,

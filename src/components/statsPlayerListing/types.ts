@@ -1,4 +1,6 @@
 // The player statistics answer as the listing reads it, and the ids the server gives its groups.
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 /** The group of the last five matches: 190 wide, its cells drawn as recent points. */
 export const LAST5_GROUP_ID = '5';
@@ -88,11 +90,8 @@ export interface PlayerListingAnswer {
   errors?: readonly unknown[];
 }
 
-export interface StatsPlayerListingProps {
-  matchId?: number | string | null;
-  source?: string | null;
-  theme?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type StatsPlayerListingProps = Partial<ScreenParams<typeof FlowState.STATS_PLAYER_LISTING>>;
 
 /** The sort column: `order` 1 is descending, 0 ascending. */
 export interface SortState {

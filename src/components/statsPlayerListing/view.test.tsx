@@ -22,6 +22,7 @@ import {
   STATS_TOOLTIP_TEST_ID,
 } from './tooltip';
 import { NO_DATA } from './view';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const light = (node: React.ReactNode) =>
   render(<ThemeContext.Provider value="light">{node}</ThemeContext.Provider>);
@@ -195,7 +196,7 @@ describe('the group tooltips and empty groups', () => {
 });
 
 describe('the listing view', () => {
-  const props = { matchId: 1001, source: 'fantasy' };
+  const props = { matchId: matchIdOf(1001), source: 'fantasy' };
   const show = (response: unknown) => {
     const shown = showSegment(statsPlayerListing, props);
     shown.feed(action('mount', props));

@@ -9,7 +9,6 @@ import { navBar } from '#/ui-components/NavBar';
 import { SQUADS_TAB } from './squadFamily';
 import type { TeamDetailsAnswer, TeamDetailsProps, TeamDetailsSquadState } from './types';
 import { TEAM_DETAILS_QUERY } from '#/domain/documents';
-import { parseCollectionId } from '#/domain/ids';
 
 export const LOAD_EVENT = 'TeamDetailPageLoaded';
 
@@ -45,7 +44,7 @@ export const update = matchR<S>({
 export const command = matchC<S>({
   // A collection id that does not read asks nothing: the page keeps its bar and its way back.
   mount: (props: TeamDetailsProps) => {
-    const collectionId = parseCollectionId(props.collectionId);
+    const collectionId = props.collectionId ?? null;
     return collectionId === null
       ? Action.nil()
       : defaultGQLRequest(TEAM_DETAILS_QUERY, { collectionId });

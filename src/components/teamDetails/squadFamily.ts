@@ -12,7 +12,7 @@ import { updateResponse } from '#/runtime/component/stateBuilders';
 import { TeamDetailsSquadView } from './SquadList';
 import type { SquadProps, TeamDetailsSquadState } from './types';
 import { TEAM_DETAILS_SQUAD_QUERY } from '#/domain/documents';
-import { parseCollectionId } from '#/domain/ids';
+import { parseCollectionId, parsePlayerId } from '#/domain/ids';
 
 type S = TeamDetailsSquadState;
 
@@ -34,7 +34,7 @@ export const squadCommand = matchC<S>({
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-      props: { playerId, source: `${state.source ?? ''}/${SQUADS_TAB}` },
+      props: { playerId: parsePlayerId(playerId), source: `${state.source ?? ''}/${SQUADS_TAB}` },
       options: { topBar: { drawBehind: true, visible: false } },
     }),
   trackEvent: (value: TrackEventData) =>

@@ -7,6 +7,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { LOAD_EVENT, marksOf, teamDetails, teamDetailsSquad } from './index';
+import { playerIdOf } from '#/domain/fixtures/ids';
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -71,7 +72,7 @@ describe('the squad tab', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.playerProfileScreen',
-        props: { playerId: 301, source: 'TeamDetailPage/Squads' },
+        props: { playerId: playerIdOf(301), source: 'TeamDetailPage/Squads' },
         options: { topBar: { drawBehind: true, visible: false } },
       }),
     ]);

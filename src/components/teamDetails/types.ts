@@ -1,15 +1,9 @@
 // The team page's props, answers and state.
-export interface TeamDetailsProps {
-  collectionId: number;
-  tourId?: number | null;
-  tourName?: string | null;
-  teamId?: number | null;
-  teamName?: string | null;
-  sportName?: string | null;
-  source?: string | null;
-  slug?: string | null;
-  componentId?: string;
-}
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
+import { type CollectionId } from '#/domain/ids';
+/** The page's params as the host parsed them. */
+export type TeamDetailsProps = Partial<ScreenParams<typeof FlowState.TEAM>>;
 
 export interface TeamDetailsAnswer {
   data?: { teamDetails?: { teamname?: string | null } | null } | null;
@@ -41,7 +35,7 @@ export interface SquadAnswer {
 }
 
 export interface SquadProps {
-  collectionId: number;
+  collectionId: CollectionId | null | undefined;
   source: string;
   tourId?: number | null;
 }

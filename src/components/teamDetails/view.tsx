@@ -12,6 +12,7 @@ import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
 import type { TeamDetailsState } from './family';
 import { teamDetailsSquad } from './squadFamily';
 import type { TeamDetailsProps } from './types';
+import { type CollectionId } from '#/domain/ids';
 
 export const TEAM_DETAILS_TEST_ID = 'team_detail_page';
 export const TEAM_TITLE_TEST_ID = 'team_detail_title';
@@ -20,7 +21,7 @@ export const SQUAD_SEGMENT_TYPE = 'TEAM_DETAILS_SQUAD';
 
 interface ContentProps {
   segmentType: string;
-  collectionId: number;
+  collectionId: CollectionId | null | undefined;
   tourId?: number | null;
 }
 

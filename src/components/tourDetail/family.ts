@@ -10,7 +10,6 @@ import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourDetailState } from './init';
 import type { TourAnswer, TourDetailProps } from './types';
 import { TOUR_QUERY } from '#/domain/documents';
-import { parseCollectionId } from '#/domain/ids';
 
 type S = TourDetailState;
 
@@ -53,7 +52,7 @@ function loaded(answer: TourAnswer | null | undefined, state: S): Command {
 const ownCommand = matchC<S>({
   // A collection id that does not read asks nothing: the page keeps its bar and its way back.
   mount: (props: TourDetailProps) => {
-    const collectionId = parseCollectionId(props.collectionId);
+    const collectionId = props.collectionId ?? null;
     return collectionId === null ? Action.nil() : defaultGQLRequest(TOUR_QUERY, { collectionId });
   },
   response: loaded,

@@ -3,6 +3,7 @@ import { HorizontalListViewType } from '#/components/horizontalFlatList/listView
 import type { SegmentGroupProps } from '#/components/segmentGroup';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { TourContextParams, TourTab, TourTabProps } from './types';
+import { type CollectionId } from '#/domain/ids';
 
 const BY_TYPE: Readonly<Record<string, Partial<SegmentParams>>> = {
   NEWS: { listType: 'VERTICAL_BLOCK', itemTypes: ['FULL_VIEW', 'LEFT_ALIGN_VIEW'] },
@@ -14,7 +15,7 @@ const BY_TYPE: Readonly<Record<string, Partial<SegmentParams>>> = {
 /** The tab's segments of the allowed types, in order, as segment records. */
 export function tourSegmentParams(
   tab: TourTab | undefined,
-  collectionId: number,
+  collectionId: CollectionId | undefined,
   contextParams: TourContextParams,
   allowedSegments: readonly string[],
 ): SegmentParams[] {

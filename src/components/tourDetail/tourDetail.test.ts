@@ -16,6 +16,7 @@ import {
   type TourRecord,
   type TourTabProps,
 } from './index';
+import { collectionIdOf } from '#/domain/fixtures/ids';
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -161,7 +162,7 @@ describe('the tour page family', () => {
 });
 
 const tabProps = (slug: string, segments: { id: string; type: string }[]): TourTabProps => ({
-  collectionId: 120,
+  collectionId: collectionIdOf(120),
   tab: tab(slug, slug === 'news' ? 'News' : 'Videos', segments),
   contextParams: { tourId: 12, tourName: 'Coastal Premier League 2025', sportName: 'Cricket' },
   tabPosition: 1,
@@ -178,7 +179,12 @@ describe('the segment-group tabs', () => {
       { id: '8301', type: 'TRENDING' },
       { id: '12091', type: 'RECENT_FORM' },
     ]);
-    const records = tourSegmentParams(p.tab, 120, p.contextParams, p.allowedSegments);
+    const records = tourSegmentParams(
+      p.tab,
+      collectionIdOf(120),
+      p.contextParams,
+      p.allowedSegments,
+    );
     expect(
       records.map(({ segmentId, listType, itemTypes }) => [segmentId, listType, itemTypes]),
     ).toEqual([

@@ -1,4 +1,7 @@
 // The tour page's props, its answer and the props it gives the selected tab.
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
+import { type CollectionId } from '#/domain/ids';
 export interface TourSegment {
   id?: string | number | null;
   title?: string | null;
@@ -28,14 +31,8 @@ export interface TourAnswer {
   errors?: readonly unknown[] | null;
 }
 
-export interface TourDetailProps {
-  collectionId: number;
-  slug?: string | null;
-  source?: string | null;
-  segmentType?: string | null;
-  segmentId?: string | number | null;
-  componentId?: string;
-}
+/** The page's params as the host parsed them. */
+export type TourDetailProps = Partial<ScreenParams<typeof FlowState.TOUR>>;
 
 export interface TourContextParams {
   tourId: number | null | undefined;
@@ -45,7 +42,8 @@ export interface TourContextParams {
 
 /** What the page gives the tab content switch. */
 export interface TourTabProps {
-  collectionId: number;
+  /** Tabs are drawn from an answer, which only a readable collection brings. */
+  collectionId: CollectionId | undefined;
   tab: TourTab | undefined;
   contextParams: TourContextParams;
   tabPosition: number;

@@ -54,7 +54,7 @@ function TourBody({ e, m, p }: Input) {
 
   const tabProps: TourTabProps = useMemo(
     () => ({
-      collectionId: p.collectionId,
+      collectionId: p.collectionId ?? undefined,
       tab,
       contextParams: { tourId: tour?.id, tourName: tour?.name, sportName },
       tabPosition: selected,

@@ -13,6 +13,7 @@ import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { StatClicked, TourStatsProps, TourStatsState } from './types';
 import { TourStatsView } from './view';
 import { TOUR_STATS_QUERY } from '#/domain/documents';
+import { parseCollectionId, parseTourId } from '#/domain/ids';
 
 type S = TourStatsState;
 
@@ -35,8 +36,8 @@ export const command = matchC<S>({
         navigatorType: NavigatorType.PUSH,
         newScreen: FlowState.TOUR_STATS_DETAIL,
         props: {
-          collectionId: context?.collectionId,
-          tourId: context?.tourId,
+          collectionId: parseCollectionId(context?.collectionId),
+          tourId: parseTourId(context?.tourId),
           tourName: context?.tourName,
           sportName: context?.sportName,
           source: context?.source,

@@ -8,6 +8,7 @@ import { action, type Action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';
 import { STAT_EVENT, tourStats, updatedText } from './index';
+import { collectionIdOf, tourIdOf } from '#/domain/fixtures/ids';
 
 const contextParams = {
   collectionId: 120,
@@ -42,7 +43,14 @@ describe('the statistics tab', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.tourStatsDetail',
-        props: { collectionId, tourId, tourName, sportName, source, selectedStat: 'Highest Score' },
+        props: {
+          collectionId: collectionIdOf(collectionId),
+          tourId: tourIdOf(tourId),
+          tourName,
+          sportName,
+          source,
+          selectedStat: 'Highest Score',
+        },
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );

@@ -6,6 +6,12 @@ import { tourStatsQuery } from './family';
 import { tourStatsDetail } from './index';
 import type { TourStatsAnswer } from './types';
 import { parseCollectionId, type CollectionId } from '#/domain/ids';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.TOUR_STATS_DETAIL, raw) });
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -43,27 +49,27 @@ const COLLECTION = parseCollectionId(120) as CollectionId;
 
 describe('the tour statistics ranking', () => {
   it('queries the opening statistic, and one without a statistic when the link names none', () => {
-    const opened = runFamily(tourStatsDetail, [action('mount', props)]);
+    const opened = runFamily(tourStatsDetail, [mountedWith(props)]);
     expect(opened.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, 'Most Runs')]);
     expect(tourStatsQuery(COLLECTION, 'Most Runs')).toMatchObject({
       value: {
         variables: { filter: { collectionId: 120 }, statsFilter: { statsType: 'Most Runs' } },
       },
     });
-    const linked = runFamily(tourStatsDetail, [action('mount', { collectionId: 120 })]);
+    const linked = runFamily(tourStatsDetail, [mountedWith({ collectionId: 120 })]);
     expect(linked.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, undefined)]);
     // Links give the id as digits; one that does not read asks nothing.
-    const digits = runFamily(tourStatsDetail, [action('mount', { collectionId: '120' })]);
+    const digits = runFamily(tourStatsDetail, [mountedWith({ collectionId: '120' })]);
     expect(digits.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, undefined)]);
     for (const collectionId of [undefined, 'NaN', 0]) {
-      const unread = runFamily(tourStatsDetail, [action('mount', { collectionId })]);
+      const unread = runFamily(tourStatsDetail, [mountedWith({ collectionId })]);
       expect(unread.steps[0]?.requests).toEqual([]);
     }
   });
 
   it('reports every answer, errors and tab answers too, with the opening statistic', () => {
     const { steps } = runFamily(tourStatsDetail, [
-      action('mount', props),
+      mountedWith(props),
       action('response', failed),
       action('pagerTitleView', action('pagerItemTapped', { selectedIndex: 1 })),
       action('response', answer),
@@ -80,7 +86,7 @@ describe('the tour statistics ranking', () => {
 
   it('sends the tab event from the strip context', () => {
     const { steps } = runFamily(tourStatsDetail, [
-      action('mount', props),
+      mountedWith(props),
       action(
         'pagerTitleView',
         action('pagerItemAnalytics', {
@@ -111,7 +117,7 @@ describe('the tour statistics ranking', () => {
 
   it('opens the player profile without a match', () => {
     const { steps } = runFamily(tourStatsDetail, [
-      action('mount', props),
+      mountedWith(props),
       action('playerClicked', { playerId: 3102 }),
     ]);
     expect(steps[1]?.requests).toMatchObject([

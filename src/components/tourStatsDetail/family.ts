@@ -11,7 +11,7 @@ import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourStatsDetailState } from './init';
 import type { TourStatsDetailProps, TourStatsType } from './types';
 import { TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
-import { parseCollectionId, type CollectionId } from '#/domain/ids';
+import { type CollectionId, parsePlayerId } from '#/domain/ids';
 
 type S = TourStatsDetailState;
 
@@ -33,7 +33,7 @@ export const update = matchR<S>({
   mount: (props: TourStatsDetailProps | null | undefined, state: S) => ({
     ...state,
     selectedStat: props?.selectedStat ?? '',
-    collectionId: parseCollectionId(props?.collectionId),
+    collectionId: props?.collectionId ?? null,
     tourId: props?.tourId,
     tourName: props?.tourName,
     sportName: props?.sportName,
@@ -51,7 +51,7 @@ interface StripReport {
 export const commands = {
   // A collection id that does not read asks nothing: the page keeps its bar and its way back.
   mount: (props: TourStatsDetailProps | null | undefined) => {
-    const collectionId = parseCollectionId(props?.collectionId);
+    const collectionId = props?.collectionId ?? null;
     return collectionId === null ? Action.nil() : tourStatsQuery(collectionId, props?.selectedStat);
   },
   trackEvent: (value: TrackEventData) =>
@@ -68,7 +68,7 @@ export const commands = {
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-      props: { playerId: value.playerId, source: PROFILE_SOURCE },
+      props: { playerId: parsePlayerId(value.playerId), source: PROFILE_SOURCE },
       options: { topBar: { drawBehind: true, visible: false } },
     }),
   pagerTitleView: matchC<S>({

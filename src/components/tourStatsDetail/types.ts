@@ -1,4 +1,6 @@
 // The tour statistics answer as the ranking reads it, and the screen's props.
+import type { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 export interface TourStatsType {
   statsType?: string | null;
@@ -29,11 +31,5 @@ export interface TourStatsAnswer {
   errors?: readonly unknown[];
 }
 
-export interface TourStatsDetailProps {
-  collectionId?: number | string | null;
-  selectedStat?: string | null;
-  tourId?: number | null;
-  tourName?: string | null;
-  sportName?: string | null;
-  source?: string | null;
-}
+/** The page's params as the host parsed them. */
+export type TourStatsDetailProps = Partial<ScreenParams<typeof FlowState.TOUR_STATS_DETAIL>>;

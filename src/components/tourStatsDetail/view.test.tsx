@@ -10,6 +10,7 @@ import {
   TOUR_STATS_SHIMMER_TEST_ID,
   TOUR_STATS_UPDATED_TEST_ID,
 } from './view';
+import { collectionIdOf } from '#/domain/fixtures/ids';
 
 const allStats = [
   { statsType: 'Most Runs', statCategory: 'Batting' },
@@ -34,7 +35,11 @@ const detail = (more: Partial<TourStatsDetailData> = {}): TourStatsAnswer => ({
 });
 
 const show = (response: TourStatsAnswer | null, selectedStat = 'Best Economy') => {
-  const props = { collectionId: 120, tourName: 'Coastal Premier League', selectedStat };
+  const props = {
+    collectionId: collectionIdOf(120),
+    tourName: 'Coastal Premier League',
+    selectedStat,
+  };
   const shown = showSegment(tourStatsDetail, props);
   shown.feed(action('mount', props));
   if (response) shown.feed(action('response', response));

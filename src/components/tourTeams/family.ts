@@ -8,6 +8,7 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TeamClicked, TourTeamsProps, TourTeamsState } from './types';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
+import { parseCollectionId, parseTeamId, parseTourId } from '#/domain/ids';
 
 type S = TourTeamsState;
 
@@ -32,7 +33,15 @@ export const command = matchC<S>({
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.TEAM,
-      props: { collectionId, tourId, tourName, teamId, teamName, sportName, source },
+      props: {
+        collectionId: parseCollectionId(collectionId),
+        tourId: parseTourId(tourId),
+        tourName,
+        teamId: parseTeamId(teamId),
+        teamName,
+        sportName,
+        source,
+      },
       options: { topBar: { visible: false, drawBehind: true } },
     }),
   trackEvent: (value: TrackEventData) =>

@@ -6,6 +6,8 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { isKabaddi, tourTeams } from './index';
+import { collectionIdOf, teamIdOf } from '#/domain/fixtures/ids';
+import { parseTourId } from '#/domain/ids';
 
 const props = {
   collectionId: 120,
@@ -35,7 +37,12 @@ describe('the teams tab', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.team',
-        props: clicked,
+        props: {
+          ...clicked,
+          collectionId: collectionIdOf(47),
+          teamId: teamIdOf(47),
+          tourId: parseTourId(clicked.tourId),
+        },
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     ]);

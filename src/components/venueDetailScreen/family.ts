@@ -13,7 +13,7 @@ import type { VenueDetailState } from './init';
 import { VENUE_SEGMENTS } from './query';
 import type { VenueAnswer } from './types';
 import { VENUE_DETAILS_QUERY } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { type MatchId } from '#/domain/ids';
 
 export const LOAD_EVENT = 'VenueDetailLoaded';
 export const DEFAULT_SOURCE = 'match_detail';
@@ -52,7 +52,7 @@ function loaded(answer: VenueAnswer, state: VenueDetailState) {
 export const command = matchC<VenueDetailState>({
   // A match id that does not read asks nothing: the page keeps its bar and its way back.
   mount: (props: PageProps | null | undefined) => {
-    const matchId = parseMatchId(props?.matchId ?? props?.__matchId);
+    const matchId = props?.matchId ?? props?.__matchId ?? null;
     return matchId === null ? Action.nil() : venueQuery(matchId);
   },
   response: (answer: VenueAnswer, state: VenueDetailState) =>

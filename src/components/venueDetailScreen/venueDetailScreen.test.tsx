@@ -10,6 +10,12 @@ import { venueDetailScreen } from './venueDetailScreen';
 import { titleAt, venueEntries } from './view';
 import { VENUE_DETAILS_QUERY } from '#/domain/documents';
 import type { VenueAnswer } from './types';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { FlowState } from '#/navigation/screenIds';
+
+// The page is mounted with its params as the host hands them: parsed from the raw record.
+const mountedWith = (raw: Readonly<Record<string, unknown>> | null | undefined) =>
+  action('mount', { ...raw, ...parseScreenParams(FlowState.FANTASY_VENUE, raw) });
 
 const nudges: GAMNudgeProps[] = [];
 vi.mock('@vx/ui-components', async (original) => ({
@@ -29,7 +35,7 @@ function open(
   props: Record<string, unknown> = { matchId: 1001, source: 'fantasy' },
 ) {
   const shown = showSegment(venueDetailScreen, props);
-  shown.feed(action('mount', props));
+  shown.feed(mountedWith(props));
   if (answer) shown.feed(action('response', answer));
   return shown;
 }

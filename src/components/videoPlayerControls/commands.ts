@@ -20,6 +20,7 @@ import {
 import { VideoPlayerAction } from '#/io/videoPlayer/videoPlayerInterpreter';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { FlowState } from '#/navigation/screenIds';
+import { rawTarget, type ScreenTarget } from '#/navigation/screenParams';
 import { CastState } from '#/platform/castState';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
@@ -48,8 +49,8 @@ const castSubscription = (actionType: string) =>
     },
   });
 
-const prompt = (newScreen: string, props?: Record<string, unknown>) =>
-  Navigate({ navigatorType: NavigatorType.SHOW_PROMPT, newScreen, ...(props ? { props } : {}) });
+const prompt = (target: ScreenTarget) =>
+  Navigate({ navigatorType: NavigatorType.SHOW_PROMPT, ...target });
 
 const channelsOf = (value: Rec): readonly unknown[] => {
   const list = (value?.streamChannel as Rec)?.list;
@@ -105,7 +106,9 @@ function qualitySettingClicked(value: unknown, state: S): Command {
   if (state.showSettingCoachMark) requests.push(writeStored(K.SETTING_COACH_MARK_SHOWN, true));
   if (!state.fullScreen)
     requests.push(
-      prompt(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, value as Record<string, unknown>),
+      prompt(
+        rawTarget(FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET, value as Record<string, unknown>),
+      ),
     );
   return requests.length === 0 ? Action.nil() : List(...requests);
 }
@@ -151,7 +154,7 @@ export const commands = {
       : Action.nil(),
   [E.CAST_ICON_CLICKED]: (value: Rec) =>
     value?.castState === CastState.NO_DEVICE_AVAILABLE
-      ? prompt(FlowState.CAST_INFO_BOTTOM_SHEET)
+      ? prompt({ newScreen: FlowState.CAST_INFO_BOTTOM_SHEET })
       : Action.nil(),
   qualitySettingClicked,
   updateNewTagForScores: () => writeStored(K.NEW_TAG_SCORES_OVERLAY, NEW_TAG_DISPLAYED),

@@ -1,15 +1,12 @@
 // The navigation request of component commands.
 import type { Options } from '#/platform/navigation/types';
+import type { ScreenTarget } from '#/navigation/screenParams';
 import { action } from '#/runtime/component/action';
 import type { NavigatorType } from './navigatorType';
 
-/** The request record; each kind reads only the fields it needs. */
-export interface NavigateRequest {
+/** The request's fields besides its screen; each kind reads only the fields it needs. */
+interface NavigateFields {
   navigatorType: NavigatorType;
-  /** The screen to show; absent is sent as the empty text. */
-  newScreen?: string;
-  /** Pass-props; for SHARE {title, url}; for OPEN_URL, OPEN_INAPP and STORY_DEEP_LINK {url}. */
-  props?: Record<string, unknown>;
   /** Host options; for ACTION_SHEET the option labels. */
   options?: Options | readonly string[];
   title?: string;
@@ -23,6 +20,12 @@ export interface NavigateRequest {
   /** ACTION_SHEET: the type of the answer action. */
   onActionType?: string;
 }
+
+/**
+ * The request record. `newScreen` is the screen to show (absent is sent as the empty text) and
+ * `props` its params; for SHARE {title, url}; for OPEN_URL, OPEN_INAPP and STORY_DEEP_LINK {url}.
+ */
+export type NavigateRequest = NavigateFields & ScreenTarget;
 
 export const navigate = '@@navigate';
 

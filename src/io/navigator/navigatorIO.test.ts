@@ -163,7 +163,7 @@ describe('which screen a kind acts on', () => {
     [NavigatorType.DISMISS_PROMPT, 'dismissOverlay', REQUESTER],
   ])('%s (%s) with componentId "other" acts on %s', async (kind, operation, expected) => {
     const { nav, run } = setUp();
-    await run({ navigatorType: kind, componentId: 'other', newScreen: 'com.vx.x' });
+    await run({ navigatorType: kind, componentId: 'other', newScreen: FlowState.SEARCH });
     expect(nav.calls.map(([op, id]) => [op, id])).toEqual([[operation, expected]]);
   });
 
@@ -243,7 +243,7 @@ describe('prompts, modals and stack roots', () => {
     nav.hold('mergeOptions');
     await run({
       navigatorType: NavigatorType.PRESENT,
-      newScreen: 'com.vx.login',
+      newScreen: FlowState.QUICK_LOGIN,
       title: 'Sign in',
       props: { p: 1 },
       options: { topBar: { visible: false }, modalPresentationStyle: 'pageSheet' },
@@ -260,7 +260,7 @@ describe('prompts, modals and stack roots', () => {
           children: [
             {
               component: {
-                name: 'com.vx.login',
+                name: FlowState.QUICK_LOGIN,
                 passProps: { p: 1 },
                 options: {
                   modalPresentationStyle: 'fullScreen',

@@ -13,6 +13,7 @@ import {
   type NavigationRequest,
 } from './navigationIO';
 import { NavigationType } from './navigationType';
+import { VXFlowState } from '#/navigation/screenIds';
 
 type Calls = Array<[string, ...unknown[]]>;
 
@@ -98,7 +99,7 @@ describe('PUSH', () => {
     await expect(
       run({
         navigatorType: NavigationType.PUSH,
-        newScreen: 'com.vx.videoDetail',
+        newScreen: VXFlowState.VIDEO_DETAIL,
         componentId: 'screen-1',
         props: { id: 7 },
         title: 'Videos',
@@ -107,7 +108,7 @@ describe('PUSH', () => {
     expect(storageReads).toEqual([{ type: 'GET', key: '__themePreference' }]);
     const [, target, layout] = calls[0] as [string, string, { component: Record<string, unknown> }];
     expect(target).toBe('screen-1');
-    expect(layout.component.name).toBe('com.vx.videoDetail');
+    expect(layout.component.name).toBe(VXFlowState.VIDEO_DETAIL);
     expect(layout.component.passProps).toEqual({ id: 7 });
     const options = pushOptions(calls) as Record<string, Record<string, unknown>>;
     expect(options.topBar).toEqual({
@@ -130,7 +131,11 @@ describe('PUSH', () => {
     ['dark', 'light', 'dark'],
   ] as const)('preference %s with device %s draws the %s palette', async (stored, scheme, mode) => {
     const { run, calls } = setup({ preference: stored, scheme });
-    await run({ navigatorType: NavigationType.PUSH, newScreen: 'com.vx.x', componentId: 'a' });
+    await run({
+      navigatorType: NavigationType.PUSH,
+      newScreen: VXFlowState.SEARCH,
+      componentId: 'a',
+    });
     const options = pushOptions(calls) as Record<string, Record<string, unknown>>;
     const palette = getVXColor(mode);
     expect(options.statusBar).toEqual({
@@ -147,7 +152,7 @@ describe('PUSH', () => {
     const { run, calls } = setup();
     await run({
       navigatorType: NavigationType.PUSH,
-      newScreen: 'com.vx.x',
+      newScreen: VXFlowState.SEARCH,
       componentId: 'a',
       options: { bottomTabs: { visible: true }, topBar: { rightButtons: [] } },
     });
@@ -171,14 +176,14 @@ describe('PUSH', () => {
     );
 
     const shown = setup({ visible: 'shown-1' });
-    await shown.run({ navigatorType: NavigationType.PUSH, newScreen: 'com.vx.x' });
+    await shown.run({ navigatorType: NavigationType.PUSH, newScreen: VXFlowState.SEARCH });
     expect(shown.calls[0]?.[1]).toBe('shown-1');
   });
 
   it('fails when there is no screen to push onto', async () => {
     const { run, calls } = setup({ visible: null });
     await expect(
-      run({ navigatorType: NavigationType.PUSH, newScreen: 'com.vx.x' }),
+      run({ navigatorType: NavigationType.PUSH, newScreen: VXFlowState.SEARCH }),
     ).rejects.toThrow(/componentId/);
     expect(calls).toEqual([]);
   });
@@ -357,8 +362,16 @@ describe('simple kinds', () => {
       ['switchToPIP', 'v', { pipOptions: {} }],
     ],
     [
-      { navigatorType: NavigationType.PUSH_AS_PIP, componentId: 'stack-1', newScreen: 'com.vx.x' },
-      ['pushAsPIP', 'stack-1', { component: { name: 'com.vx.x', passProps: {}, options: {} } }],
+      {
+        navigatorType: NavigationType.PUSH_AS_PIP,
+        componentId: 'stack-1',
+        newScreen: VXFlowState.SEARCH,
+      },
+      [
+        'pushAsPIP',
+        'stack-1',
+        { component: { name: VXFlowState.SEARCH, passProps: {}, options: {} } },
+      ],
     ],
   ] as Array<[NavigationRequest, unknown[]]>)('%j calls %j', async (request, call) => {
     const { run, calls } = setup();
@@ -386,7 +399,7 @@ describe('simple kinds', () => {
   ])('%s does nothing and answers null off Android', async (navigatorType) => {
     const { run, calls } = setup({ os: 'ios' });
     await expect(
-      run({ navigatorType, componentId: 'a', newScreen: 'com.vx.x' }),
+      run({ navigatorType, componentId: 'a', newScreen: VXFlowState.SEARCH }),
     ).resolves.toBeNull();
     expect(calls).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { NavigationError } from '#/platform/navigation/nodes';
 import type { Layout, Options, TopBarButton } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
+import type { ScreenTarget } from '#/navigation/screenParams';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { SYSTEM_DEFAULT, THEMES } from '#/theme/themes';
 import { FontFamily } from '#/theme/typography/fontFamily';
@@ -27,12 +28,10 @@ import {
 import { NavigationType } from './navigationType';
 import { getThemeOptionForNavigation } from './themeOptions';
 
-/** The data of a navigation request; each kind reads only the fields it needs. */
-export interface NavigationRequest {
+/** The fields of a navigation request besides its screen; each kind reads only those it needs. */
+interface NavigationFields {
   navigatorType: NavigationType | (string & {});
-  newScreen?: string;
   componentId?: string;
-  props?: Record<string, unknown>;
   options?: Options;
   title?: string;
   isNativeScreen?: boolean;
@@ -40,6 +39,9 @@ export interface NavigationRequest {
   key?: string;
   callback?: NavigationCallback;
 }
+
+/** The data of a navigation request: `newScreen` and its `props` are checked against each other. */
+export type NavigationRequest = NavigationFields & ScreenTarget;
 
 export type NavigateIOAction = IoAction<typeof runIoKeys.navigate, NavigationRequest>;
 

@@ -21,6 +21,7 @@ import type {
   NavigationEventMap,
   NavigationEventName,
   Options,
+  ParamsParser,
   PipState,
   ScreenEventHandlers,
   ScreenProps,
@@ -207,6 +208,11 @@ export const Navigation = {
 
   isRegistered(name: string): boolean {
     return session.registry.isRegistered(name);
+  },
+
+  /** How the host reads each screen's params from the record it is handed, before drawing it. */
+  setParamsParser(parser: ParamsParser | null): void {
+    session.registry.setParamsParser(parser);
   },
 
   /** The bare view registered beside a screen, without the wrappers the host draws it in. */

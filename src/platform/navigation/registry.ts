@@ -1,7 +1,7 @@
 // Screens registered by name. A lazy registrar is asked once for a name nobody registered.
 import type { ComponentType } from 'react';
 import { NATIVE_STAND_INS } from './nativeScreens';
-import type { ScreenProps, ScreenProvider } from './types';
+import type { ParamsParser, ScreenProps, ScreenProvider } from './types';
 
 export type LazyRegistrator = (name: string) => void;
 
@@ -16,6 +16,7 @@ export class ScreenRegistry {
   private readonly entries = new Map<string, Entry>();
   private readonly asked = new Set<string>();
   private lazy: LazyRegistrator | null = null;
+  private paramsParser: ParamsParser | null = null;
 
   register(name: string, provider: ScreenProvider, bare?: ScreenProvider): void {
     this.entries.set(name, { provider, bare });
@@ -23,6 +24,23 @@ export class ScreenRegistry {
 
   setLazyRegistrator(registrator: LazyRegistrator | null): void {
     this.lazy = registrator;
+  }
+
+  /**
+   * How every screen's params are read; without one a screen is drawn with the raw record. The
+   * app installs it once, as its modules load, so a reset keeps it.
+   */
+  setParamsParser(parser: ParamsParser | null): void {
+    this.paramsParser = parser;
+  }
+
+  /**
+   * The props a screen is drawn with: its params parsed over the raw record, so that a field of
+   * the wrong kind reaches the screen as absent. Keys outside its params stay for its analytics.
+   */
+  props(name: string, raw: ScreenProps): ScreenProps {
+    if (!this.paramsParser) return raw;
+    return { ...raw, ...this.paramsParser(name, raw), componentId: raw.componentId };
   }
 
   isRegistered(name: string): boolean {

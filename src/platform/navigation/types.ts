@@ -199,6 +199,15 @@ export type ScreenProps = Record<string, unknown> & { componentId: string };
 
 export type ScreenProvider<P extends ScreenProps = ScreenProps> = () => ComponentType<P>;
 
+/**
+ * Reads a screen's params from the raw record it was handed (its pass-props, or the props an
+ * update merged in), for the screen of that name.
+ */
+export type ParamsParser = (
+  name: string,
+  raw: Readonly<Record<string, unknown>>,
+) => Readonly<Record<string, unknown>>;
+
 export type LayoutType = 'Component' | 'ExternalComponent' | 'Stack' | 'BottomTabs';
 
 /** A layout node as the host reports it: ids filled in. */

@@ -11,7 +11,7 @@ import {
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import { parseCollectionId, parseMatchId, type MatchId } from '#/domain/ids';
 import { Action } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from '../matchCard/matchCardScore';
@@ -58,9 +58,9 @@ export const commands: CommandTable<MastheadMatchCardState> = {
       newScreen:
         tap.slug === CRICKET_SLUG ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS,
       props: {
-        id: tap.id,
+        id: parseMatchId(tap.id),
         matchData: tap.matchData,
-        collectionId: tap.collectionId,
+        collectionId: parseCollectionId(tap.collectionId),
         collectionTitle: tap.collectionTitle,
         source: tap.source,
         slug: tap.slug,

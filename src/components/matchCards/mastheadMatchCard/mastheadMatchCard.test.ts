@@ -14,6 +14,7 @@ import type { Match } from '#/domain/matchCard';
 import { mastheadMatchCard } from './mastheadMatchCard';
 import { ctaTapActions, tapActions } from '#/domain/mastheadCard/rules';
 import type { MastheadMatchCardParams } from '#/domain/mastheadCard/types';
+import { parseCollectionId, parseMatchId } from '#/domain/ids';
 
 const upcoming: Match = {
   id: 5405,
@@ -157,9 +158,9 @@ describe('mastheadMatchCard taps', () => {
         navigatorType: NavigatorType.PUSH,
         newScreen: screen,
         props: {
-          id: match.id,
+          id: parseMatchId(match.id),
           matchData: state.matchData,
-          collectionId: 3,
+          collectionId: parseCollectionId(3),
           collectionTitle: undefined,
           source: 'Home Page',
           slug,

@@ -15,6 +15,7 @@ import {
   needToShowBellIcon,
 } from './bellRules';
 import { notificationBell } from './notificationBell';
+import { rawTarget } from '#/navigation/screenParams';
 
 const types = [
   { notificationId: 'WICKET', notificationName: 'Wickets', enabled: true },
@@ -133,8 +134,7 @@ describe('notificationBell family', () => {
       Analytics({ type: AnalyticsType.TRACK_EVENT, data: tap }),
       Navigate({
         navigatorType: NavigatorType.SHOW_PROMPT,
-        newScreen: 'com.vx.notificationBottomSheet',
-        props: mounted,
+        ...rawTarget('com.vx.notificationBottomSheet', mounted),
       }),
     ]);
   });

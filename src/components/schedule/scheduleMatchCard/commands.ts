@@ -7,7 +7,7 @@ import {
   subscribeScore,
   unsubscribeScore,
 } from '#/components/matchCards/matchCard/countdown';
-import { parseMatchId } from '#/domain/ids';
+import { parseCollectionId, parseMatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
@@ -72,9 +72,9 @@ export const commands: CommandTable<ScheduleMatchCardState> = {
           ? FlowState.MATCH_DETAILS_CRICKET
           : FlowState.MATCH_DETAILS,
       props: {
-        id: tap.matchData.id,
+        id: parseMatchId(tap.matchData.id),
         matchData: tap.matchData,
-        collectionId: tap.collectionId,
+        collectionId: parseCollectionId(tap.collectionId),
         collectionTitle: tap.collectionTitle,
         source: tap.source,
         slug: tap.matchData.sport?.slug,

@@ -3,6 +3,8 @@ import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import type { FlowState } from '#/navigation/screenIds';
+import { parseCollectionId, parseMatchId } from '#/domain/ids';
 import { GraphQLSubscription, TimerSubscription } from '#/io/subscriptions/builders';
 import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
 import { timeDiff } from '#/io/timer/timeFunctions';
@@ -197,11 +199,12 @@ describe('schedule card tap', () => {
   const push = (screen: string, t: ReturnType<typeof tap>, title: string, landscape = false) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
-      newScreen: screen,
+      // The table's ids are the two match pages'.
+      newScreen: screen as typeof FlowState.MATCH_DETAILS,
       props: {
-        id: 7,
+        id: parseMatchId(7),
         matchData: t.matchData,
-        collectionId: 30,
+        collectionId: parseCollectionId(30),
         collectionTitle: 'Cricket',
         source: 'Schedule',
         slug: t.matchData.sport.slug,

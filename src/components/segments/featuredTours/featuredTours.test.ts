@@ -6,6 +6,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { featuredTours } from './featuredTours';
 import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
+import { collectionIdOf } from '#/domain/fixtures/ids';
 
 const filter = { collectionId: 20, segmentId: '2002' };
 const props = {
@@ -45,7 +46,11 @@ describe('featuredTours', () => {
         Navigate({
           navigatorType: NavigatorType.PUSH,
           newScreen: 'com.vx.tour',
-          props: { collectionId: 300, source: 'Home Page', segmentType: 'FEATURED_TOURS' },
+          props: {
+            collectionId: collectionIdOf(300),
+            source: 'Home Page',
+            segmentType: 'FEATURED_TOURS',
+          },
           options: { topBar: { visible: false, drawBehind: true } },
         }),
       ]);

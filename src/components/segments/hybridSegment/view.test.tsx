@@ -183,7 +183,8 @@ describe('HybridSegmentView rows', () => {
     });
     expect(openedNews?.value).toMatchObject({
       newScreen: 'com.vx.newsDetail',
-      props: { id: 5, type: 'News' },
+      // A news id is a text, whatever the card held.
+      props: { id: '5', type: 'News' },
     });
   });
 });

@@ -9,6 +9,7 @@ import { getVXColor } from '#/theme';
 import { newsCards } from './cards';
 import { newsSection } from './newsSection';
 import { NEWS_SEGMENT_QUERY } from '#/domain/documents';
+import { rawTarget } from '#/navigation/screenParams';
 
 const filter = { collectionId: 301, segmentId: '9505', segmentContentType: 'NEWS' };
 const params = { segmentId: '9505', segmentType: 'NEWS', filter };
@@ -55,8 +56,7 @@ describe('newsSection taps', () => {
     const { steps } = runFamily(newsSection, [action('selectedContentCard', tap)]);
     expect(steps[0]?.requests).toEqual([
       Navigate({
-        newScreen: 'com.vx.newsDetail',
-        props: tap,
+        ...rawTarget('com.vx.newsDetail', tap),
         navigatorType: NavigatorType.PUSH,
         options: {
           topBar: { drawBehind: true, visible: false },

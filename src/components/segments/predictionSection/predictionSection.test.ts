@@ -8,6 +8,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { predictionCards } from './cards';
 import { predictionSection } from './predictionSection';
 import { PREDICTIONS_QUERY } from '#/domain/documents';
+import { rawTarget } from '#/navigation/screenParams';
 
 const filter = { collectionId: 301, segmentId: '9501', segmentContentType: 'PREDICTIONS' };
 const params = { segmentId: '9501', segmentType: 'PREDICTIONS', filter };
@@ -92,8 +93,7 @@ describe('predictionSection taps', () => {
     const { steps } = runFamily(predictionSection, [action('selectedContentCard', tap)]);
     expect(steps[0]?.requests).toEqual([
       Navigate({
-        newScreen: 'com.vx.articleDetail',
-        props: tap,
+        ...rawTarget('com.vx.articleDetail', tap),
         navigatorType: NavigatorType.PUSH,
         options: { topBar: { drawBehind: true, visible: false } },
       }),

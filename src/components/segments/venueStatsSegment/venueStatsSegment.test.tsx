@@ -171,7 +171,7 @@ describe('the venue component', () => {
         navigatorType: NavigatorType.PUSH,
         newScreen: 'com.vx.fantasyVenue',
         options: { topBar: { visible: false, drawBehind: true } },
-        props: { matchId: 1001, source: 'fantasy' },
+        props: { matchId: matchIdOf(1001), source: 'fantasy' },
       }),
     );
   });

@@ -2,6 +2,7 @@
 import { randomUuid } from '#/platform/deviceInfo';
 import type { Options } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
+import { rawTarget, type ScreenId } from '#/navigation/screenParams';
 import { List, type Command } from '#/runtime/component/action';
 import { EventBusConstant } from '../../eventBus/eventBusKeys';
 import { Navigate } from '../../navigator/navigate';
@@ -39,12 +40,11 @@ const callerStack = (state: CallerState): string | undefined =>
     : undefined;
 
 /** A push onto the caller's stack (the requesting screen's when the state names none). */
-function push(screen: string, withProps: (props: LinkParams) => LinkParams = (props) => props) {
+function push(screen: ScreenId, withProps: (props: LinkParams) => LinkParams = (props) => props) {
   return (props: LinkParams, state: CallerState): Command =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
-      newScreen: screen,
-      props: withProps(props),
+      ...rawTarget(screen, withProps(props)),
       options: HIDDEN_TOP_BAR,
       ...(callerStack(state) ? { componentId: callerStack(state) } : {}),
     });

@@ -10,6 +10,7 @@ import { createComponentOpeners } from './openers';
 import { createComponentRouter, type ComponentRouterDependencies } from './router';
 import { ComponentRouteGroups, FlatRoutes } from './routes';
 import { COMPONENT_OPENER_NAMES, type ComponentOpeners } from './types';
+import { rawTarget } from '#/navigation/screenParams';
 
 const W = 'www.vx.example';
 
@@ -329,8 +330,7 @@ describe('component openers', () => {
     expect(openers.matchDetailPage({ __matchId: '42' }, { componentId: 'tab-1' })).toEqual(
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: FlowState.MATCH_DETAILS,
-        props: { __matchId: '42', id: 42 },
+        ...rawTarget(FlowState.MATCH_DETAILS, { __matchId: '42', id: 42 }),
         options: { topBar: { visible: false, drawBehind: true } },
         componentId: 'tab-1',
       }),
@@ -355,8 +355,7 @@ describe('component openers', () => {
     expect(openers[opener]({ __matchId: '1001' }, {})).toEqual(
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: screen,
-        props: { __matchId: '1001', matchId: 1001 },
+        ...rawTarget(screen, { __matchId: '1001', matchId: 1001 }),
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );
@@ -366,8 +365,11 @@ describe('component openers', () => {
     expect(openers.playerProfilePage({ __playerId: '301', playerName: 'ravi-menon' }, {})).toEqual(
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-        props: { __playerId: '301', playerName: 'ravi-menon', playerId: 301 },
+        ...rawTarget(FlowState.PLAYER_PROFILE_SCREEN, {
+          __playerId: '301',
+          playerName: 'ravi-menon',
+          playerId: 301,
+        }),
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );
@@ -380,8 +382,7 @@ describe('component openers', () => {
     expect(openers.tourStatsDetailPage({ collectionId }, {})).toEqual(
       Navigate({
         navigatorType: NavigatorType.PUSH,
-        newScreen: FlowState.TOUR_STATS_DETAIL,
-        props: { collectionId: want },
+        ...rawTarget(FlowState.TOUR_STATS_DETAIL, { collectionId: want }),
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );
@@ -417,8 +418,7 @@ describe('component openers', () => {
       expect(command).toMatchObject(
         Navigate({
           navigatorType: NavigatorType.PUSH,
-          newScreen: screen,
-          props,
+          ...rawTarget(screen, props),
           options: { topBar: { visible: false, drawBehind: true } },
         }),
       );

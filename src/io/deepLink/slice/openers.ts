@@ -2,6 +2,7 @@
 import { randomUuid } from '#/platform/deviceInfo';
 import type { Options } from '#/platform/navigation/types';
 import { VXFlowState } from '#/navigation/screenIds';
+import { rawTarget, type ScreenId } from '#/navigation/screenParams';
 import { navigateIOAction, type NavigationRequest } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import { TabIndex } from '../component/openers';
@@ -37,14 +38,16 @@ const request = (spec: Record<string, unknown>) => {
 };
 
 /** A push of the screen with the parameters as its props, onto the named or the visible stack. */
-function push(screen: string, withProps: (params: LinkParams) => LinkParams = (params) => params) {
+function push(
+  screen: ScreenId,
+  withProps: (params: LinkParams) => LinkParams = (params) => params,
+) {
   return (params: LinkParams) =>
     navigateIOAction(
       withoutUndefined({
         navigatorType: NavigationType.PUSH,
-        newScreen: screen,
+        ...rawTarget(screen, withProps(params)),
         componentId: typeof params.componentId === 'string' ? params.componentId : undefined,
-        props: withProps(params),
         options: HIDDEN_TOP_BAR,
       }),
     );

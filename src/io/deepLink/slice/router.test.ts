@@ -6,6 +6,7 @@ import { createSliceOpeners } from './openers';
 import { createSliceRouter, type SliceRouterDependencies } from './router';
 import { FlatRoutes, SliceRouteGroups } from './routes';
 import { SLICE_OPENER_NAMES, type SliceOpeners } from './types';
+import { rawTarget } from '#/navigation/screenParams';
 
 const W = 'www.vx.example';
 
@@ -201,9 +202,12 @@ describe('slice openers', () => {
     expect(openers.teamPage({ collectionId: '9', componentId: 'stack-2' })).toEqual(
       navigateIOAction({
         navigatorType: NavigationType.PUSH,
-        newScreen: VXFlowState.TEAM,
+        ...rawTarget(VXFlowState.TEAM, {
+          source: 'DeepLink',
+          collectionId: 9,
+          componentId: 'stack-2',
+        }),
         componentId: 'stack-2',
-        props: { source: 'DeepLink', collectionId: 9, componentId: 'stack-2' },
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );
@@ -213,8 +217,7 @@ describe('slice openers', () => {
     expect(openers.playerProfilePage({ __playerId: '301' })).toEqual(
       navigateIOAction({
         navigatorType: NavigationType.PUSH,
-        newScreen: VXFlowState.PLAYER_PROFILE_SCREEN,
-        props: { __playerId: '301', playerId: 301 },
+        ...rawTarget(VXFlowState.PLAYER_PROFILE_SCREEN, { __playerId: '301', playerId: 301 }),
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );

@@ -1,5 +1,5 @@
-// A registered screen's component with the props the host gives it.
-import { memo } from 'react';
+// A registered screen's component with the props the host gives it, its params parsed once here.
+import { memo, useMemo } from 'react';
 import { session } from '../navigation';
 import type { ScreenProps } from '../types';
 
@@ -11,5 +11,6 @@ export const ScreenContent = memo(function ScreenContent({
   props: ScreenProps;
 }) {
   const Component = session.registry.component(name);
-  return <Component {...props} />;
+  const parsed = useMemo(() => session.registry.props(name, props), [name, props]);
+  return <Component {...parsed} />;
 });

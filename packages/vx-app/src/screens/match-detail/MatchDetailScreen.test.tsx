@@ -22,6 +22,8 @@ import {
 } from './loader/MatchDetailShimmer';
 import { initialState as pageInitial, type MatchPageState } from './state/initialState';
 import { matchIdOf } from '#/domain/fixtures/ids';
+import { parseScreenParams } from '#/navigation/screenParams';
+import { VXFlowState } from '#/navigation/screenIds';
 
 // A page slice that only records: the page state is seeded under the root key.
 const seededPageSlice = createActionSlice(
@@ -49,7 +51,12 @@ function open({
   screenProps = { id: 1001 } as { id?: unknown },
 } = {}) {
   const harness = pageHarness({ page, componentId });
-  const element = <Screen {...screenProps} componentId={componentId} source="home" />;
+  // Drawn with its params as the host parses them.
+  const params = parseScreenParams(VXFlowState.MATCH_DETAILS_CRICKET, {
+    ...screenProps,
+    source: 'home',
+  });
+  const element = <Screen {...params} componentId={componentId} />;
   const view = render(strict ? <StrictMode>{element}</StrictMode> : element, {
     wrapper: harness.wrapper,
   });

@@ -13,7 +13,8 @@ import {
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
-import { type MatchId, parseMatchId } from '#/domain/ids';
+import type { MatchId } from '#/domain/ids';
+import type { VXFlowState } from '#/navigation/screenIds';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -36,23 +37,13 @@ import type { MatchPageState } from './state/initialState';
 import { styles as pageStyles } from './styles';
 import type { MatchDetailSliceDescriptor } from './types';
 import { useMatchDetailCallback } from './useMatchDetailCallback';
+import type { ScreenParams } from '#/navigation/screenParams';
 
 /** The analytics marker of the slice architecture's events. */
 export const NEW_ARCH_TYPE_ANALYTICS = 'NEW_ARCH';
 
-export interface MatchDetailScreenProps {
-  /** As the opener handed it: the screen reads it once, and a page of no match says so. */
-  id?: unknown;
-  componentId: string;
-  source?: string;
-  slotPosition?: unknown;
-  collectionId?: unknown;
-  collectionTitle?: unknown;
-  snapshot?: unknown;
-  tabsSlug?: string;
-  viewType?: string;
-  [prop: string]: unknown;
-}
+/** The page's params as the host parsed them; a page of no match says so. */
+export type MatchDetailScreenProps = ScreenParams<typeof VXFlowState.MATCH_DETAILS_CRICKET>;
 
 /** What the root needs of the page slice: its state lives under the root key. */
 export type MatchDetailPageSlice = ActionSlice<MatchPageState, unknown, unknown>;
@@ -117,11 +108,8 @@ const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
 
 export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreenParts) {
-  function MatchDetailScreen(screenProps: MatchDetailScreenProps) {
-    const id = parseMatchId(screenProps.id);
-    // The page, its flags and its analytics read the match as read here.
-    const props = { ...screenProps, id };
-    const { componentId } = props;
+  function MatchDetailScreen(props: MatchDetailScreenProps) {
+    const { componentId, id } = props;
     const store = useStore();
     const rootKey = matchDetailRootKey(id, componentId);
     const [, page, dispatchers] = useReduxState(rootKey, pageSlice, pageOf);

@@ -1,6 +1,7 @@
 // The slices of the listing's blocks: each keeps no state and only turns taps into steps.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -12,8 +13,11 @@ export const PRODUCT_PURCHASE_NAME = 'product-purchase';
 
 type Empty = Record<string, never>;
 
-const overlay = (newScreen: string, props: Record<string, unknown>): IoActionStep => ({
-  runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
+const overlay = <K extends ScreenId>(newScreen: K, props: OpenParams<K>): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.SHOW_OVERLAY,
+    ...screenTarget(newScreen, props),
+  }),
 });
 
 export const passListSlice = createActionSlice(

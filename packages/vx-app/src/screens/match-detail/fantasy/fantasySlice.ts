@@ -1,12 +1,14 @@
 // The fantasy tab's slice: one landing-page query on mount and on refresh, the saved switch for
 // the native player statistics, an error prompt for a failed answer, and card navigation with
 // its analytics.
+import { intVariable } from '#/io/graphql/intVariable';
 import { Platform } from 'react-native';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError, isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
+import { rawTarget, type ScreenTarget } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import { SliceStorageConstants } from '#/domain/storageKeys';
@@ -69,7 +71,7 @@ const firstErrorMessage = (answer: unknown): string | undefined => {
 
 export const variablesOf = ({ matchId, matchData }: FantasyTabProps) => ({
   input: fantasyLandingInput(String(matchId)),
-  matchId,
+  matchId: intVariable(matchId),
   shouldFetchMatch: matchData === null || matchData === undefined,
 });
 
@@ -103,13 +105,11 @@ interface Actions extends HandlerActions<
   typeof actionSlice.handlers
 > {}
 
-export interface NavigationTarget {
-  newScreen: string;
-  props: Record<string, unknown>;
+export type NavigationTarget = ScreenTarget & {
   options: NavigationRequest['options'];
   title?: string;
   isNativeScreen?: boolean;
-}
+};
 
 const HIDDEN_TOP_BAR = { visible: false, drawBehind: true };
 const PLAYER_STATS_TITLE = 'Player Stats';
@@ -127,23 +127,29 @@ export function getNavigationObjectForSegment(
     case FantasySegmentType.PLAYER_STATS_SUMMARY: {
       const native = Platform.OS === 'android' && state.enableNativePlayerStats;
       return {
-        newScreen: native
-          ? VXFlowState.STATS_PLAYER_LISTING_NATIVE
-          : VXFlowState.STATS_PLAYER_LISTING,
-        props: { ...passProps, theme },
+        ...rawTarget(
+          native ? VXFlowState.STATS_PLAYER_LISTING_NATIVE : VXFlowState.STATS_PLAYER_LISTING,
+          { ...passProps, theme },
+        ),
         title: PLAYER_STATS_TITLE,
         isNativeScreen: native,
         options: native ? { ...options, topBar: { visible: true, drawBehind: false } } : options,
       };
     }
     case FantasySegmentType.EXPERT_ANALYSIS_SUMMARY:
-      return { newScreen: VXFlowState.MATCH_EXPERTS_SCREEN, props: passProps, options };
+      return { ...rawTarget(VXFlowState.MATCH_EXPERTS_SCREEN, passProps), options };
     case FantasySegmentType.VENUE_STATS_SUMMARY:
-      return { newScreen: VXFlowState.FANTASY_VENUE, props: passProps, options };
+      return { ...rawTarget(VXFlowState.FANTASY_VENUE, passProps), options };
     case FantasySegmentType.RECENT_FORM_SUMMARY:
-      return { newScreen: VXFlowState.FANTASY_HEAD_TO_HEAD_SCREEN, props: passProps, options };
+      return {
+        ...rawTarget(VXFlowState.FANTASY_HEAD_TO_HEAD_SCREEN, passProps),
+        options,
+      };
     case FantasySegmentType.EXPERT_LEADER_BOARD:
-      return { newScreen: VXFlowState.ARTICLE_DETAIL, props: { id: passProps.newsId }, options };
+      return {
+        ...rawTarget(VXFlowState.ARTICLE_DETAIL, { id: passProps.newsId }),
+        options,
+      };
     default:
       return null;
   }

@@ -141,7 +141,7 @@ describe('MatchNewsTab', () => {
         navigatorType: 'push',
         componentId: 'C1',
         newScreen: 'com.vx.newsDetail',
-        props: { id: 2 },
+        props: { id: '2' },
         // The harness page is in the dark theme.
         options: expect.objectContaining({
           statusBar: expect.objectContaining({ style: 'light' }),

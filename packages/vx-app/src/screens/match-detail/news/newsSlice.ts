@@ -22,6 +22,7 @@ import {
   type NewsSegment,
   type NewsState,
 } from './newsState';
+import { parseNewsId } from '#/domain/ids';
 
 type S = NewsState;
 
@@ -142,7 +143,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
               backgroundColor: getVXColor(mode).vx_colour_surface_neutralextremelighter_00,
             },
           }),
-          props: { id: item.id },
+          props: { id: parseNewsId(item.id) },
         }),
       },
       trackEventStep(

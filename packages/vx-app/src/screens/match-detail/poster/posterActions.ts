@@ -8,6 +8,7 @@ import { FlowState } from '#/navigation/screenIds';
 import type { StateMap } from '#/runtime/slice/types';
 import { isLoggedIn } from '#/stores/auth/selectors';
 import type { MatchData, MatchScore } from '../pageStores';
+import { parseMatchId } from '#/domain/ids';
 
 const text = (value: unknown): unknown => value ?? '';
 
@@ -54,7 +55,7 @@ export function notificationSheetSteps(
       runIoAction: navigateIOAction({
         navigatorType: NavigationType.SHOW_OVERLAY,
         newScreen: FlowState.NOTIFICATION_BOTTOM_SHEET,
-        props: { matchId, matchData: { ...matchData, ...matchScore } },
+        props: { matchId: parseMatchId(matchId), matchData: { ...matchData, ...matchScore } },
       }),
     },
   ];

@@ -8,6 +8,7 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoAction, IoActionStep } from '#/runtime/slice/io/types';
@@ -82,8 +83,11 @@ const liveScore = (
   }),
 });
 
-const overlay = (newScreen: string, props: Record<string, unknown>): IoActionStep => ({
-  runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
+const overlay = <K extends ScreenId>(newScreen: K, props: OpenParams<K>): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.SHOW_OVERLAY,
+    ...screenTarget(newScreen, props),
+  }),
 });
 
 export const actionSlice = createActionSlice(reducerSlice, {

@@ -25,7 +25,9 @@ export const reducerSlice = createReducerSlice(initialState, {});
 export const scheduleMatchCardKey = (source: string): string =>
   keyHandler.concat(source, SCHEDULE_MATCH_CARD);
 
-export const matchPageOf = (slug: string | null | undefined): string =>
+export const matchPageOf = (
+  slug: string | null | undefined,
+): typeof FlowState.MATCH_DETAILS_CRICKET | typeof FlowState.MATCH_DETAILS =>
   slug === SportsSlug.cricket ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS;
 
 export interface MatchCardTap {

@@ -15,6 +15,7 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
 import type { HybridItem, HybridSegmentRecord } from './types';
+import { parseNewsId } from '#/domain/ids';
 
 /** The bus source a rail's video tap announces. */
 export const HYBRID_VIDEO_SOURCE = 'hybrid';
@@ -83,6 +84,7 @@ export function newsPageStep({ item, segment, sectionPosition, key, globalState 
       newScreen: FlowState.NEWS_DETAIL,
       props: {
         ...item,
+        id: parseNewsId(item.id),
         contentType: item.nodeType,
         sectionId: segment?.id,
         sectionTitle: segment?.title,

@@ -2,6 +2,7 @@
 // events.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
@@ -19,6 +20,7 @@ import type {
   SeeMorePayload,
   TourListingState,
 } from './types';
+import { parseCollectionId } from '#/domain/ids';
 
 interface Actions extends HandlerActions<
   typeof reducerSlice.reducers,
@@ -35,18 +37,17 @@ export const TourListingEvents = {
 export const ClickType = { FOOTER: 'See More', HEADER: 'Collection Title' } as const;
 
 // Pushes a screen over the one that holds this component.
-function pushStep(
+function pushStep<K extends ScreenId>(
   key: string,
-  newScreen: string,
-  props: Record<string, unknown>,
+  newScreen: K,
+  props: OpenParams<K>,
   options: NavigationRequest['options'],
 ): IoActionStep {
   return {
     runIoAction: navigateIOAction({
       navigatorType: NavigationType.PUSH,
       componentId: keyHandler.getComponentId(key),
-      newScreen,
-      props,
+      ...screenTarget(newScreen, props),
       options,
     }),
   };
@@ -116,7 +117,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     pushStep(
       key,
       FlowState.TOUR,
-      { collectionId },
+      { collectionId: parseCollectionId(collectionId) },
       getThemeOptionForNavigation(globalState, { topBar: { drawBehind: true, visible: false } }),
     ),
     trackEventStep(key, TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, globalState),

@@ -11,6 +11,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { reducerSlice } from './reducers';
 import { tourSegmentQueryAction } from './tourSegmentQuery';
 import type { SelectTourPayload, TourMountPayload, TourSegmentState } from './types';
+import { parseCollectionId } from '#/domain/ids';
 
 interface Actions extends HandlerActions<
   typeof reducerSlice.reducers,
@@ -60,7 +61,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         componentId: keyHandler.getComponentId(key),
         newScreen: FlowState.TOUR,
         props: {
-          collectionId: tour.collectionId,
+          collectionId: parseCollectionId(tour.collectionId),
           segmentId: state.segment?.id,
           source,
           segmentType: FEATURED_TOURS,

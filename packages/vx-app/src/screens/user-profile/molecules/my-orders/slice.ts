@@ -6,6 +6,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
@@ -96,18 +97,17 @@ const deepLinkStep = (url: string): IoActionStep => ({
   }),
 });
 
-const pushStep = (
+const pushStep = <K extends ScreenId>(
   componentKey: string,
-  newScreen: string,
-  props: Record<string, unknown>,
+  newScreen: K,
+  props: OpenParams<K>,
   options: Record<string, unknown>,
 ): IoActionStep => ({
   runIoAction: navigateIOAction({
     navigatorType: NavigationType.PUSH,
     componentId: keyHandler.getComponentId(componentKey),
-    newScreen,
     options,
-    props,
+    ...screenTarget(newScreen, props),
   }),
 });
 

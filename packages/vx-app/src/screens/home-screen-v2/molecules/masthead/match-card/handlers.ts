@@ -14,6 +14,7 @@ import { SportsSlug } from '#/ui-components/utils/slugs';
 import type { MatchCardV2State } from './initialState';
 import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
 import { reducerSlice } from './reducers';
+import { parseMatchId } from '#/domain/ids';
 
 interface Actions extends HandlerActions<
   typeof reducerSlice.reducers,
@@ -30,7 +31,9 @@ export interface MatchCardTap {
 }
 
 /** The match page of a sport: cricket has its own. */
-export const matchPageOf = (slug: string | null | undefined): string =>
+export const matchPageOf = (
+  slug: string | null | undefined,
+): typeof FlowState.MATCH_DETAILS_CRICKET | typeof FlowState.MATCH_DETAILS =>
   slug === SportsSlug.cricket ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS;
 
 export const actionSlice = createActionSlice(reducerSlice, {
@@ -95,7 +98,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
               componentId: keyHandler.getComponentId(key),
               newScreen: matchPageOf(matchData.sport?.slug),
               props: {
-                id: matchData.id,
+                id: parseMatchId(matchData.id),
                 matchData,
                 source: getTailValueFromFlowState(FlowState.HOME),
                 slug: matchData.sport?.slug,

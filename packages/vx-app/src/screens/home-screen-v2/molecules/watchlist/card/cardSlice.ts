@@ -12,6 +12,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 import { matchPageOf } from '../../masthead/match-card/handlers';
 import { WATCH_LIST_CARD_NAME } from '../stateKey';
+import { parseMatchId } from '#/domain/ids';
 
 export interface WatchListCardState {
   id: string | number | null;
@@ -48,7 +49,7 @@ export const cardSlice = createActionSlice(reducerSlice, {
         componentId: keyHandler.getComponentId(key),
         newScreen: matchPageOf(state.slug),
         props: {
-          id: state.id,
+          id: parseMatchId(state.id),
           source: getTailValueFromFlowState(FlowState.HOME),
           enableLandscape: false,
         },

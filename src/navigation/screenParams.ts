@@ -1,0 +1,198 @@
+// The params of every screen, keyed by screen id: what a sender must give to open it and what the
+// screen reads once the host has parsed the raw record it is handed. A screen id without an entry
+// takes no params of its own.
+import { FlowState, VXFlowState, type FlowStateId, type VXFlowStateId } from './screenIds';
+import {
+  articleId,
+  collectionId,
+  flag,
+  kabaddiPlayerId,
+  label,
+  list,
+  matchId,
+  nested,
+  newsId,
+  playerId,
+  record,
+  teamId,
+  tourId,
+  parseParams,
+  text,
+  type AllOptional,
+  type ParamsSpec,
+  type ParsedParams,
+  type SentParams,
+} from './paramFields';
+
+/** Any screen id of either architecture. */
+export type ScreenId = FlowStateId | VXFlowStateId;
+
+const NO_PARAMS = {} as const satisfies ParamsSpec;
+
+/** The match page, either architecture's, for every sport. */
+const MATCH_PAGE = {
+  id: matchId,
+  source: text,
+  slug: text,
+  collectionId,
+  collectionTitle: text,
+  slotPosition: label,
+  snapshot: list(),
+  tabsSlug: text,
+  viewType: text,
+} as const satisfies ParamsSpec;
+
+/** A match's fantasy pages; a link gives its raw match id as `__matchId`. */
+const FANTASY_MATCH_PAGE = {
+  matchId,
+  __matchId: matchId,
+  source: text,
+  theme: text,
+} as const satisfies ParamsSpec;
+
+const STATS_PLAYER_LISTING = { matchId, source: text, theme: text } as const satisfies ParamsSpec;
+
+export const SCREEN_PARAMS = {
+  [FlowState.MATCH_DETAILS]: MATCH_PAGE,
+  [FlowState.MATCH_DETAILS_CRICKET]: MATCH_PAGE,
+  [FlowState.NOTIFICATION_BOTTOM_SHEET]: {
+    matchId,
+    source: text,
+    matchData: record,
+    selectedTab: text,
+  },
+  [FlowState.MATCH_EXPERTS_SCREEN]: { matchId, source: text },
+  [FlowState.MATCH_EXPERTS_DETAIL]: { articleId, teamId, matchId, source: text },
+  [FlowState.FANTASY_HEAD_TO_HEAD_SCREEN]: FANTASY_MATCH_PAGE,
+  [FlowState.FANTASY_VENUE]: FANTASY_MATCH_PAGE,
+  [FlowState.FANTASY_PLAYER_PROFILE]: { playerId, matchId },
+  [FlowState.STATS_PLAYER_LISTING]: STATS_PLAYER_LISTING,
+  [VXFlowState.STATS_PLAYER_LISTING_NATIVE]: STATS_PLAYER_LISTING,
+  [FlowState.KABADDI_MATCH_PLAYER]: { matchId, playerId: kabaddiPlayerId },
+  [FlowState.PLAYER_PROFILE_SCREEN]: {
+    playerId,
+    matchId,
+    source: text,
+    section: text,
+    isFromFantasyPlayerListing: flag,
+    contextParams: nested({ sportName: text, tourName: text, tourId }),
+  },
+  [FlowState.PLAYER_PROFILE]: { id: playerId, name: text, source: text },
+  [FlowState.TOUR]: {
+    collectionId,
+    slug: text,
+    source: text,
+    segmentType: text,
+    segmentId: label,
+  },
+  [FlowState.TEAM]: {
+    collectionId,
+    tourId,
+    tourName: text,
+    teamId,
+    teamName: text,
+    sportName: text,
+    source: text,
+    slug: text,
+  },
+  [FlowState.TOUR_STATS_DETAIL]: {
+    collectionId,
+    selectedStat: text,
+    tourId,
+    tourName: text,
+    sportName: text,
+    source: text,
+  },
+  [FlowState.COLLECTION_DETAIL_SCREEN]: { collectionId, subCollectionId: collectionId, slug: text },
+  [FlowState.ARTICLE_DETAIL]: {
+    id: articleId,
+    collectionId,
+    collectionTitle: text,
+    source: text,
+    sportName: text,
+  },
+  [FlowState.NEWS_DETAIL]: {
+    id: newsId,
+    collectionId,
+    collectionTitle: text,
+    sectionTitle: text,
+    slotPosition: label,
+    sectionPosition: label,
+    source: text,
+    sportName: text,
+    eventParams: record,
+  },
+} as const satisfies Partial<Record<ScreenId, ParamsSpec>>;
+
+type Specs = typeof SCREEN_PARAMS;
+
+/** The spec of a screen's params; none for an id without an entry. */
+export type ScreenParamsSpec<K extends ScreenId> = K extends keyof Specs
+  ? Specs[K]
+  : typeof NO_PARAMS;
+
+/**
+ * What a sender gives to open the screen. Keys beyond the screen's own ride along for the
+ * analytics of the screen it opens, which reads them from the host's record.
+ */
+export type OpenParams<K extends ScreenId> = SentParams<ScreenParamsSpec<K>> &
+  Readonly<Record<string, unknown>>;
+
+/** What the screen reads: its params, parsed, and its host id. */
+export type ScreenParams<K extends ScreenId> = ParsedParams<ScreenParamsSpec<K>> & {
+  readonly componentId: string;
+};
+
+const SCREEN_IDS: ReadonlySet<string> = new Set<string>([
+  ...Object.values(FlowState),
+  ...Object.values(VXFlowState),
+]);
+
+export const isScreenId = (value: unknown): value is ScreenId =>
+  typeof value === 'string' && SCREEN_IDS.has(value);
+
+/** The spec of the screen id's params. */
+export function screenParamsSpec<K extends ScreenId>(id: K): ScreenParamsSpec<K>;
+export function screenParamsSpec(id: string): ParamsSpec {
+  return Object.hasOwn(SCREEN_PARAMS, id)
+    ? (SCREEN_PARAMS as Readonly<Record<string, ParamsSpec>>)[id]!
+    : NO_PARAMS;
+}
+
+/** The screen's params read from a raw record; a field of the wrong kind reads as absent. */
+export function parseScreenParams<K extends ScreenId>(
+  id: K,
+  raw: Readonly<Record<string, unknown>> | null | undefined,
+): ParsedParams<ScreenParamsSpec<K>> {
+  return parseParams(screenParamsSpec(id), raw) as ParsedParams<ScreenParamsSpec<K>>;
+}
+
+type ScreenTargetOf<K extends ScreenId> = { readonly newScreen: K } & (AllOptional<
+  ScreenParamsSpec<K>
+> extends true
+  ? { readonly props?: OpenParams<K> }
+  : { readonly props: OpenParams<K> });
+
+/**
+ * The screen a navigation request opens and the params it gives it, checked against that
+ * screen's params; a request that opens no screen may carry a record of its own kind's (a share's
+ * title and address, a link's address, the props an update merges).
+ */
+export type ScreenTarget =
+  | { [K in ScreenId]: ScreenTargetOf<K> }[ScreenId]
+  | { readonly newScreen?: undefined; readonly props?: Readonly<Record<string, unknown>> };
+
+/**
+ * A screen opened with a record read from outside (a link's query keys, a card's data): the host
+ * parses it when the screen opens, as it parses every record it is handed.
+ */
+export const rawTarget = (
+  newScreen: ScreenId,
+  props: Readonly<Record<string, unknown>>,
+): ScreenTarget => ({ newScreen, props }) as ScreenTarget;
+
+/** The target of a helper that opens a screen it is given: the params are checked at its callers. */
+export const screenTarget = <K extends ScreenId>(
+  newScreen: K,
+  props: OpenParams<K>,
+): ScreenTarget => ({ newScreen, props }) as unknown as ScreenTarget;
