@@ -1,5 +1,6 @@
 // The sheet's two information queries, each with its root field aliased `cardInfo`, and the
 // choice between them and between the two upvotes.
+import { intVariable } from '#/io/graphql/intVariable';
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { NEWS_CONTENT_TYPE, upvoteQuery } from '#/components/contentCards/cardInfo/upvoteQuery';
 import type { ContentId } from '#/components/contentCards/contentItem';
@@ -25,8 +26,8 @@ export const sheetIdOf = (
 
 export const infoQuery = ({ id, contentType }: SheetItem) =>
   isNews(contentType)
-    ? anyGQLRequest('response', NEWS_INFO_QUERY, { id })
-    : anyGQLRequest('response', VIDEO_INFO_QUERY, { id });
+    ? anyGQLRequest('response', NEWS_INFO_QUERY, { id: String(id) })
+    : anyGQLRequest('response', VIDEO_INFO_QUERY, { id: intVariable(id) });
 
 export const sheetUpvote = ({ id, contentType }: SheetItem) =>
   upvoteQuery({ id, contentType: isNews(contentType) ? NEWS_CONTENT_TYPE : undefined });

@@ -1,3 +1,4 @@
+import type { VariablesOf } from '#/domain/documents';
 import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
 import type { MediaSource } from '#/components/contentCards/contentItem';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -44,12 +45,20 @@ interface LoadInput {
 const withLanguage = (languageCode: string | undefined) =>
   languageCode === undefined ? {} : { languageCode };
 
+// The commentary's three queries, which take the same variables.
+type CommentaryQuery =
+  | typeof CRICKET_COMMENTARY_QUERY
+  | typeof CRICKET_COMMENTARY_BATCH_QUERY
+  | typeof CRICKET_KEY_MOMENTS_QUERY;
+
+type PageVariables = Omit<VariablesOf<typeof CRICKET_COMMENTARY_QUERY>, 'matchId' | 'languageCode'>;
+
 /** A request about the match; nothing without one. */
 function request(
   returnType: string,
-  query: string,
+  query: CommentaryQuery,
   matchId: MatchId | null,
-  variables: Record<string, unknown>,
+  variables: PageVariables,
   languageCode: string | undefined,
   extra: Record<string, unknown> = {},
 ): Command {

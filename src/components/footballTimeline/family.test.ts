@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { parseMatchId } from '#/domain/ids';
 import {
   anyGQLUnSubscribe,
@@ -11,7 +12,7 @@ import { command, init, update } from './family';
 import type { FootballTimelineState } from './types';
 import { FOOTBALL_TIMELINE_QUERY, FOOTBALL_TIMELINE_SUBSCRIPTION } from '#/domain/documents';
 
-const MATCH = { matchId: parseMatchId(2001) };
+const MATCH = { matchId: matchIdOf(2001) };
 const answer = { data: { getTimelineData: { matchStatus: 'LIVE', sessions: [] } } };
 const failed = { errors: [{ message: 'down' }] };
 const mounted: FootballTimelineState = { response: null, matchId: parseMatchId(2001) };

@@ -4,6 +4,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { isError } from '#/io/graphql/component/errors';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Action, type Command } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
@@ -16,11 +17,14 @@ export const LOAD_EVENT = 'TeamH2HLoaded';
 // The load event names this page as the match page, whatever opened it.
 const LOAD_SOURCE = 'match_detail';
 
-export const comparisonQuery = (matchId: number | null) =>
-  defaultGQLRequest(TEAM_HEAD_TO_HEAD_QUERY, {
-    input: { matchId, segments: [...COMPARISON_SEGMENTS] },
-    matchId,
-  });
+export const comparisonQuery = (matchId: number | null): Command =>
+  // The comparison is of a match's teams: without the match there is nothing to ask.
+  matchId === null
+    ? Action.nil()
+    : defaultGQLRequest(TEAM_HEAD_TO_HEAD_QUERY, {
+        input: { matchId, segments: [...COMPARISON_SEGMENTS] },
+        matchId,
+      });
 
 export const update = matchR<HeadToHeadState>({ response: updateResponse });
 

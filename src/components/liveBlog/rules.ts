@@ -63,7 +63,10 @@ export const sendAnalytics = (value: AnalyticsValue) =>
   });
 
 /** The query variables of a value. */
-export const fetchFilterAndPageForGQL = (value: { filter?: unknown; page?: unknown }) => ({
+export const fetchFilterAndPageForGQL = <Filter, Page>(value: {
+  filter?: Filter;
+  page?: Page;
+}) => ({
   filter: value.filter,
   page: value.page,
 });

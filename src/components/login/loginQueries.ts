@@ -1,8 +1,8 @@
 // The sign-in requests. Both operations are mutations: never cached, never persisted, always a
 // POST.
 import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents/signIn';
-import { GraphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
-import type { Variables } from '#/io/graphql/document';
+import type { VariablesField } from '#/domain/documents';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Action } from '#/runtime/component/action';
 import { AuthSourceType, LoginTypeConstants, type SubmitOTPValue } from '#/domain/login/loginTypes';
 import { validateOTP } from '#/domain/login/validators';
@@ -10,26 +10,24 @@ import { validateOTP } from '#/domain/login/validators';
 export const REGISTER_LOGIN_RESPONSE_TYPE = '@@registerLoginResponse';
 export const OTP_RESPONSE = 'otpResponse';
 
-export interface RegisterLoginRequest {
-  query: string;
-  variables: Variables;
+interface RegisterLoginFields<Document extends string> {
+  query: Document;
   requestProps?: unknown;
   returnType?: string;
 }
 
-export const registerLoginQuery = ({
-  query,
-  variables,
-  requestProps,
-  returnType,
-}: RegisterLoginRequest) =>
-  GraphQLQuery({
-    returnType: returnType ?? REGISTER_LOGIN_RESPONSE_TYPE,
-    query,
-    variables,
-    requestProps,
+/** A sign-in mutation and its variables, of the document's own type. */
+export type RegisterLoginRequest<Document extends string = string> = RegisterLoginFields<Document> &
+  VariablesField<Document>;
+
+export const registerLoginQuery = <Document extends string>(
+  request: RegisterLoginRequest<Document>,
+) =>
+  GraphQLQuery<Document>({
+    ...request,
+    returnType: request.returnType ?? REGISTER_LOGIN_RESPONSE_TYPE,
     enableAPQ: false,
-  } satisfies GraphQLQueryRecord);
+  });
 
 /** The request-OTP mutation for the number (and, on a new user's resend, the ticket). */
 export const requestOTPQuery = (variables: {

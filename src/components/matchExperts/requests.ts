@@ -1,5 +1,6 @@
 // The requests the screen's tables share: analytics with the match fields, the event bus, the
 // two queries and the token read.
+import { intVariable } from '#/io/graphql/intVariable';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -12,7 +13,7 @@ import {
   type SubscriptionActionType,
   SubscriptionType,
 } from '#/io/subscriptions/subscriptionTypes';
-import type { Command } from '#/runtime/component/action';
+import { Action, type Command } from '#/runtime/component/action';
 import type { MatchExpertsState } from './init';
 import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 
@@ -60,9 +61,17 @@ export const contestTeamsQuery = (
   returnType: string,
   input: ContestTeamsInput,
   isLoggedIn: boolean,
-): Command =>
-  GraphQLQuery({
+): Command => {
+  const { contestType, matchId, pageNo, sortType } = input;
+  // The server lists a contest's teams only with all four; a tap missing one asks for nothing.
+  if (contestType == null || matchId == null || pageNo == null || sortType == null)
+    return Action.nil();
+  return GraphQLQuery({
     returnType,
     query: CONTEST_TEAMS_QUERY,
-    variables: { input: { ...input }, isLoggedIn },
+    variables: {
+      input: { contestType, matchId: intVariable(matchId), pageNo, sortType },
+      isLoggedIn,
+    },
   });
+};

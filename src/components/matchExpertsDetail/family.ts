@@ -1,11 +1,12 @@
 // The page's own tables: one article query at mount, the load event or the error prompt on its
 // answer, the nav title, the events its sections send and the expert video.
+import { intVariable } from '#/io/graphql/intVariable';
 import { showVideoPlayer } from '#/components/videoRouting/openVideo';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { type Action, type Command, List } from '#/runtime/component/action';
+import { Action, type Command, List } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import {
@@ -28,12 +29,17 @@ export const PICK_TAB_EVENT = 'PlayerPickTabClicked';
 const track = (eventName: string, props: Readonly<Record<string, unknown>>): Command =>
   Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } });
 
-export const articleQuery = (props: MatchExpertDetailProps | null | undefined): Command =>
-  GraphQLQuery({
+export const articleQuery = (props: MatchExpertDetailProps | null | undefined): Command => {
+  const articleId = props?.articleId;
+  const matchId = props?.matchId;
+  // The article is the match's: the server takes it only with both ids.
+  if (articleId == null || matchId == null) return Action.nil();
+  return GraphQLQuery({
     returnType: 'response',
     query: MATCH_EXPERT_DETAIL_QUERY,
-    variables: { articleId: props?.articleId ?? null, matchId: props?.matchId ?? null },
+    variables: { articleId: intVariable(articleId), matchId: intVariable(matchId) },
   });
+};
 
 const myPlayerPicksCommand = {
   myPlayerPicksPagerTitle: matchC<S>({

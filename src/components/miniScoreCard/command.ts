@@ -16,7 +16,7 @@ import {
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { Action, List } from '#/runtime/component/action';
+import { Action, type Command, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { MiniScoreCardProps, MiniScoreCardState } from './init';
 
@@ -27,9 +27,14 @@ const query = (from: { matchId?: MatchId | null; slug?: unknown } | null) =>
     ? defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: from.matchId })
     : Action.nil();
 
-const liveVariables = (state: MiniScoreCardState) => ({
-  matchId: getMatchIdAndSlugFromState(null, state).matchId,
-});
+// The live stream is the match's: a card without one follows and ends nothing.
+const withLiveMatch = (
+  state: MiniScoreCardState,
+  ask: (variables: { matchId: MatchId }) => Command,
+) => {
+  const { matchId } = getMatchIdAndSlugFromState(null, state);
+  return matchId === null || matchId === undefined ? Action.nil() : ask({ matchId });
+};
 
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
@@ -42,13 +47,15 @@ export const command = matchC<MiniScoreCardState>({
   // Answers still reach the card after it unmounted; one of them must not subscribe again.
   response: (answer: unknown, state: MiniScoreCardState) =>
     state.mounted && shouldSubscribeForMatch(answer, state)
-      ? resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)))
+      ? withLiveMatch(state, (variables) =>
+          resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, variables)),
+        )
       : Action.nil(),
   // Back after a lost connection: the balls bowled meanwhile come with the score asked again.
   streamResumed: (_value: unknown, state: MiniScoreCardState) =>
     query(getMatchIdAndSlugFromState(null, state)),
   unmount: (_props: unknown, state: MiniScoreCardState) =>
-    anyGQLUnSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)),
+    withLiveMatch(state, (variables) => anyGQLUnSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, variables)),
   goToPlayerProfile: (tap: PlayerTap) => openPlayerProfile(tap, 'match_summary'),
   onMoreTapped: ({ isTestMatch }: { isTestMatch?: boolean }, state: MiniScoreCardState) => {
     const details = currentOverOf(state.response);

@@ -3,7 +3,6 @@
 import { MATCH_NOTIFICATION_CONFIG_QUERY, MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { MatchId } from '#/domain/ids';
-import type { Variables } from '#/io/graphql/document';
 
 export const CONFIG_RESPONSE = 'configResponse';
 export const SUBSCRIPTION_RESPONSE = 'subscriptionResponse';
@@ -18,7 +17,8 @@ export interface AlertType {
 }
 
 /** An alert type as the save sends it: the config's record without its description. */
-export type SavedAlertType = Omit<AlertType, 'description'>;
+/** A type as saved: the server takes every type on or off, one left unset as off. */
+export type SavedAlertType = Omit<AlertType, 'description' | 'enabled'> & { enabled: boolean };
 
 export interface SaveRequest {
   matchId: MatchId;
@@ -30,19 +30,20 @@ export const configRequest = (matchId: MatchId, pushToken: string | null) =>
   GraphQLQuery({
     returnType: CONFIG_RESPONSE,
     query: MATCH_NOTIFICATION_CONFIG_QUERY,
-    variables: { matchId, pushToken } as unknown as Variables,
+    variables: { matchId, pushToken },
   });
 
 export const saveRequest = (request: SaveRequest) =>
   GraphQLQuery({
     returnType: SUBSCRIPTION_RESPONSE,
     query: MATCH_NOTIFICATION_MUTATION,
-    variables: { request } as unknown as Variables,
+    variables: { request },
   });
 
 /** The save's types: every type in order less its description; all off while alerts are off. */
 export function typesToSave(types: readonly AlertType[], alertsOff: boolean): SavedAlertType[] {
-  return types.map(({ description: _description, ...type }) =>
-    alertsOff ? { ...type, enabled: false } : type,
-  );
+  return types.map(({ description: _description, ...type }) => ({
+    ...type,
+    enabled: alertsOff ? false : type.enabled === true,
+  }));
 }

@@ -154,6 +154,8 @@ function download(value: DownloadPayload, state: OrderCacheState): Command {
   const { ordersInvoiceDetailsMap } = state;
   if (isDownloadLinkValid({ ordersInvoiceDetailsMap, orderId: value.orderId }))
     return deviceDownload(getSignedOrderURL({ ordersInvoiceDetailsMap, orderId: value.orderId }));
+  // The signed link is asked for the order's own; an order without one has no invoice to fetch.
+  if (typeof value.url !== 'string') return Action.nil();
   return GraphQLQuery({
     returnType: INVOICE_LINK_ANSWER,
     query: INVOICE_LINK_QUERY,

@@ -61,8 +61,14 @@ export const canAutoApplyCoupon = (value: MountValue | null | undefined): boolea
 
 /** The mutation for the code as typed; nothing when a listed card holds the code. */
 export function applyCoupon(value: ApplyCouponValue): Command {
-  const { couponCode, applicableCouponsCode } = value;
+  const { couponCode, applicableCouponsCode, productDetails } = value;
   if (isCouponPresentInApplicableCoupon({ couponCode, applicableCouponsCode })) return Action.nil();
+  // A code is applied to a list of products, possibly empty, each named by its id: the server
+  // refuses the whole request for a product without one, and takes no code without the list.
+  if (typeof couponCode !== 'string' || productDetails === undefined) return Action.nil();
+  const products = productDetails.flatMap(({ productId, ...product }) =>
+    typeof productId === 'string' ? [{ productId, ...product }] : [],
+  );
   const requestProps: ApplyRequestProps = {
     eventData: value.eventData,
     couponCode: value.couponCode,
@@ -74,11 +80,7 @@ export function applyCoupon(value: ApplyCouponValue): Command {
     returnType: APPLY_COUPON_RESPONSE,
     query: APPLY_COUPON_MUTATION,
     variables: {
-      input: {
-        couponCode: value.couponCode,
-        productDetails: value.productDetails,
-        platform: value.platform,
-      },
+      input: { couponCode, productDetails: products, platform: value.platform },
     },
     requestProps,
   });

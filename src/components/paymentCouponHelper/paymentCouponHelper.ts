@@ -1,6 +1,7 @@
 // The coupon helper of the pass-selling screens. It has no key of its own: a host merges its
 // init, runs its update after the host's reducers and its command after the host's commands, so
 // every answer to its requests comes back as a host action.
+import type { CouponListingInput } from '#/domain/documents/generated/operations';
 import { getMaxPriceDiscount } from '#/domain/payments/couponRecords';
 import type { DiscountDetails } from '#/domain/payments/coupons';
 import type { ApplyCouponResponse, CouponListingMessage } from '#/components/couponListing/state';
@@ -110,7 +111,10 @@ export interface OfferStripClickedValue {
   entityType?: string | null;
 }
 
-const listingQuery = (variables: Record<string, unknown>, requestProps: ListingRequestProps) =>
+const listingQuery = (
+  variables: Omit<CouponListingInput, 'platform'>,
+  requestProps: ListingRequestProps,
+) =>
   GraphQLQuery({
     returnType: 'couponListingResponse',
     query: COUPON_LISTING_QUERY,

@@ -146,7 +146,15 @@ function requestRetargetData(state: S): Command {
     query: RETARGET_USER_QUERY,
     variables: {},
   });
-  if (!isRepeatUser(state) || isNullOrEmpty(state.couponCode)) return retarget;
+  const { couponCode, productId } = state;
+  // A code is applied to a product: without both only the retargeting is asked for.
+  if (
+    !isRepeatUser(state) ||
+    isNullOrEmpty(couponCode) ||
+    couponCode === null ||
+    productId === null
+  )
+    return retarget;
   return List(
     retarget,
     GraphQLQuery({
@@ -154,8 +162,8 @@ function requestRetargetData(state: S): Command {
       query: APPLY_COUPON_MUTATION,
       variables: {
         input: {
-          couponCode: state.couponCode,
-          productDetails: [{ passType: state.passType, productId: state.productId }],
+          couponCode,
+          productDetails: [{ passType: state.passType, productId }],
           platform: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
         },
       },

@@ -7,7 +7,7 @@ import { readPlayerId } from '#/domain/cricketOverlay/careerRules';
 import type { PlayerId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { Action } from '#/runtime/component/action';
+import { Action, type Command } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import type { Takes } from '#/runtime/component/routes';
@@ -88,13 +88,16 @@ export const update = matchR<S>({
 });
 
 /** The live stats query of a mount value, exactly as the panel sends it. */
-export function liveStatsQuery(value: PlayerDetailsProps | null, state: S) {
+export function liveStatsQuery(value: PlayerDetailsProps | null, state: S): Command {
   const inningNo = value?.inningNo;
+  const matchId = value?.matchId;
+  // The stats are of a match: without one there is nothing to ask for.
+  if (matchId === undefined) return Action.nil();
   return GraphQLQuery({
     returnType: LIVE_STAT_RESPONSE,
     query: MATCH_STATS_GRAPH_QUERY,
     variables: {
-      matchId: value?.matchId,
+      matchId,
       playerType: value?.playerOverlayInfo?.playerType ?? '',
       playerId: readPlayerId(value?.playerDetails?.siId),
       inningId: (typeof inningNo === 'number' ? inningNo : 0) + 1,

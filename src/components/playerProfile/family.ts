@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { List } from '#/runtime/component/action';
+import { Action, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchActionPathC } from '#/runtime/component/findAction';
@@ -25,7 +25,10 @@ export const update = matchR<S>({ response: updateResponse });
 const own = matchC<S>({
   mount: (props: PlayerProfileProps | null | undefined) =>
     List(
-      defaultGQLRequest(PLAYER_PROFILE_QUERY, { id: props?.id }),
+      // A profile is a player's: without one there is nothing to ask for.
+      props?.id === undefined
+        ? Action.nil()
+        : defaultGQLRequest(PLAYER_PROFILE_QUERY, { id: props.id }),
       track('PlayerProfileViewed', {
         playerName: props?.name,
         playerId: props?.id,

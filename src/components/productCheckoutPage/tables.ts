@@ -93,29 +93,34 @@ const abTexts = () =>
   });
 
 // The token is not in the variables, but the purchase check always goes out as a POST.
-const purchaseCheck = (state: ProductCheckoutState) =>
-  GraphQLQuery({
-    returnType: 'onEntitlementResponse',
-    query: PAYMENT_PRODUCT_DETAILS_QUERY,
-    variables: { input: { productId: state.productId, paymentMode: null } },
-    enableAPQ: false,
-  });
+// A page opened without its product has nothing to check or buy: it goes, as it does when the
+// details cannot be had.
+const purchaseCheck = (state: ProductCheckoutState): Command =>
+  typeof state.productId === 'string'
+    ? GraphQLQuery({
+        returnType: 'onEntitlementResponse',
+        query: PAYMENT_PRODUCT_DETAILS_QUERY,
+        variables: { input: { productId: state.productId, paymentMode: null } },
+        enableAPQ: false,
+      })
+    : detailsQuery(state);
 
-const detailsQuery = (state: ProductCheckoutState) =>
-  hasDetails(state)
-    ? Action.nil()
-    : GraphQLQuery({
-        returnType: 'response',
-        query: CHECKOUT_SUBSCRIPTION_QUERY,
-        variables: {
-          input: {
-            sourceProductId: state.productId,
-            entityId: state.entityId ?? null,
-            entityType: state.entityType ?? null,
-            paymentSource: DETAILS_PAYMENT_SOURCE,
-          },
-        },
-      });
+function detailsQuery(state: ProductCheckoutState): Command {
+  if (hasDetails(state)) return Action.nil();
+  if (typeof state.productId !== 'string') return closePage(state);
+  return GraphQLQuery({
+    returnType: 'response',
+    query: CHECKOUT_SUBSCRIPTION_QUERY,
+    variables: {
+      input: {
+        sourceProductId: state.productId,
+        entityId: state.entityId ?? null,
+        entityType: state.entityType ?? null,
+        paymentSource: DETAILS_PAYMENT_SOURCE,
+      },
+    },
+  });
+}
 
 const pageLoaded = (details: CheckoutDetails | null | undefined, state: ProductCheckoutState) =>
   track({

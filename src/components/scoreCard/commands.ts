@@ -9,7 +9,7 @@ import {
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { Action } from '#/runtime/component/action';
+import { Action, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { getMatchIdAndSlugFromState, isCricket, shouldSubscribeForMatch } from './gate';
 import type { ScoreCardProps, ScoreCardState } from './init';
@@ -27,9 +27,14 @@ const query = (props: ScoreCardProps | null) =>
     ? defaultGQLRequest(SCORE_CARD_QUERY, { matchId: props.matchId })
     : Action.nil();
 
-const liveVariables = (state: ScoreCardState) => ({
-  matchId: getMatchIdAndSlugFromState(null, state).matchId,
-});
+// The live stream is the match's: a card without one follows and ends nothing.
+const withLiveMatch = (
+  state: ScoreCardState,
+  ask: (variables: { matchId: MatchId }) => Command,
+) => {
+  const { matchId } = getMatchIdAndSlugFromState(null, state);
+  return matchId === null || matchId === undefined ? Action.nil() : ask({ matchId });
+};
 
 /** Opens a player's profile under a hidden top bar; `source` names the calling card. */
 export const openPlayerProfile = (tap: PlayerTap, source: string) =>
@@ -46,10 +51,14 @@ export const commands = {
   refreshControl: (wrapped: { type?: string; value?: unknown } | null) =>
     wrapped?.type === 'refresh' ? query(wrapped.value as ScoreCardProps) : Action.nil(),
   unmount: (_props: unknown, state: ScoreCardState) =>
-    anyGQLUnSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state)),
+    withLiveMatch(state, (variables) =>
+      anyGQLUnSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, variables),
+    ),
   response: (answer: unknown, state: ScoreCardState) =>
     shouldSubscribeForMatch(answer, state)
-      ? resumable(defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state)))
+      ? withLiveMatch(state, (variables) =>
+          resumable(defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, variables)),
+        )
       : Action.nil(),
   // Back after a lost connection: the scorecard as it is now.
   streamResumed: (_value: unknown, state: ScoreCardState) =>

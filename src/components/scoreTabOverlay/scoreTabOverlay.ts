@@ -148,7 +148,9 @@ export const command = matchC<S>({
       ? anyGQLRequest('subscriptionResponse', OVERLAY_SCORE_QUERY, { id: state.id })
       : Action.nil(),
   unmount: (value: { matchId?: number } | null) =>
-    anyGQLUnSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: value?.matchId }),
+    value?.matchId === undefined
+      ? Action.nil()
+      : anyGQLUnSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: value.matchId }),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

@@ -9,7 +9,7 @@ import { busTrigger, LoginScreenClosedKey, onLoginSuccess } from '#/components/l
 import { registerLoginQuery } from '#/components/login/loginQueries';
 import { LoginTypeConstants, type RegisterLoginAnswer } from '#/domain/login/loginTypes';
 import { forceClosePIP } from '#/ui-components/NavBar/commands';
-import { Action, List } from '#/runtime/component/action';
+import { Action, type Command, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { SocialAuthState } from './init';
@@ -36,12 +36,18 @@ const signIn = (type: SocialType, returnType: string, loginType: string) => (val
     }),
   );
 
-const connect = (query: string) => (answer: TokenAnswer) =>
-  registerLoginQuery({
-    query,
-    variables: { accessToken: answer.data?.accessToken },
-    requestProps: answer.requestProps,
-  });
+// The platform's token signs in; an answer without one (a sign-in given up) has nothing to send.
+const connect =
+  (query: typeof GOOGLE_CONNECT_MUTATION | typeof FACEBOOK_CONNECT_MUTATION) =>
+  (answer: TokenAnswer): Command => {
+    const accessToken = answer.data?.accessToken;
+    if (typeof accessToken !== 'string') return Action.nil();
+    return registerLoginQuery({
+      query,
+      variables: { accessToken },
+      requestProps: answer.requestProps,
+    });
+  };
 
 export const command = matchC<SocialAuthState>({
   googleLogin: signIn(SocialType.GOOGLE, 'googleAccessToken', LoginTypeConstants.Gmail),

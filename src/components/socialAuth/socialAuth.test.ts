@@ -71,6 +71,14 @@ describe('social sign-in', () => {
     });
   });
 
+  it('an answer without a token (a sign-in given up) sends no connect mutation', () => {
+    const run = runFamily(socialAuth, [
+      action('googleAccessToken', { data: null, requestProps: {} }),
+      action('facebookAccessToken', { data: {}, requestProps: {} }),
+    ]);
+    expect(run.steps.map((step) => step.requests)).toEqual([[], []]);
+  });
+
   it.each([
     [
       'a prompt host, success',

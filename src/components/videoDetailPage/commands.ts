@@ -1,4 +1,5 @@
 // The page's requests for each action, computed on the state from before the action's update.
+import type { VariablesOf } from '#/domain/documents';
 import type { ContentId } from '#/components/contentCards/contentItem';
 import type { MediaRecord } from '#/components/videoDetailSections';
 import {
@@ -39,10 +40,10 @@ const nil = (): Command => Action.nil();
 const stored = (key: string, returnType: string): Command =>
   LocalStorage({ type: StorageType.GET, key, returnType });
 
-export const mediaRequest = (variables: Record<string, unknown>): Command =>
+export const mediaRequest = (variables: VariablesOf<typeof VIDEO_DETAIL_MEDIA_QUERY>): Command =>
   makeGQLRequest(VIDEO_RESPONSE, VIDEO_DETAIL_MEDIA_QUERY, variables);
 
-export const railsRequest = (variables: Record<string, unknown>): Command =>
+export const railsRequest = (variables: VariablesOf<typeof VIDEO_RAILS_QUERY>): Command =>
   makeGQLRequest(VIDEO_RAILS_RESPONSE, VIDEO_RAILS_QUERY, variables, true);
 
 const fantasyLinksRequest = (matchId: MatchId | null): Command =>

@@ -1,9 +1,9 @@
 // A match's notification bell: one tap turns every type the match offers on or off for this
 // device, shows the server's confirmation and tells the match's other bells the new set.
+import { intVariable } from '#/io/graphql/intVariable';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import type { Variables } from '#/io/graphql/document';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { List, matchC, matchR } from '#/runtime/component';
@@ -102,12 +102,12 @@ const typeInput = (
 export const toggleRequest = ({ enabled }: { enabled: boolean }, state: BellState) =>
   makeGQLRequest(MATCH_SUBSCRIPTION_RESPONSE, MATCH_NOTIFICATION_MUTATION, {
     request: {
-      matchId: state.contentId,
+      matchId: intVariable(state.contentId),
       pushToken: state.fcmToken,
       source: BELL_SOURCE,
       types: state.supportedTypes.map((type) => typeInput(type, enabled)),
     },
-  } as unknown as Variables);
+  });
 
 export const command = matchC<BellState>({
   toggle: toggleRequest,

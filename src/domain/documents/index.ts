@@ -22,4 +22,4 @@ export * from './store';
 export * from './tours';
 export * from './upvotes';
 export * from './verifyPurchase';
-export type { ResultOf, VariablesOf } from './operation';
+export type { GivenVariables, ResultOf, VariablesField, VariablesOf } from './operation';

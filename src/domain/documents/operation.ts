@@ -3,7 +3,13 @@
 import type { TypedDocument } from './typedDocument';
 import type { Operations } from './generated/operations';
 
-export type { ResultOf, TypedDocument, VariablesOf } from './typedDocument';
+export type {
+  GivenVariables,
+  ResultOf,
+  TypedDocument,
+  VariablesField,
+  VariablesOf,
+} from './typedDocument';
 
 export type OperationName = keyof Operations;
 

@@ -262,8 +262,8 @@ export function isEmptyRecord(value: unknown): boolean {
   );
 }
 
-// Its leading decimal digits for a text, its whole part for a number, otherwise not a number.
-function toInteger(value: unknown): number {
+/** Its leading decimal digits for a text, its whole part for a number, otherwise not a number. */
+export function toInteger(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value === 'string') return parseInt(value, 10);
   return NaN;

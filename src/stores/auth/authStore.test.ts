@@ -516,6 +516,18 @@ describe('sister-product sign-in', () => {
     const nextLaunch = await mounted({ stored: { __userId: '"old-user"' } });
     expect(nextLaunch.state().isLoggedIn).toBe(false);
   });
+
+  it('continuing without a token asks for no user: the sign-in fails at once', async () => {
+    const auth = await mounted({});
+    expect(auth.state().accessToken).toBeFalsy();
+    auth.actions.continueSSO?.({});
+    await auth.settle();
+    expect(auth.requestsOf('gql')).toEqual([]);
+    expect(auth.requestsOf('navigate').map((r) => r.data)).toEqual([
+      expect.objectContaining({ props: { title: 'Login failed', description: '' } }),
+      expect.objectContaining({ newScreen: 'com.vx.quickLogin' }),
+    ]);
+  });
 });
 
 describe('profile fetch', () => {

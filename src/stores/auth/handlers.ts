@@ -3,7 +3,7 @@ import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { DeviceRequestType, deviceIOAction } from '#/io/device/sliceDeviceIO';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
-import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { getGqlIOWithHeaders, type SliceGqlRequest } from '#/io/graphql/slice/gqlRequest';
 import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -57,8 +57,8 @@ const publish = (key: string, value: unknown): IoActionStep => ({
   runIoAction: EventBusSubsAction({ type: SubscriptionType.TRIGGER, key, value }),
 });
 
-const gql = (globalState: StateMap, query: string, variables: Record<string, unknown>) =>
-  getGqlIOWithHeaders(globalState, { query, variables }, requestHeadersSelectorFromGlobalState);
+const gql = <Document extends string>(globalState: StateMap, request: SliceGqlRequest<Document>) =>
+  getGqlIOWithHeaders(globalState, request, requestHeadersSelectorFromGlobalState);
 
 const overlay = (newScreen: string, props: Record<string, unknown>): IoActionStep => ({
   runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
@@ -118,30 +118,42 @@ const handlers = {
     props: unknown,
     componentKey: string,
     globalState: StateMap,
-  ) => [
-    {
-      runIoAction: gql(globalState, GET_USER_INFO_QUERY, { accessToken: state.accessToken }),
-      returnAction: actions.onSSOLoginSuccess,
-    },
-    trackEventStep(
-      componentKey,
-      'LoginInitiated',
-      {
-        ...(isRecord(props) ? props : {}),
-        loginChoice: 'sso',
-      },
-      globalState,
-    ),
-    trackEventStep(
-      componentKey,
-      'UserLoggedIn',
-      {
-        loginChannel: 'sso',
-        regCategory: 'brelvin',
-      },
-      globalState,
-    ),
-  ],
+  ) => {
+    const { accessToken } = state;
+    // Without a token there is no user to name: the sign-in has failed, as for a refused token.
+    if (!isText(accessToken)) actions.onSSOLoginSuccess(null);
+    return [
+      ...(isText(accessToken)
+        ? [
+            {
+              runIoAction: gql(globalState, {
+                query: GET_USER_INFO_QUERY,
+                variables: { accessToken },
+              }),
+              returnAction: actions.onSSOLoginSuccess,
+            },
+          ]
+        : []),
+      trackEventStep(
+        componentKey,
+        'LoginInitiated',
+        {
+          ...(isRecord(props) ? props : {}),
+          loginChoice: 'sso',
+        },
+        globalState,
+      ),
+      trackEventStep(
+        componentKey,
+        'UserLoggedIn',
+        {
+          loginChannel: 'sso',
+          regCategory: 'brelvin',
+        },
+        globalState,
+      ),
+    ];
+  },
 
   onSSOLoginSuccess: (state: AuthState, _actions: Actions, answer: unknown) => {
     const signedIn = userIdOfProfile(answer) !== undefined;
@@ -214,7 +226,10 @@ const handlers = {
     if (!isText(accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, FACEBOOK_CONNECT_MUTATION, { accessToken }),
+        runIoAction: gql(globalState, {
+          query: FACEBOOK_CONNECT_MUTATION,
+          variables: { accessToken },
+        }),
         returnAction: actions.onSocialLoginResponse,
       },
     ];
@@ -231,7 +246,10 @@ const handlers = {
     if (!isText(accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, GOOGLE_CONNECT_MUTATION, { accessToken }),
+        runIoAction: gql(globalState, {
+          query: GOOGLE_CONNECT_MUTATION,
+          variables: { accessToken },
+        }),
         returnAction: actions.onSocialLoginResponse,
       },
     ];
@@ -267,7 +285,10 @@ const handlers = {
     if (!isText(state.accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, GET_USER_INFO_QUERY, { accessToken: state.accessToken }),
+        runIoAction: gql(globalState, {
+          query: GET_USER_INFO_QUERY,
+          variables: { accessToken: state.accessToken },
+        }),
         returnAction: actions.updateUserInfo,
       },
     ];

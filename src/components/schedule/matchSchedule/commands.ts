@@ -33,15 +33,17 @@ export const commands = matchC<S>({
     const token = (list[0]?.value as { fcmToken?: unknown } | null | undefined)?.fcmToken;
     const login = list[1]?.value;
     const variables = state.gqlVariables;
+    // The page's days and sport come with its mount; the query cannot go without them.
+    if (!variables) return Action.nil();
     return GraphQLQuery({
       returnType: 'response',
       query: MATCH_SCHEDULE_QUERY,
       variables: {
         isLoggedIn: login !== null && login !== undefined,
-        filter: variables?.filter,
-        pastDateRange: variables?.pastDateRange,
-        todayDateRange: variables?.todayDateRange,
-        futureDateRange: variables?.futureDateRange,
+        filter: variables.filter,
+        pastDateRange: variables.pastDateRange,
+        todayDateRange: variables.todayDateRange,
+        futureDateRange: variables.futureDateRange,
         matchFilter: state.matchFilter,
         pushToken: typeof token === 'string' ? token : null,
       },

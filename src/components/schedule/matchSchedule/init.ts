@@ -1,13 +1,13 @@
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import type { ScheduleMatchCardState } from '../scheduleMatchCard';
-import type { MatchFilter } from '../dateRanges';
+import type { DateRange, MatchFilter } from '../dateRanges';
 import type { ScheduleAnswer } from './listRules';
 
 export interface ScheduleVariables {
   filter: { collectionId?: string | number | null; segmentId?: string | number | null };
-  pastDateRange: unknown;
-  todayDateRange: unknown;
-  futureDateRange: unknown;
+  pastDateRange: DateRange;
+  todayDateRange: DateRange;
+  futureDateRange: DateRange;
 }
 
 export interface MatchScheduleState {
@@ -32,7 +32,7 @@ export interface ScheduleMount {
 /** What the view sends with a page request. */
 export interface PageRequest {
   filter: { collectionId?: string | number | null; segmentId?: string | number | null };
-  dateRange: unknown;
+  dateRange: DateRange;
   pageNo?: string | null;
   pushToken?: string | null;
   isLoggedIn?: boolean;

@@ -2,6 +2,7 @@
 // and one tournament's matches of the day.
 import { SCHEDULE_DAY_MATCHES_QUERY } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { intVariable } from '#/io/graphql/intVariable';
 import type { DateRange, MatchFilter } from '../dateRanges';
 import { COLLECTIONS_QUERY as fetchCollectionsGQL } from '#/domain/documents';
 
@@ -26,7 +27,9 @@ export function collectionsVariables({ dateRange, collectionId, matchFilter }: C
       segmentTypes: ['MATCHES'],
       fromDate: dateRange?.startDate,
       toDate: dateRange?.endDate,
-      ...(collectionId === undefined || collectionId === null ? {} : { collectionId }),
+      ...(collectionId === undefined || collectionId === null
+        ? {}
+        : { collectionId: intVariable(collectionId) }),
     },
     removeDuplicates: true,
     matchFilter: matchFilter ?? null,
@@ -64,7 +67,7 @@ export const fetchMatchSegmentData = ({
     query: SCHEDULE_DAY_MATCHES_QUERY,
     variables: {
       filter: {
-        collectionId,
+        collectionId: intVariable(collectionId),
         ...(segmentId === undefined || segmentId === null ? {} : { segmentId }),
       },
       dateRanges: dateRange ?? null,

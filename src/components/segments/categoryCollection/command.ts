@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
@@ -15,8 +16,12 @@ export interface SelectedTag {
   index?: number;
 }
 
-const hashTagQuery = (params: SegmentPayload | null | undefined): Command =>
-  makeDefaultGQLRequest(HASHTAGS_FOR_SEGMENT_QUERY, { filter: params?.filter }, true);
+const hashTagQuery = (params: SegmentPayload | null | undefined): Command => {
+  const filter = filterVariable(params?.filter);
+  return filter
+    ? makeDefaultGQLRequest(HASHTAGS_FOR_SEGMENT_QUERY, { filter }, true)
+    : Action.nil();
+};
 
 function openListing({ hashTag }: SelectedTag, segment: SegmentPayload): Command {
   const source = typeof segment.source === 'string' ? segment.source : '';

@@ -3,6 +3,7 @@ import { VideoControlsEvents, VideoPlayerEvents } from '#/domain/playerEvents';
 import { notifyOnVideoEnabledPageStopped } from '#/components/videoRouting';
 import { notifyOnVideoEnabledPageOpened } from '#/io/deepLink/component/openers';
 import { VIEW_COUNT_QUERY } from '#/domain/documents';
+import { intVariable } from '#/io/graphql/intVariable';
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action, type Command } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
@@ -28,7 +29,7 @@ export const findMuteUnmuteC = findActionC<S, { mute?: boolean } | null>(
 const viewCount = (state: S): Command => {
   const edge = storedEdges(state)[state.focusItemIndex];
   if (!edge || typeof edge !== 'object' || Object.keys(edge).length === 0) return Action.nil();
-  return anyGQLRequest(VIEW_COUNT_RESPONSE, VIEW_COUNT_QUERY, { id: edge.id });
+  return anyGQLRequest(VIEW_COUNT_RESPONSE, VIEW_COUNT_QUERY, { id: intVariable(edge.id) });
 };
 
 export const findAutoPlayPlayerEventsC = findActionC<S, { type?: string } | null>(

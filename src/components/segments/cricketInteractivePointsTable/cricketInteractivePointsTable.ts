@@ -1,4 +1,6 @@
 // The interactive points table: the tournament's groups with a team's matches shown on a tap.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { createElement } from 'react';
 import { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
@@ -21,8 +23,10 @@ export const update = matchR<CricketInteractivePointsTableState>({
 });
 
 export const command = matchC<CricketInteractivePointsTableState>({
-  mount: (props: InteractivePointsProps | null | undefined) =>
-    defaultGQLRequest(CRICKET_INTERACTIVE_POINTS_QUERY, { filter: props?.filter }),
+  mount: (props: InteractivePointsProps | null | undefined) => {
+    const filter = filterVariable(props?.filter);
+    return filter ? defaultGQLRequest(CRICKET_INTERACTIVE_POINTS_QUERY, { filter }) : Action.nil();
+  },
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

@@ -1,4 +1,6 @@
 // The current form of both teams: result chips per team, and the open team's recent matches.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
@@ -19,11 +21,15 @@ export const update = matchR<CurrentFormState>({
 });
 
 export const command = matchC<CurrentFormState>({
-  mount: (p: RecentFormProps | null) =>
-    defaultGQLRequest(
-      p?.slug === SportsSlug.football ? FOOTBALL_CURRENT_FORM_QUERY : CURRENT_FORM_QUERY,
-      { filter: p?.filter },
-    ),
+  mount: (p: RecentFormProps | null) => {
+    const filter = filterVariable(p?.filter);
+    return filter
+      ? defaultGQLRequest(
+          p?.slug === SportsSlug.football ? FOOTBALL_CURRENT_FORM_QUERY : CURRENT_FORM_QUERY,
+          { filter },
+        )
+      : Action.nil();
+  },
   trackEvent,
 });
 

@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -14,8 +15,12 @@ import type { FeaturedTour, FeaturedToursState } from './init';
 import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 import { parseCollectionId } from '#/domain/ids';
 
-const tourQuery = (params: SegmentPayload | null | undefined): Command =>
-  makeDefaultGQLRequest(TOUR_SEGMENT_FOR_COLLECTION_QUERY, { filter: params?.filter }, true);
+const tourQuery = (params: SegmentPayload | null | undefined): Command => {
+  const filter = filterVariable(params?.filter);
+  return filter
+    ? makeDefaultGQLRequest(TOUR_SEGMENT_FOR_COLLECTION_QUERY, { filter }, true)
+    : Action.nil();
+};
 
 export const command = matchC<FeaturedToursState>({
   mount: (props: SegmentPayload, state: FeaturedToursState) =>

@@ -1,4 +1,6 @@
 // The match's editorial card: a title and a plain text.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { reducers } from '#/components/football';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { SegmentFilter } from '#/components/segmentModel/types';
@@ -15,8 +17,10 @@ export interface FootballEditorialProps {
 export const update = matchR<FootballEditorialState>(reducers);
 
 export const command = matchC<FootballEditorialState>({
-  mount: (p: FootballEditorialProps | null) =>
-    defaultGQLRequest(FOOTBALL_EDITORIAL_QUERY, { filter: p?.filter }),
+  mount: (p: FootballEditorialProps | null) => {
+    const filter = filterVariable(p?.filter);
+    return filter ? defaultGQLRequest(FOOTBALL_EDITORIAL_QUERY, { filter }) : Action.nil();
+  },
 });
 
 export const footballEditorial: ComponentFamily<FootballEditorialState, FootballEditorialProps> = {

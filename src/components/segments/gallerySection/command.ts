@@ -1,3 +1,5 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import { Platform } from 'react-native';
 import type { ContentItem } from '#/components/contentCards';
 import { showVideo } from '#/components/videoRouting';
@@ -28,7 +30,7 @@ export const ENCLOSED_TILE_VIEW = 'ENCLOSED_TILE_VIEW';
 
 interface PageAsk {
   page?: number | null;
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   isFooter?: boolean | null;
 }
 
@@ -37,10 +39,11 @@ const queryOf = (isFooter: unknown) =>
 
 /** The first page for a params record; nothing when the host handed the items in. */
 export function firstPage(params: GalleryParams | null | undefined): Command {
-  if (isGiven(params?.relatedVideos)) return Action.nil();
+  const filter = filterVariable(params?.filter);
+  if (isGiven(params?.relatedVideos) || !filter) return Action.nil();
   return makeDefaultGQLRequest(
     queryOf(params?.isFooter),
-    { filter: params?.filter, page: 1 },
+    { filter, page: 1 },
     params?.isRTHView !== true,
   );
 }
@@ -112,8 +115,12 @@ function openCard(tap: GalleryTap | null | undefined, state: S): Command {
 export const commands = {
   lcMount: (params: GalleryParams, state: S) =>
     hasStoredAnswer(state) ? Action.nil() : firstPage(params),
-  loadMore: ({ page, filter, isFooter }: PageAsk) =>
-    makeGQLRequest('loadMoreResponse', queryOf(isFooter), { filter, page }),
+  loadMore: ({ page, filter: given, isFooter }: PageAsk) => {
+    const filter = filterVariable(given);
+    return filter
+      ? makeGQLRequest('loadMoreResponse', queryOf(isFooter), { filter, page })
+      : Action.nil();
+  },
   response: quickBite,
   refreshControl: onRefreshControl(refresh),
   refresh,

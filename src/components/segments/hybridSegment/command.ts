@@ -1,6 +1,8 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
+import { hybridFilterVariable } from '#/components/segmentModel/filterVariable';
 import { showVideo, type VideoRecord } from '#/components/videoRouting';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
-import { makeDefaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { DEFAULT_RESPONSE, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
@@ -16,7 +18,7 @@ import { HYBRID_QUERY } from '#/domain/documents';
 type S = HybridSegmentState;
 
 interface HybridParams {
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   relatedUpdates?: unknown;
   [field: string]: unknown;
 }
@@ -38,10 +40,18 @@ const pageOptions = {
   statusBar: { style: 'dark', backgroundColor: '#fff' },
 };
 
+// A page of the segment's items; a segment without its filter asks for nothing.
+const hybridPage = (
+  returnType: string,
+  given: SegmentFilter | null | undefined,
+  page: number | null | undefined,
+): Command => {
+  const filter = hybridFilterVariable(given);
+  return filter ? makeGQLRequest(returnType, HYBRID_QUERY, { filter, page }, true) : Action.nil();
+};
+
 const firstPage = (params: HybridParams | null | undefined): Command =>
-  isGiven(params?.relatedUpdates)
-    ? Action.nil()
-    : makeDefaultGQLRequest(HYBRID_QUERY, { filter: params?.filter, page: 1 }, true);
+  isGiven(params?.relatedUpdates) ? Action.nil() : hybridPage(DEFAULT_RESPONSE, params?.filter, 1);
 
 function openItem(click: HybridClick): Command {
   if (click.type === NEWS)
@@ -61,8 +71,8 @@ export const commands = {
     hasStoredAnswer(state) ? Action.nil() : firstPage(params),
   refresh: (_value: unknown, state: S) =>
     hasStoredAnswer(state) ? firstPage(state.segmentParams as HybridParams) : Action.nil(),
-  loadMore: ({ page, filter }: { page?: number | null; filter?: unknown }) =>
-    makeGQLRequest(LOAD_MORE_HYBRID_RESPONSE, HYBRID_QUERY, { filter, page }, true),
+  loadMore: ({ page, filter }: { page?: number | null; filter?: SegmentFilter | null }) =>
+    hybridPage(LOAD_MORE_HYBRID_RESPONSE, filter, page),
   segmentItemClicked: (click: HybridClick) =>
     List(
       Analytics({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MATCH_SCORE_QUERY, NEWS_SEGMENT_QUERY } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Action } from '#/runtime/component/action';
 import {
@@ -23,6 +24,24 @@ describe('loadDataUsingFilter', () => {
     const sent = loadDataUsingFilter(QUERY)(record);
     expect(sent).toEqual(query(filter));
     expect((sent.value as { enableAPQ?: boolean }).enableAPQ).toBeUndefined();
+  });
+
+  it('sends the collection id as the integer the schema takes, and nothing without a filter', () => {
+    expect(
+      loadDataUsingFilter(QUERY)({ filter: { collectionId: '20', segmentId: '2001' } }),
+    ).toEqual(query(filter));
+    expect(loadDataUsingFilter(QUERY)({ segmentId: '2001' })).toEqual(Action.nil());
+    expect(loadDataUsingFilter(QUERY)(null)).toEqual(Action.nil());
+  });
+
+  it('takes only a segment query: one whose variables are the filter alone', () => {
+    const check = () =>
+      // @ts-expect-error the score query takes a match id, not a filter
+      loadDataUsingFilter(MATCH_SCORE_QUERY);
+    expect(check).toBeTypeOf('function');
+    expect(loadDataUsingFilter(NEWS_SEGMENT_QUERY)({ filter })).toEqual(
+      GraphQLQuery({ query: NEWS_SEGMENT_QUERY, variables: { filter }, returnType: 'response' }),
+    );
   });
 });
 

@@ -3,6 +3,9 @@
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { DEFAULT_RESPONSE } from '#/io/graphql/component/requestBuilders';
 import { Action, type Command } from '#/runtime/component/action';
+import type { GivenVariables, VariablesOf } from '#/domain/documents';
+import type { SegmentFilter as FilterVariable } from '#/domain/documents/generated/operations';
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import type { SegmentFilter, SegmentId, SegmentParams } from '#/components/segmentModel/types';
 
 /** What a segment's view emits with "mount": its segment record, or at least its filter. */
@@ -14,15 +17,24 @@ export interface LoadedSegmentState {
   segmentParams?: SegmentPayload | null;
 }
 
-/** The query with {filter} of the payload, answered as "response"; no persisted query. */
+/** A segment query: one that takes the segment's filter and needs no other variable. */
+export type FilterQuery<Document extends string> = Document &
+  ({ filter: FilterVariable } extends GivenVariables<VariablesOf<Document>> ? unknown : never);
+
+/**
+ * The query with {filter} of the payload, answered as "response"; no persisted query. A payload
+ * without a filter asks for nothing.
+ */
 export const loadDataUsingFilter =
-  (query: string) =>
-  (payload: SegmentPayload | null | undefined): Command =>
-    GraphQLQuery({
-      query,
-      variables: { filter: payload?.filter },
-      returnType: DEFAULT_RESPONSE,
-    });
+  <Document extends string>(query: FilterQuery<Document>) =>
+  (payload: SegmentPayload | null | undefined): Command => {
+    const filter = filterVariable(payload?.filter);
+    // The document's type said above that it takes this filter alone.
+    const text: string = query;
+    return filter
+      ? GraphQLQuery({ query: text, variables: { filter }, returnType: DEFAULT_RESPONSE })
+      : Action.nil();
+  };
 
 const textOf = (id: SegmentId | null | undefined): string | undefined =>
   id === null || id === undefined ? undefined : String(id);
@@ -49,19 +61,19 @@ export const isResponseNull = (value: unknown, state: LoadedSegmentState): boole
 
 /** Nothing when the state already belongs to the payload's segment, else the query. */
 export const loadDataIfUniqueSegmentId =
-  (query: string) =>
+  <Document extends string>(query: FilterQuery<Document>) =>
   (payload: SegmentPayload | null | undefined, state: LoadedSegmentState): Command =>
     segmentIdPresentInState(payload, state) ? Action.nil() : loadDataUsingFilter(query)(payload);
 
 /** Nothing once an answer is held, else the query. */
 export const loadDataIfResponseIsNull =
-  (query: string) =>
+  <Document extends string>(query: FilterQuery<Document>) =>
   (payload: SegmentPayload | null | undefined, state: LoadedSegmentState): Command =>
     isResponseNotNull(payload, state) ? Action.nil() : loadDataUsingFilter(query)(payload);
 
 /** The query again with the stored record, only while an answer is held. */
 export const refreshIfResponseHeld =
-  (query: string) =>
+  <Document extends string>(query: FilterQuery<Document>) =>
   (_value: unknown, state: LoadedSegmentState): Command =>
     isResponseNotNull(null, state) ? loadDataUsingFilter(query)(state.segmentParams) : Action.nil();
 

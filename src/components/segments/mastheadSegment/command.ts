@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
@@ -24,8 +25,8 @@ const readToken = () =>
 
 /** The query (only for a filter with fields) and, beside it, the stored token. */
 function load(params: SegmentPayload | null | undefined): Command {
-  const filter = params?.filter;
-  if (isEmptyFilter(filter)) return readToken();
+  const filter = isEmptyFilter(params?.filter) ? null : filterVariable(params?.filter);
+  if (!filter) return readToken();
   return List(
     defaultGQLRequest(MASTHEAD_SEGMENT_QUERY, { segmentFilter: filter, isLoggedIn: true }),
     readToken(),

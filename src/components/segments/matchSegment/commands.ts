@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
@@ -71,8 +72,10 @@ const isEmptyFilter = (filter: unknown) =>
 
 /** The match query of the stored mount record; nothing without a filter. */
 function matchQuery(state: S, pushToken: string | null, isLoggedIn: boolean): Command {
-  const filter = state.segmentParams?.filter;
-  if (isEmptyFilter(filter)) return Action.nil();
+  const filter = isEmptyFilter(state.segmentParams?.filter)
+    ? null
+    : filterVariable(state.segmentParams?.filter);
+  if (!filter) return Action.nil();
   const variables = { filter, pushToken, dateRanges: state.dateRanges, page: 1, isLoggedIn };
   return state.isSchedule === true
     ? defaultGQLRequest(SCHEDULE_MATCH_SEGMENT_QUERY, {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import type { VariablesOf } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -41,8 +42,10 @@ const batchAnswer = (fcmToken: string | null, refreshToken: string | null) => [
   action('fcmToken', { fcmToken }),
   action('loginResponse', refreshToken),
 ];
-const query = (variables: Record<string, unknown>, text = MATCH_SEGMENT_QUERY) =>
-  GraphQLQuery({ returnType: 'response', query: text, variables });
+const query = (
+  variables: VariablesOf<typeof SCHEDULE_MATCH_SEGMENT_QUERY>,
+  text: typeof MATCH_SEGMENT_QUERY | typeof SCHEDULE_MATCH_SEGMENT_QUERY = MATCH_SEGMENT_QUERY,
+) => GraphQLQuery({ returnType: 'response', query: text, variables });
 
 const requestsOf = (actions: Action[]) =>
   runFamily(matchSegment, actions).steps.map((step) => step.requests);

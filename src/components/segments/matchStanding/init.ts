@@ -1,6 +1,7 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
 export interface MatchStandingState {
   response: unknown;
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   slug?: string;
 }
 

@@ -1,3 +1,5 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { contextIO } from '#/io/context';
 import { makeDefaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
@@ -16,11 +18,15 @@ type S = NewsSectionState;
 
 interface PageAsk {
   page?: number | null;
-  filter?: unknown;
+  filter?: SegmentFilter | null;
 }
 
-const firstPage = (params: SegmentParams | null | undefined): Command =>
-  makeDefaultGQLRequest(NEWS_SEGMENT_QUERY, { filter: params?.filter, page: 1 }, true);
+const firstPage = (params: SegmentParams | null | undefined): Command => {
+  const filter = filterVariable(params?.filter);
+  return filter
+    ? makeDefaultGQLRequest(NEWS_SEGMENT_QUERY, { filter, page: 1 }, true)
+    : Action.nil();
+};
 
 const refresh = (_value: unknown, state: S): Command =>
   hasStoredAnswer(state) ? firstPage(state.segmentParams) : Action.nil();
@@ -45,8 +51,12 @@ const openNews = (tap: Record<string, unknown>): Command =>
 export const command = matchC<S>({
   lcMount: (params: SegmentParams, state: S) =>
     hasStoredAnswer(state) ? Action.nil() : firstPage(params),
-  loadMore: ({ page, filter }: PageAsk) =>
-    makeGQLRequest('loadMoreResponse', NEWS_SEGMENT_QUERY, { filter, page }),
+  loadMore: ({ page, filter: given }: PageAsk) => {
+    const filter = filterVariable(given);
+    return filter
+      ? makeGQLRequest('loadMoreResponse', NEWS_SEGMENT_QUERY, { filter, page })
+      : Action.nil();
+  },
   refreshControl: onRefreshControl(refresh),
   refresh,
   selectedContentCard: openNews,

@@ -1,3 +1,5 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { getGlobalConfig } from '#/config/globalConfig';
 import { Analytics, AnalyticsMedium, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { ImpressionEventType } from '#/io/analytics/mediums/impressionAnalytics';
@@ -38,10 +40,15 @@ function impression(state: NudgesSegmentState, index: number): Command {
   });
 }
 
+const nudgeQuery = (given: SegmentFilter | null | undefined): Command => {
+  const filter = filterVariable(given);
+  return filter ? makeDefaultGQLRequest(SEGMENT_NUDGE_QUERY, { filter }, true) : Action.nil();
+};
+
 export const command = matchC<NudgesSegmentState>({
   mount: (props: NudgesSegmentProps | null | undefined, state: NudgesSegmentState) =>
     List(
-      makeDefaultGQLRequest(SEGMENT_NUDGE_QUERY, { filter: props?.filter }, true),
+      nudgeQuery(props?.filter),
       state.advertiserId
         ? Action.nil()
         : DeviceQuery({ requestType: DeviceRequestType.ADVERTISER_ID, returnType: 'advertiserId' }),

@@ -1,3 +1,4 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
 export interface NudgesSegmentState {
   response: unknown;
   activeCardIndex: number;
@@ -18,7 +19,7 @@ export interface NudgeEdge {
 
 /** The props the nudges getter draws the strip with. */
 export interface NudgesSegmentProps {
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   eventParams?: Record<string, unknown>;
 }
 

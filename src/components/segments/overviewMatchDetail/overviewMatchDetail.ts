@@ -1,4 +1,6 @@
 // The match's facts as rows of key and value cells; football asks its own operation.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { reducers } from '#/components/football';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { SegmentFilter } from '#/components/segmentModel/types';
@@ -17,11 +19,17 @@ export interface OverviewMatchDetailProps {
 export const update = matchR<OverviewMatchDetailState>(reducers);
 
 export const command = matchC<OverviewMatchDetailState>({
-  mount: (p: OverviewMatchDetailProps | null) =>
-    defaultGQLRequest(
-      p?.slug === SportsSlug.football ? FOOTBALL_MATCH_DETAIL_QUERY : OVERVIEW_MATCH_DETAIL_QUERY,
-      { filter: p?.filter },
-    ),
+  mount: (p: OverviewMatchDetailProps | null) => {
+    const filter = filterVariable(p?.filter);
+    return filter
+      ? defaultGQLRequest(
+          p?.slug === SportsSlug.football
+            ? FOOTBALL_MATCH_DETAIL_QUERY
+            : OVERVIEW_MATCH_DETAIL_QUERY,
+          { filter },
+        )
+      : Action.nil();
+  },
 });
 
 export const overviewMatchDetail: ComponentFamily<

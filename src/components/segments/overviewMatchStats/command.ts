@@ -3,8 +3,10 @@ import {
   defaultGQLRequest,
   defaultGQLSubscribe,
 } from '#/io/graphql/component/requestBuilders';
-import type { Variables } from '#/io/graphql/document';
-import { Action } from '#/runtime/component/action';
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import type { SegmentFilter } from '#/components/segmentModel/types';
+import { Action, type Command } from '#/runtime/component/action';
+import type { SegmentFilter as FilterVariable } from '#/domain/documents/generated/operations';
 import { matchC } from '#/runtime/component/match';
 import { SportsSlug } from '#/ui-components/utils';
 import { isResponseNotNull } from '../loaders';
@@ -20,14 +22,22 @@ import {
 const LIVE = 'LIVE';
 
 const isFootball = (slug: unknown) => slug === SportsSlug.football;
-const variables = (filter: unknown): Variables => ({ filter });
+// The query and the stream of a segment without its filter are never asked for.
+const withFilter = (
+  given: SegmentFilter | null | undefined,
+  ask: (filter: FilterVariable) => Command,
+) => {
+  const filter = filterVariable(given);
+  return filter ? ask(filter) : Action.nil();
+};
 const subscriptionOf = (state: OverviewMatchStatsState) =>
   isFootball(state.slug) ? FOOTBALL_MATCH_STATS_SUBSCRIPTION : MATCH_STATS_SUBSCRIPTION;
 
 const query = (p: OverviewMatchStatsProps | OverviewMatchStatsState | null) =>
-  defaultGQLRequest(
-    isFootball(p?.slug) ? FOOTBALL_MATCH_STATS_QUERY : MATCH_STATS_QUERY,
-    variables(p?.filter),
+  withFilter(p?.filter, (filter) =>
+    defaultGQLRequest(isFootball(p?.slug) ? FOOTBALL_MATCH_STATS_QUERY : MATCH_STATS_QUERY, {
+      filter,
+    }),
   );
 
 export const command = matchC<OverviewMatchStatsState>({
@@ -38,8 +48,8 @@ export const command = matchC<OverviewMatchStatsState>({
   // subscribes: no unmount would come to end it.
   response: (_answer: unknown, state: OverviewMatchStatsState) =>
     state.matchStatus === LIVE && state.isShown === true
-      ? defaultGQLSubscribe(subscriptionOf(state), variables(state.filter))
+      ? withFilter(state.filter, (filter) => defaultGQLSubscribe(subscriptionOf(state), { filter }))
       : Action.nil(),
   unmount: (_value: unknown, state: OverviewMatchStatsState) =>
-    anyGQLUnSubscribe(subscriptionOf(state), variables(state.filter)),
+    withFilter(state.filter, (filter) => anyGQLUnSubscribe(subscriptionOf(state), { filter })),
 });

@@ -1,6 +1,7 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
 export interface OverviewMatchStatsState {
   response: unknown;
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   slug?: string;
   matchStatus?: unknown;
   /** Set while the view is on screen: only then does a live answer subscribe. */

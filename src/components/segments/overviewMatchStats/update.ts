@@ -1,3 +1,4 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import { isError } from '#/io/graphql/component/errors';
 import { evolveN } from '#/runtime/component/evolve';
 import { matchR } from '#/runtime/component/match';
@@ -5,7 +6,7 @@ import { updateResponse } from '../loaders';
 import type { OverviewMatchStatsState } from './init';
 
 export interface OverviewMatchStatsProps {
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   slug?: string;
   contextParams?: { status?: unknown } | null;
 }

@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lightColour, textsOf } from '#/components/matchCards/testing/domTexts';
@@ -9,7 +10,7 @@ import { OVERVIEW_SHIMMER_TEST_ID, SEPERATOR_TEST_ID } from './OverviewSegmentsS
 import type { OverviewMatchStatsProps } from './update';
 
 const p: OverviewMatchStatsProps = {
-  filter: { matchId: 2001, tourId: 77, segmentId: '8101' },
+  filter: { matchId: matchIdOf(2001), tourId: 77, segmentId: '8101' },
   slug: 'football',
   contextParams: { status: 'LIVE' },
 };

@@ -1,3 +1,5 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
@@ -16,11 +18,13 @@ type S = PredictionSectionState;
 
 interface PageAsk {
   page?: number | null;
-  filter?: unknown;
+  filter?: SegmentFilter | null;
 }
 
-const firstPage = (params: SegmentParams | null | undefined): Command =>
-  makeGQLRequest('response', PREDICTIONS_QUERY, { filter: params?.filter, page: 1 });
+const firstPage = (params: SegmentParams | null | undefined): Command => {
+  const filter = filterVariable(params?.filter);
+  return filter ? makeGQLRequest('response', PREDICTIONS_QUERY, { filter, page: 1 }) : Action.nil();
+};
 
 const refresh = (_value: unknown, state: S): Command =>
   hasStoredAnswer(state) ? firstPage(state.segmentParams) : Action.nil();
@@ -39,8 +43,12 @@ const openCard = (tap: Record<string, unknown>, state: S): Command =>
 // Every mount asks again, also when an answer is stored: the layout shows the newest list.
 export const command = matchC<S>({
   lcMount: (params: SegmentParams) => firstPage(params),
-  loadMore: ({ page, filter }: PageAsk) =>
-    makeGQLRequest('loadMoreResponse', PREDICTIONS_QUERY, { filter, page }),
+  loadMore: ({ page, filter: given }: PageAsk) => {
+    const filter = filterVariable(given);
+    return filter
+      ? makeGQLRequest('loadMoreResponse', PREDICTIONS_QUERY, { filter, page })
+      : Action.nil();
+  },
   refreshControl: onRefreshControl(refresh),
   refresh,
   selectedContentCard: openCard,

@@ -1,4 +1,6 @@
 // The two teams' meetings: the face-off, the wins and ties bar and the folding timeline.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
@@ -18,11 +20,17 @@ export const update = matchR<PreviousMatchesState>({
 });
 
 export const command = matchC<PreviousMatchesState>({
-  mount: (p: RecentFormProps | null) =>
-    defaultGQLRequest(
-      p?.slug === SportsSlug.football ? FOOTBALL_PREVIOUS_MATCHES_QUERY : PREVIOUS_MATCHES_QUERY,
-      { filter: p?.filter },
-    ),
+  mount: (p: RecentFormProps | null) => {
+    const filter = filterVariable(p?.filter);
+    return filter
+      ? defaultGQLRequest(
+          p?.slug === SportsSlug.football
+            ? FOOTBALL_PREVIOUS_MATCHES_QUERY
+            : PREVIOUS_MATCHES_QUERY,
+          { filter },
+        )
+      : Action.nil();
+  },
   trackEvent,
 });
 

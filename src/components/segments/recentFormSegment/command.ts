@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { DEFAULT_RESPONSE } from '#/io/graphql/component/requestBuilders';
@@ -48,14 +49,16 @@ export function recentMatchClickProps(tap: RecentFormTap) {
 }
 
 export const command = matchC<RecentFormSegmentState>({
-  mount: (params: RecentFormParams | null | undefined) =>
-    params && Object.hasOwn(params, 'segmentData')
+  mount: (params: RecentFormParams | null | undefined) => {
+    const filter = filterVariable(params?.filter);
+    return (params && Object.hasOwn(params, 'segmentData')) || !filter
       ? Action.nil()
       : GraphQLQuery({
           query: RECENT_FORM_QUERY,
-          variables: { filter: params?.filter },
+          variables: { filter },
           returnType: DEFAULT_RESPONSE,
-        }),
+        });
+  },
   trackEvent: (tap: RecentFormTap) =>
     Analytics({
       type: AnalyticsType.TRACK_EVENT,

@@ -1,3 +1,4 @@
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { PastMatchResult } from '#/ui-components/MatchResult';
 
 export interface RecentFormSegmentState {
@@ -39,7 +40,7 @@ export interface RecentFormBlock {
 }
 
 export interface RecentFormParams {
-  filter?: unknown;
+  filter?: SegmentFilter | null;
   segmentData?: { type?: string; data?: RecentFormBlock | null } | null;
   contextParams?: Record<string, unknown> | null;
 }

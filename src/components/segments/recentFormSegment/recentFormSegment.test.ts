@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -7,7 +8,7 @@ import { getH2HSegmentData, getRecentFormData } from './h2h';
 import { recentFormSegment } from './recentFormSegment';
 import { RECENT_FORM_QUERY } from '#/domain/documents';
 
-const filter = { segmentId: '3001', matchId: 'm9' };
+const filter = { segmentId: '3001', matchId: matchIdOf(9) };
 
 describe('recentFormSegment', () => {
   it('queries plainly with the filter, only without a segmentData key', () => {

@@ -1,4 +1,6 @@
 // The two teams' figures of the current season, with the way to the standings tab.
+import { filterVariable } from '#/components/segmentModel/filterVariable';
+import { Action } from '#/runtime/component/action';
 import { reducers } from '#/components/football';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -12,11 +14,15 @@ import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from '#/domain/docume
 export const update = matchR<SeasonStatsState>(reducers);
 
 export const command = matchC<SeasonStatsState>({
-  mount: (p: SeasonStatsProps | null) =>
-    defaultGQLRequest(
-      p?.slug === SportsSlug.football ? FOOTBALL_SEASON_STATS_QUERY : SEASON_STATS_QUERY,
-      { filter: p?.filter },
-    ),
+  mount: (p: SeasonStatsProps | null) => {
+    const filter = filterVariable(p?.filter);
+    return filter
+      ? defaultGQLRequest(
+          p?.slug === SportsSlug.football ? FOOTBALL_SEASON_STATS_QUERY : SEASON_STATS_QUERY,
+          { filter },
+        )
+      : Action.nil();
+  },
   trackEvent,
 });
 

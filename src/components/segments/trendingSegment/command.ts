@@ -1,3 +1,4 @@
+import { filterVariable } from '#/components/segmentModel/filterVariable';
 import { cardInfoHOC } from '#/components/contentCards/cardInfo';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { handleNavigation } from '#/io/deepLink/componentLinks';
@@ -10,8 +11,12 @@ import type { TrendingSegmentState } from './init';
 import { TRENDING_CONTENT_QUERY } from '#/domain/documents';
 
 /** Only the first page is ever asked for. */
-const firstPage = (params: SegmentParams | null | undefined): Command =>
-  makeDefaultGQLRequest(TRENDING_CONTENT_QUERY, { filter: params?.filter, pageNo: 1 }, true);
+const firstPage = (params: SegmentParams | null | undefined): Command => {
+  const filter = filterVariable(params?.filter);
+  return filter
+    ? makeDefaultGQLRequest(TRENDING_CONTENT_QUERY, { filter, pageNo: 1 }, true)
+    : Action.nil();
+};
 
 // Content sections keep their cards' states untyped (their fixtures seed partial ones).
 const cardsOf = (state: TrendingSegmentState) => state.cardInfoHOC as StateOf<typeof cardInfoHOC>;

@@ -1,21 +1,23 @@
 // The "@@graphQLQuery" request of the component architecture and the value of its answer.
-import { action } from '#/runtime/component/action';
-import type { Variables } from '../document';
-import type { ResultOf } from '#/domain/documents/typedDocument';
+import { action, type Action } from '#/runtime/component/action';
+import type { ResultOf, VariablesField } from '#/domain/documents/typedDocument';
 
 export const graphQLQuery = '@@graphQLQuery';
 
-export interface GraphQLQueryRecord {
+interface QueryFields<Document extends string> {
   /** Type of the answer action sent back to the component. */
   returnType: string;
   /** The document text: one operation, possibly with fragments; a typed document types its answer. */
-  query: string;
-  variables?: Variables | null;
+  query: Document;
   /** The request may go out as an automatic persisted query. */
   enableAPQ?: boolean;
   /** Echoed unchanged into the answer value. */
   requestProps?: unknown;
 }
+
+/** The request for `Document`, its variables of the document's own type. */
+export type GraphQLQueryRecord<Document extends string = string> = QueryFields<Document> &
+  VariablesField<Document>;
 
 /** A service error object as the back end sends it beside a message. */
 export interface ServiceErrorObject {
@@ -47,4 +49,9 @@ export interface GqlAnswerValue<Data = unknown> {
 /** The answer value of a request for `Document`, its data typed as the document's answer. */
 export type GqlAnswerOf<Document> = GqlAnswerValue<ResultOf<Document>>;
 
-export const GraphQLQuery = action<typeof graphQLQuery, GraphQLQueryRecord>(graphQLQuery);
+const makeQuery = action<typeof graphQLQuery, GraphQLQueryRecord>(graphQLQuery);
+
+/** The "@@graphQLQuery" request; the document passed types its variables. */
+export const GraphQLQuery = <Document extends string>(
+  record: GraphQLQueryRecord<Document>,
+): Action<typeof graphQLQuery, GraphQLQueryRecord> => makeQuery(record);

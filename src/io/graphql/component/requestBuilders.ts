@@ -7,98 +7,113 @@ import {
   SubscriptionType,
   type SubscriptionRequest,
 } from '../../subscriptions/subscriptionTypes';
+import type { NeedsVariables, VariablesArgument as Vars } from '#/domain/documents/typedDocument';
 import type { Variables } from '../document';
 import { GraphQLQuery, type GraphQLQueryRecord } from './graphqlQuery';
 
 type QueryAction = Action<'@@graphQLQuery', GraphQLQueryRecord>;
 type SubscriptionAction = Action<'@@subscription', SubscriptionRequest>;
-type Vars = Variables | null | undefined;
 
 export const DEFAULT_RESPONSE = 'response';
 export const DEFAULT_SUBSCRIPTION_RESPONSE = 'subscriptionResponse';
 
-export interface Curried3<A, B, C, R> {
-  (a: A, b: B, c: C): R;
-  (a: A, b: B): (c: C) => R;
-  (a: A): Curried2<B, C, R>;
+// The curried builders, typed: the document given types the variables that follow it.
+export interface CurriedWithType<R> {
+  <D extends string>(returnType: string, query: D, variables: Vars<D>): R;
+  <D extends string>(returnType: string, query: D): (variables: Vars<D>) => R;
+  (returnType: string): CurriedDocument<R>;
 }
-export interface Curried2<A, B, R> {
-  (a: A, b: B): R;
-  (a: A): (b: B) => R;
-}
-
-function curry3<A, B, C, R>(fn: (a: A, b: B, c: C) => R): Curried3<A, B, C, R> {
-  function curried(...args: unknown[]): unknown {
-    if (args.length >= 3) return fn(args[0] as A, args[1] as B, args[2] as C);
-    return (...more: unknown[]) => curried(...args, ...more);
-  }
-  return curried as Curried3<A, B, C, R>;
+export interface CurriedDocument<R> {
+  <D extends string>(query: D, variables: Vars<D>): R;
+  <D extends string>(query: D): (variables: Vars<D>) => R;
 }
 
-function curry2<A, B, R>(fn: (a: A, b: B) => R): Curried2<A, B, R> {
+type Loose = Variables | null | undefined;
+
+function curry3<R>(fn: (a: string, b: string, c: Loose) => R): CurriedWithType<R> {
   function curried(...args: unknown[]): unknown {
-    if (args.length >= 2) return fn(args[0] as A, args[1] as B);
+    if (args.length >= 3) return fn(args[0] as string, args[1] as string, args[2] as Loose);
     return (...more: unknown[]) => curried(...args, ...more);
   }
-  return curried as Curried2<A, B, R>;
+  return curried as CurriedWithType<R>;
 }
+
+function curry2<R>(fn: (a: string, b: Loose) => R): CurriedDocument<R> {
+  function curried(...args: unknown[]): unknown {
+    if (args.length >= 2) return fn(args[0] as string, args[1] as Loose);
+    return (...more: unknown[]) => curried(...args, ...more);
+  }
+  return curried as CurriedDocument<R>;
+}
+
+// The arguments after the document: the variables, required when the operation needs some.
+type MakeArguments<D> =
+  NeedsVariables<D> extends true
+    ? [variables: Vars<D>, enableAPQ?: boolean]
+    : [variables?: Vars<D>, enableAPQ?: boolean];
 
 /** "@@graphQLQuery" with {returnType, query, variables, enableAPQ}. */
-export function makeGQLRequest(
+export function makeGQLRequest<D extends string>(
   returnType: string,
-  query: string,
-  variables?: Vars,
-  enableAPQ = false,
-): QueryAction {
+  query: D,
+  ...rest: MakeArguments<D>
+): QueryAction;
+export function makeGQLRequest(returnType: string, query: string, ...rest: unknown[]): QueryAction {
+  const [variables, enableAPQ = false] = rest as [Loose?, boolean?];
   return GraphQLQuery({ returnType, query, variables, enableAPQ });
 }
 
 /** `makeGQLRequest` answering "response". */
-export function makeDefaultGQLRequest(
-  query: string,
-  variables?: Vars,
-  enableAPQ = false,
-): QueryAction {
+export function makeDefaultGQLRequest<D extends string>(
+  query: D,
+  ...rest: MakeArguments<D>
+): QueryAction;
+export function makeDefaultGQLRequest(query: string, ...rest: unknown[]): QueryAction {
+  const [variables, enableAPQ = false] = rest as [Loose?, boolean?];
   return makeGQLRequest(DEFAULT_RESPONSE, query, variables, enableAPQ);
 }
 
 /** Curried: return type, document, variables; no `enableAPQ`. */
 export const anyGQLRequest = curry3(
-  (returnType: string, query: string, variables: Vars): QueryAction =>
+  (returnType: string, query: string, variables: Loose): QueryAction =>
     GraphQLQuery({ returnType, query, variables }),
 );
 
 /** Curried: document, variables; answers "response". */
-export const defaultGQLRequest = curry2((query: string, variables: Vars): QueryAction =>
+export const defaultGQLRequest = curry2((query: string, variables: Loose): QueryAction =>
   anyGQLRequest(DEFAULT_RESPONSE, query, variables),
 );
 
-/** A request without variables, answering "response". */
+/** A request without variables, answering "response"; a document that needs some takes none here. */
+export function justGQLRequest<D extends string>(
+  query: D,
+  ...none: NeedsVariables<D> extends true ? [variables: never] : []
+): QueryAction;
 export function justGQLRequest(query: string): QueryAction {
   return GraphQLQuery({ returnType: DEFAULT_RESPONSE, query });
 }
 
+const subscribe = (returnType: string, text: string, variables: Loose): SubscriptionAction =>
+  GraphQLSubscription({
+    type: SubscriptionType.GRAPHQL,
+    actionType: SubscriptionActionType.SUBSCRIBE,
+    data: { returnType, query: text, variables },
+  });
+
 /** Curried: return type, document, variables; a GRAPHQL subscription. */
-export const anyGQLSubscribe = curry3(
-  (returnType: string, query: string, variables: Vars): SubscriptionAction =>
-    GraphQLSubscription({
-      type: SubscriptionType.GRAPHQL,
-      actionType: SubscriptionActionType.SUBSCRIBE,
-      data: { returnType, query, variables },
-    }),
-);
+export const anyGQLSubscribe = curry3(subscribe);
 
 /** Curried: document, variables; delivers "subscriptionResponse". */
-export const defaultGQLSubscribe = curry2((query: string, variables: Vars): SubscriptionAction =>
-  anyGQLSubscribe(DEFAULT_SUBSCRIPTION_RESPONSE, query, variables),
+export const defaultGQLSubscribe = curry2((text: string, variables: Loose): SubscriptionAction =>
+  subscribe(DEFAULT_SUBSCRIPTION_RESPONSE, text, variables),
 );
 
 /** Curried: document, variables; ends the subscription made with the same two. */
-export const anyGQLUnSubscribe = curry2((query: string, variables: Vars): SubscriptionAction =>
+export const anyGQLUnSubscribe = curry2((text: string, variables: Loose): SubscriptionAction =>
   GraphQLSubscription({
     type: SubscriptionType.GRAPHQL,
     actionType: SubscriptionActionType.UNSUBSCRIBE,
-    data: { query, variables },
+    data: { query: text, variables },
   }),
 );
 

@@ -3,23 +3,24 @@
 import { isHeaderText, sendableHeaders } from '#/platform/headerText';
 import { availableIO } from '../../sliceRunner/availableIO';
 import type { IoAction, RunnerTable } from '#/runtime/slice/io/types';
-import type { Variables } from '../document';
-import type { ResultOf } from '#/domain/documents/typedDocument';
+import type { ResultOf, VariablesField } from '#/domain/documents/typedDocument';
 import { GqlIO, gqlIOAction } from './gqlIO';
 import type { SliceGqlRecord } from './request';
 
 export const AUTH_STORE_KEY = '*auth-store';
 export const CONFIG_STORE_KEY = '*config-store';
 
-/** What a slice handler asks for. */
-export interface SliceGqlRequest<Document extends string = string> {
+interface RequestFields<Document extends string> {
   /** The document text; a typed document types the answer. */
   query: Document;
-  variables?: Variables | null;
   enableAPQ?: boolean;
   /** Headers of the caller's own, sent under the auth store's. */
   headers?: Readonly<Record<string, unknown>>;
 }
+
+/** What a slice handler asks for; the document types its variables and its answer. */
+export type SliceGqlRequest<Document extends string = string> = RequestFields<Document> &
+  VariablesField<Document>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,9 +99,9 @@ export function buildGqlRecord(
 }
 
 /** The `gql` step of a request: the usual way a slice handler asks for GraphQL data. */
-export function getGqlIOWithHeaders(
+export function getGqlIOWithHeaders<Document extends string>(
   globalState: unknown,
-  request: SliceGqlRequest,
+  request: SliceGqlRequest<Document>,
   selectHeaders?: HeaderSelector,
 ): IoAction<'gql', SliceGqlRecord> {
   return gqlIOAction(buildGqlRecord(globalState, request, selectHeaders));
@@ -136,9 +137,9 @@ export function getGqlAsyncAction<Document extends string>(
  * The `gql` step that sends a request ahead of the handler that will ask for it: that handler's
  * request (the next of the same record) takes this answer, good or failed, instead of sending.
  */
-export function getWarmGqlIO(
+export function getWarmGqlIO<Document extends string>(
   globalState: unknown,
-  request: SliceGqlRequest,
+  request: SliceGqlRequest<Document>,
 ): IoAction<'gql', SliceGqlRecord> {
   return gqlIOAction({ ...buildGqlRecord(globalState, request), warm: true });
 }

@@ -1,19 +1,24 @@
 // Catching up after a gap in a live stream, for slices: the subscription's selection asked once as
 // a query, and the answer's body read as one stream message.
 import type { IoActionStep, ResultCallback } from '#/runtime/slice/io/types';
+import type { GivenVariables, VariablesOf } from '#/domain/documents/typedDocument';
 import { asQuery, type Variables } from '../document';
 import { isNotError } from '../slice/answerTests';
 import { getGqlIOWithHeaders } from '../slice/gqlRequest';
 
 /** One query of what the subscription would deliver now; the answer goes to `receiver`. */
-export function catchUpStep(
+export function catchUpStep<Document extends string>(
   globalState: unknown,
-  subscription: string,
-  variables: Variables,
+  subscription: Document,
+  variables: GivenVariables<VariablesOf<Document>>,
   receiver: ResultCallback,
 ): IoActionStep {
   return {
-    runIoAction: getGqlIOWithHeaders(globalState, { query: asQuery(subscription), variables }),
+    // The query text is the subscription's selection: the same variables, typed as sent.
+    runIoAction: getGqlIOWithHeaders(globalState, {
+      query: asQuery(subscription),
+      variables: variables as Variables,
+    }),
     returnAction: receiver,
   };
 }

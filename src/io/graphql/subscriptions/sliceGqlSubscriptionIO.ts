@@ -8,13 +8,13 @@ import {
   SubscriptionType as SliceVerb,
   type SliceSubscriptionVerb,
 } from '../../subscriptions/sliceVerbs';
+import type { VariablesField, VariablesOf } from '#/domain/documents/typedDocument';
 import type { Variables } from '../document';
 import type { GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
 
-export interface GqlSubsRequest {
+interface SubsFields<Document extends string> {
   type: SliceSubscriptionVerb;
-  query: string;
-  variables?: Variables | null;
+  query: Document;
   /** A dispatcher of the calling slice; each result arrives as callback(result). */
   callback: (result: unknown) => void;
   /**
@@ -22,8 +22,12 @@ export interface GqlSubsRequest {
    * what may have been missed. A callback shared by several subscriptions keeps the last one given,
    * called once for each of them.
    */
-  onResume?: (variables: Variables | null) => void;
+  onResume?(variables: VariablesOf<Document> | null): void;
 }
+
+/** A subscription request for `Document`, its variables of the document's own type. */
+export type GqlSubsRequest<Document extends string = string> = SubsFields<Document> &
+  VariablesField<Document>;
 
 const RESULT = 'gqlSubscriptionResult';
 const RESUME = 'gqlSubscriptionResume';
@@ -68,8 +72,15 @@ export function createGqlSubscriptionIO(
   };
 }
 
-export const gqlSubsAction: (
+const subsAction: (
   request: GqlSubsRequest,
 ) => IoAction<typeof runIoKeys.gqlSubscription, GqlSubsRequest> = runioAction(
   runIoKeys.gqlSubscription,
 );
+
+/** The `gqlSubscription` step; the document passed types its variables. */
+export const gqlSubsAction = <Document extends string>(
+  request: GqlSubsRequest<Document>,
+): IoAction<typeof runIoKeys.gqlSubscription, GqlSubsRequest> =>
+  // The runner reads any document's variables as a record.
+  subsAction(request as GqlSubsRequest);

@@ -9,7 +9,7 @@ export interface SegmentFilter {
   contentDataType?: string;
   segmentId?: number;
   matchId?: MatchId;
-  collectionId?: number | string;
+  collectionId?: number;
   tag?: string;
 }
 
@@ -22,9 +22,10 @@ export interface ContentSegmentVariables {
 const isSet = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== 0 && value !== '';
 
-// The filter's ids are whole numbers; hosts that hold an id as text pass its digits.
-const wholeNumberOf = (value: number | string): number | string =>
-  typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+// The filter's ids are whole numbers; hosts that hold an id as text pass its digits. Any other
+// text is no id the server takes, and the filter goes without it.
+const wholeNumberOf = (value: number | string): number | undefined =>
+  typeof value === 'number' ? value : /^-?\d+$/.test(value) ? Number(value) : undefined;
 
 /** The gallery's match, or none. */
 export const galleryMatchIdOf = (
@@ -46,8 +47,11 @@ export function getFilter(
   const segmentId = Number(segment?.id);
   if (Number.isInteger(segmentId) && segmentId > 0) filter.segmentId = segmentId;
   if (matchId !== null) filter.matchId = matchId;
-  if (collectionId !== null && collectionId !== undefined && isSet(collectionId))
-    filter.collectionId = wholeNumberOf(collectionId);
+  const wholeCollectionId =
+    collectionId !== null && collectionId !== undefined && isSet(collectionId)
+      ? wholeNumberOf(collectionId)
+      : undefined;
+  if (wholeCollectionId !== undefined) filter.collectionId = wholeCollectionId;
   if (typeof tag === 'string' && tag !== '') filter.tag = tag;
   return { filter, page: 1 };
 }

@@ -1,4 +1,5 @@
 // The listing page's own slice: the login subscription, the entitlement check and the closes.
+import { paymentEntityTypeOf } from '#/domain/payments/entityType';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -82,15 +83,20 @@ export const actionSlice = createActionSlice(reducerSlice, {
     variables: { entityId: string; entityType: string },
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: getGqlIOWithHeaders(globalState, {
-        query: VALIDATE_ENTITLEMENT_QUERY,
-        variables: { entityId: variables.entityId, entityType: variables.entityType },
-      }),
-      returnAction: (answer: unknown) => actions.onEntitlementResponse(answer),
-    },
-  ],
+  ): IoActionStep[] => {
+    const entityType = paymentEntityTypeOf(variables.entityType);
+    // The server checks a pass only for an entity of a kind it sells; for any other there is none.
+    if (entityType === null) return [];
+    return [
+      {
+        runIoAction: getGqlIOWithHeaders(globalState, {
+          query: VALIDATE_ENTITLEMENT_QUERY,
+          variables: { entityId: variables.entityId, entityType },
+        }),
+        returnAction: (answer: unknown) => actions.onEntitlementResponse(answer),
+      },
+    ];
+  },
   onEntitlementResponse: (_state: S, _actions: Actions, answer: unknown, key: string) => {
     const entitled = (
       answer as {

@@ -71,14 +71,22 @@ const rthSubscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
   state: S,
   actions: Actions,
-): IoActionStep => ({
-  runIoAction: gqlSubsAction({
-    type,
-    query: RTH_SUBSCRIPTION,
-    variables: { matchId: state.matchProps.id ?? undefined },
-    callback: actions.rthSubscriptionResponse as (result: unknown) => void,
-  }),
-});
+): IoActionStep[] => {
+  const matchId = state.matchProps.id;
+  // The stream is the match's: without one there is nothing to follow or end.
+  return matchId === null || matchId === undefined
+    ? []
+    : [
+        {
+          runIoAction: gqlSubsAction({
+            type,
+            query: RTH_SUBSCRIPTION,
+            variables: { matchId },
+            callback: actions.rthSubscriptionResponse as (result: unknown) => void,
+          }),
+        },
+      ];
+};
 
 /** A page of the match's real-time highlights; nothing without the page's match id. */
 const rthPage = (
@@ -217,7 +225,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
 
   rthVideoQueryResponse: (state: S, actions: Actions, answer: unknown) =>
     isNotError(answer) && (answer as { data?: unknown }).data
-      ? [rthSubscription(SubscriptionType.SUBSCRIBE, state, actions)]
+      ? rthSubscription(SubscriptionType.SUBSCRIBE, state, actions)
       : [],
 
   // Sends only when this call marked the page: a second press while it loads sends nothing.
@@ -245,6 +253,6 @@ export const actionSlice = createActionSlice(reducerSlice, {
   unmount: (state: S, actions: Actions): IoActionStep[] => [
     pipStateEvent(NavigationType.UNSUBSCRIBE, actions),
     videoStateEvent(SubscriptionType.UNSUBSCRIBE, actions),
-    rthSubscription(SubscriptionType.UNSUBSCRIBE, state, actions),
+    ...rthSubscription(SubscriptionType.UNSUBSCRIBE, state, actions),
   ],
 });

@@ -162,9 +162,8 @@ describe('live score store', () => {
     const test = page(null);
     test.actions.subscribe();
     test.actions.unSubscribe();
-    expect(test.subscriptions).toEqual([
-      expect.objectContaining({ type: 'UNSUBSCRIBE', variables: { matchId: undefined } }),
-    ]);
+    // Nothing was followed without a match, so nothing is ended.
+    expect(test.subscriptions).toEqual([]);
     test.actions.subscriptionResponse({ data: { match: liveMatch() } });
     expect(test.held()).toBeNull();
   });

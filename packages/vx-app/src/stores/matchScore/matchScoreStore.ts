@@ -48,19 +48,26 @@ const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
   matchId: MatchId | null,
   actions: Actions,
-): IoActionStep => ({
-  runIoAction: gqlSubsAction({
-    type,
-    query: MINI_SCORE_SUBSCRIPTION,
-    variables: { matchId: matchId ?? undefined },
-    callback: actions.subscriptionResponse as (message: unknown) => void,
-    // Back after a lost connection: the balls bowled meanwhile come with the score asked again.
-    onResume: () => {
-      if (matchId !== null)
-        (actions.fetchMiniscoreCard as Dispatcher<{ matchId: MatchId }> | undefined)?.({ matchId });
-    },
-  }),
-});
+): IoActionStep[] =>
+  // The stream is the match's: without one there is nothing to follow or end.
+  matchId === null
+    ? []
+    : [
+        {
+          runIoAction: gqlSubsAction({
+            type,
+            query: MINI_SCORE_SUBSCRIPTION,
+            variables: { matchId },
+            callback: actions.subscriptionResponse as (message: unknown) => void,
+            // Back after a lost connection: the balls bowled meanwhile come with the score asked
+            // again.
+            onResume: () =>
+              (actions.fetchMiniscoreCard as Dispatcher<{ matchId: MatchId }> | undefined)?.({
+                matchId,
+              }),
+          }),
+        },
+      ];
 
 export const actionSlice = createActionSlice(reducerSlice, {
   fetchMiniscoreCard: (
@@ -84,20 +91,19 @@ export const actionSlice = createActionSlice(reducerSlice, {
     const match = answeredMatch(result);
     const matchId = parseMatchId(match?.id);
     return isLiveWithScorecard(match) && matchId !== null
-      ? [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)]
+      ? subscription(SubscriptionType.SUBSCRIBE, matchId, actions)
       : [];
   },
 
   subscribe: (state: S, actions: Actions): IoActionStep[] => {
     const matchId = parseMatchId(state.matchScore?.id);
     return isLiveWithScorecard(state.matchScore) && matchId !== null
-      ? [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)]
+      ? subscription(SubscriptionType.SUBSCRIBE, matchId, actions)
       : [];
   },
 
-  unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
+  unSubscribe: (state: S, actions: Actions): IoActionStep[] =>
     subscription(SubscriptionType.UNSUBSCRIBE, parseMatchId(state.matchScore?.id), actions),
-  ],
 });
 
 /** Owned by the page's root key, so every slice of one page shares the same instance. */

@@ -166,15 +166,21 @@ function createOrderAction(
         ...steps,
         orderInitiatedEvent(state, '', 'BrelvinWallet', key, globalState),
         addtoCartAppsFlyerEvent(state, '', key, globalState),
-        {
-          runIoAction: processBlvPaymentGQLMutation(state, globalState),
-          returnAction: answerTo(actions.onBlvWalletPaymentComplete),
-        },
+        ...stepOf(
+          processBlvPaymentGQLMutation(state, globalState),
+          answerTo(actions.onBlvWalletPaymentComplete),
+        ),
       ];
     default:
       return steps;
   }
 }
+
+// A request that cannot be made (no active order) is no step.
+const stepOf = (
+  runIoAction: IoActionStep['runIoAction'] | null,
+  returnAction: IoActionStep['returnAction'],
+): IoActionStep[] => (runIoAction ? [{ runIoAction, returnAction }] : []);
 
 /** Before the screen offers a pass, the kept orders whose payment ended unseen are verified. */
 const pendingOrdersCheck = (actions: Actions): IoActionStep =>
@@ -330,10 +336,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     if (isJuspayOrder(state.activePaymentProps.orderProps) && status === PaymentStatus.PENDING)
       return [
         ...steps,
-        {
-          runIoAction: verifyPurchaseGQLAction(state, globalState),
-          returnAction: answerTo(actions.onPaymentVerification),
-        },
+        ...stepOf(
+          verifyPurchaseGQLAction(state, globalState),
+          answerTo(actions.onPaymentVerification),
+        ),
       ];
     return steps;
   },

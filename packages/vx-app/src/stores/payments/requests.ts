@@ -7,6 +7,7 @@ import { PaymentActionType, PaymentMode } from '#/io/payment/paymentTypes';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';
 import type { ActivePaymentProps, OrderWithMode, PaymentsState } from './initialState';
+import type { CreateOrderInputV2 } from '#/domain/documents/generated/operations';
 import {
   CREATE_ORDER_MUTATION,
   PAYMENT_PRODUCT_DETAILS_QUERY,
@@ -16,27 +17,21 @@ import {
 /** The answer of createOrderV2, as the store reads it. */
 export type CreateOrderAnswer = SliceAnswerOf<typeof CREATE_ORDER_MUTATION>;
 
-const ORDER_FIELDS = [
-  'productId',
-  'paymentMode',
-  'paymentSource',
-  'couponCode',
-  'entityId',
-  'entityType',
-  'passType',
-  'subscriptionPurchaseType',
-  'paymentAggregator',
-] as const;
-
 /** The createOrderV2 input: the order's fields in this order, those it lacks left out. */
-export function createOrderInput(order: OrderWithMode): Record<string, unknown> {
-  const input: Record<string, unknown> = {};
-  for (const field of ORDER_FIELDS) {
-    // The order's source is its mode: a direct web order is created as "WEB".
-    const value = field === 'paymentSource' ? order.paymentMode : order[field];
-    if (value !== undefined) input[field] = value;
-  }
-  return input;
+export function createOrderInput(order: OrderWithMode): CreateOrderInputV2 {
+  // The order's source is its mode: a direct web order is created as "WEB".
+  const fields = {
+    paymentMode: order.paymentMode,
+    paymentSource: order.paymentMode,
+    couponCode: order.couponCode,
+    entityId: order.entityId,
+    entityType: order.entityType,
+    passType: order.passType,
+    subscriptionPurchaseType: order.subscriptionPurchaseType,
+    paymentAggregator: order.paymentAggregator,
+  };
+  const given = Object.entries(fields).filter(([, value]) => value !== undefined);
+  return { productId: order.productId, ...Object.fromEntries(given) };
 }
 
 export const createWebPaymentOrder = (order: OrderWithMode, globalState: StateMap) =>
@@ -45,35 +40,41 @@ export const createWebPaymentOrder = (order: OrderWithMode, globalState: StateMa
     variables: { createOrder: createOrderInput(order) },
   });
 
+/** The wallet purchase of the active order; null without one, as there is nothing to buy. */
 export function processBlvPaymentGQLMutation(state: PaymentsState, globalState: StateMap) {
   const order = state.activePaymentProps.orderProps;
+  if (!order) return null;
   return getGqlIOWithHeaders(globalState, {
     query: PROCESS_BLV_PAYMENT,
     variables: {
       processPurchase: {
-        entityId: order?.entityId,
-        couponCode: order?.couponCode,
-        entityType: order?.entityType,
-        passType: order?.passType,
-        productId: order?.productId,
+        entityId: order.entityId,
+        couponCode: order.couponCode,
+        entityType: order.entityType,
+        passType: order.passType,
+        productId: order.productId,
         platform: 'WEB',
       },
     },
   });
 }
 
-export const verifyPurchaseGQLAction = (state: PaymentsState, globalState: StateMap) =>
-  getGqlIOWithHeaders(globalState, {
+/** The check of the active order's payment; null before the order was created. */
+export const verifyPurchaseGQLAction = (state: PaymentsState, globalState: StateMap) => {
+  const { orderId } = state.activePaymentProps;
+  if (orderId === undefined) return null;
+  return getGqlIOWithHeaders(globalState, {
     query: VERIFY_PURCHASE_QUERY,
     variables: {
       input: {
-        orderId: state.activePaymentProps.orderId,
+        orderId,
         paymentMode: 'WEB',
         subPaymentMode: null,
         transactionReceipt: null,
       },
     },
   });
+};
 
 export const fetchBlvAccountBalanceGQLAction = (globalState: StateMap) =>
   getGqlIOWithHeaders(globalState, { query: GET_BRELVIN_WALLET });

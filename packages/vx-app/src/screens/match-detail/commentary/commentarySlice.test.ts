@@ -307,10 +307,8 @@ describe('a match id in the answer that does not parse', () => {
         dispatch('subscriptionResponse', stamped('2026-06-14T15:00:00.000Z'), held).requests,
       ).toEqual([]);
       expect(dispatch('endReached', undefined, held).requests).toEqual([]);
-      expect(dispatch('unsubscribe', undefined, held).requests[1]?.data).toMatchObject({
-        type: 'UNSUBSCRIBE',
-        variables: { matchId: undefined },
-      });
+      // No stream was started without a match, so none is ended.
+      expect(dispatch('unsubscribe', undefined, held).requests).toHaveLength(1);
       const refresh = dispatch('onRefresh', true, held);
       expect(gqlOf(refresh.requests[1]!).variables).toMatchObject({ matchId: 1001 });
     },
@@ -340,10 +338,9 @@ describe('subscription control', () => {
       expect.objectContaining({ type: 'ADD_PARAMS', data: { commentaryLanguage: null } }),
       expect.objectContaining({ type: 'UNSUBSCRIBE', variables: { matchId: 1001 } }),
     ]);
-    expect(dispatch('unsubscribe', undefined, initialState).requests[1]?.data).toMatchObject({
-      type: 'UNSUBSCRIBE',
-      variables: { matchId: undefined },
-    });
+    expect(dispatch('unsubscribe', undefined, initialState).requests.map((r) => r.data)).toEqual([
+      expect.objectContaining({ type: 'ADD_PARAMS', data: { commentaryLanguage: null } }),
+    ]);
   });
 });
 

@@ -170,9 +170,15 @@ interface ListRequest {
   commentaryBatch?: CommentaryBatchType;
 }
 
+// The list's three queries, which take the same variables.
+type ListQuery =
+  | typeof CRICKET_COMMENTARY_QUERY
+  | typeof CRICKET_COMMENTARY_BATCH_QUERY
+  | typeof CRICKET_KEY_MOMENTS_QUERY;
+
 const listQuery = (
   globalState: StateMap,
-  query: string,
+  query: ListQuery,
   {
     matchId,
     languageCode,
@@ -225,15 +231,21 @@ const changeSignal = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
   matchId: MatchId | null,
   actions: Actions,
-): IoActionStep => ({
-  runIoAction: gqlSubsAction({
-    type,
-    query: CRICKET_COMMENTARY_SUBSCRIPTION,
-    variables: { matchId: matchId ?? undefined },
-    callback: actions.subscriptionResponse as (message: unknown) => void,
-    onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
-  }),
-});
+): IoActionStep[] =>
+  // The stream is the match's: without one there is nothing to follow or end.
+  matchId === null
+    ? []
+    : [
+        {
+          runIoAction: gqlSubsAction({
+            type,
+            query: CRICKET_COMMENTARY_SUBSCRIPTION,
+            variables: { matchId },
+            callback: actions.subscriptionResponse as (message: unknown) => void,
+            onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
+          }),
+        },
+      ];
 
 /** The items newer than the top of the list shown, asked for after a change. */
 function topUp(state: S, actions: Actions, globalState: StateMap): IoActionStep[] {
@@ -302,7 +314,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   commentaryResponse: (state: S, actions: Actions, answer: unknown): IoActionStep[] => {
     const match = isGoodAnswer(answer) ? state.matchData : null;
     return isFollowable(match)
-      ? [changeSignal(SubscriptionType.SUBSCRIBE, parseMatchId(match?.id), actions)]
+      ? changeSignal(SubscriptionType.SUBSCRIBE, parseMatchId(match?.id), actions)
       : [];
   },
   subscriptionResponse: (
@@ -381,13 +393,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
   subscribe: (state: S, actions: Actions): IoActionStep[] =>
     isFollowable(state.matchData)
       ? [
-          changeSignal(SubscriptionType.SUBSCRIBE, heldMatchIdOf(state), actions),
+          ...changeSignal(SubscriptionType.SUBSCRIBE, heldMatchIdOf(state), actions),
           heartbeatLanguage(selectedLanguageOf(state)),
         ]
       : [],
   unsubscribe: (state: S, actions: Actions): IoActionStep[] => [
     heartbeatLanguage(null),
-    changeSignal(SubscriptionType.UNSUBSCRIBE, heldMatchIdOf(state), actions),
+    ...changeSignal(SubscriptionType.UNSUBSCRIBE, heldMatchIdOf(state), actions),
   ],
   tweetClicked: (
     _state: S,

@@ -1,6 +1,7 @@
 // The fantasy tab's slice: one landing-page query on mount and on refresh, the saved switch for
 // the native player statistics, an error prompt for a failed answer, and card navigation with
 // its analytics.
+import { intVariable } from '#/io/graphql/intVariable';
 import { Platform } from 'react-native';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError, isNotError } from '#/io/graphql/slice/answerTests';
@@ -69,7 +70,7 @@ const firstErrorMessage = (answer: unknown): string | undefined => {
 
 export const variablesOf = ({ matchId, matchData }: FantasyTabProps) => ({
   input: fantasyLandingInput(String(matchId)),
-  matchId,
+  matchId: intVariable(matchId),
   shouldFetchMatch: matchData === null || matchData === undefined,
 });
 

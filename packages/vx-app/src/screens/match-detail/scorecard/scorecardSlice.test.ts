@@ -135,11 +135,9 @@ describe('scorecard steps', () => {
     );
   });
 
-  it('unsubscribes even when no match was ever held', () => {
+  it('ends nothing when no match was ever held: no stream was started without one', () => {
     const { steps } = runHandler(actionSlice, 'unSubscribe', undefined, { state: initialState });
-    expect(data(steps)).toEqual([
-      expect.objectContaining({ type: 'UNSUBSCRIBE', variables: { matchId: undefined } }),
-    ]);
+    expect(steps).toEqual([]);
   });
 
   it('refreshes the held match, or the tab’s own when none is held, answering the end step too', () => {
@@ -165,9 +163,7 @@ describe('scorecard steps', () => {
       expect(state.matchData).not.toBeNull();
       expect(runHandler(actionSlice, 'subscribe', undefined, { state }).steps).toEqual([]);
       expect(runHandler(actionSlice, 'streamResumed', null, { state }).steps).toEqual([]);
-      expect(data(runHandler(actionSlice, 'unSubscribe', undefined, { state }).steps)).toEqual([
-        expect.objectContaining({ type: 'UNSUBSCRIBE', variables: { matchId: undefined } }),
-      ]);
+      expect(runHandler(actionSlice, 'unSubscribe', undefined, { state }).steps).toEqual([]);
       const refresh = runHandler(actionSlice, 'onRefresh', { matchId: 1001 }, { state });
       expect(data(refresh.steps)).toEqual([
         expect.objectContaining({ variables: { matchId: 1001 } }),

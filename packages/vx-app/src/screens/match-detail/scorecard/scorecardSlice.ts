@@ -107,15 +107,21 @@ const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
   matchId: MatchId | null,
   actions: Actions,
-): IoActionStep => ({
-  runIoAction: gqlSubsAction({
-    type,
-    query: CRICKET_SCORECARD_SUBSCRIPTION,
-    variables: { matchId: matchId ?? undefined },
-    callback: actions.subscriptionResponse as (message: unknown) => void,
-    onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
-  }),
-});
+): IoActionStep[] =>
+  // The stream is the match's: without one there is nothing to follow or end.
+  matchId === null
+    ? []
+    : [
+        {
+          runIoAction: gqlSubsAction({
+            type,
+            query: CRICKET_SCORECARD_SUBSCRIPTION,
+            variables: { matchId },
+            callback: actions.subscriptionResponse as (message: unknown) => void,
+            onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
+          }),
+        },
+      ];
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
@@ -156,7 +162,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
       match.isScorecardAvailable !== true
     )
       return [];
-    return [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)];
+    return subscription(SubscriptionType.SUBSCRIBE, matchId, actions);
   },
   // Back after a lost connection: the scorecard as it is now.
   streamResumed: (
@@ -171,9 +177,8 @@ export const actionSlice = createActionSlice(reducerSlice, {
       ? []
       : [{ runIoAction: query(globalState, matchId), returnAction: actions.scoreAnswer }];
   },
-  unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
+  unSubscribe: (state: S, actions: Actions): IoActionStep[] =>
     subscription(SubscriptionType.UNSUBSCRIBE, heldMatchIdOf(state), actions),
-  ],
   onPlayerClicked: (
     _state: S,
     _actions: Actions,

@@ -46,17 +46,21 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: hybridSegmentAction(globalState, {
-        collectionId: state.collectionId,
-        segmentId: state.segment?.id,
-        page: 1,
-        enableAPQ: false,
-      }),
-      returnAction: actions.response,
-    },
-  ],
+  ): IoActionStep[] =>
+    // The items are the segment's: before it mounted there is nothing to refresh.
+    state.segment?.id === undefined
+      ? []
+      : [
+          {
+            runIoAction: hybridSegmentAction(globalState, {
+              collectionId: state.collectionId,
+              segmentId: state.segment.id,
+              page: 1,
+              enableAPQ: false,
+            }),
+            returnAction: actions.response,
+          },
+        ],
 
   // Always the listing: the slider has no see-more in place.
   onShowMoreClick: (

@@ -59,11 +59,14 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => {
     const next = nextOf(state);
+    // The items are the segment's: before it mounted there is nothing to refresh.
+    const segmentId = state.segment?.id;
+    if (segmentId === undefined) return [];
     return [
       {
         runIoAction: hybridSegmentAction(globalState, {
           collectionId: state.collectionId,
-          segmentId: state.segment?.id,
+          segmentId,
           page: next === null ? 1 : next - 1,
           enableAPQ: true,
         }),

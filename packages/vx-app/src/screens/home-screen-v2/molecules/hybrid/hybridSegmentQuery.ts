@@ -5,7 +5,7 @@ import type { StateMap } from '#/runtime/slice/types';
 
 export interface HybridSegmentRequest {
   collectionId: number | null | undefined;
-  segmentId: string | number | undefined;
+  segmentId: string | number;
   page: number;
   /** Persisted and answered from the cache while fresh; otherwise a plain POST. */
   enableAPQ: boolean;

@@ -1,5 +1,6 @@
 // The slice every overview info segment is made of: one query at mount whose root field becomes
 // the state, tracked events, and the deep link a row opens.
+import type { GivenVariables, VariablesOf } from '#/domain/documents';
 import type { MatchId } from '#/domain/ids';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
@@ -26,12 +27,16 @@ export interface LinkPayload {
   [field: string]: unknown;
 }
 
-export interface SegmentSpec {
+/** A segment query: one that takes a filter of the match alone. */
+export type MatchFilterQuery<Document extends string> = Document &
+  ({ filter: { matchId: number } } extends GivenVariables<VariablesOf<Document>> ? unknown : never);
+
+export interface SegmentSpec<Document extends string = string> {
   /** Name of the initial state. */
   name: string;
   /** The operation's root field, also the state field. */
   field: string;
-  query: string;
+  query: MatchFilterQuery<Document>;
   enableAPQ: boolean;
   /** The handler that opens a row's link, when the segment has one. */
   linkHandler?: LinkHandler;
@@ -49,7 +54,15 @@ export function answerData(answer: unknown): Record<string, unknown> | null {
   return isRecord(answer.data.data) ? answer.data.data : null;
 }
 
-export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler }: SegmentSpec) {
+export function createSegmentSlice<Document extends string>({
+  name,
+  field,
+  query,
+  enableAPQ,
+  linkHandler,
+}: SegmentSpec<Document>) {
+  // The spec's type said above that the query takes this filter alone.
+  const text: string = query;
   const initialState = createInitialState<SegmentState>(name, {});
   const reducerSlice = createReducerSlice(initialState, {
     mount: (state: SegmentState) => state,
@@ -95,7 +108,7 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
     ): IoActionStep[] => [
       {
         runIoAction: getGqlIOWithHeaders(globalState, {
-          query,
+          query: text,
           variables: { filter: { matchId: props.matchId } },
           enableAPQ,
         }),

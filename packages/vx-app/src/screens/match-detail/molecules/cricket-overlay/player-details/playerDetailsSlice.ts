@@ -111,12 +111,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     const opening = state.liveOpening as Opening;
     const inningNo = payload?.inningNo;
+    const matchId = payload?.matchId;
+    // The stats are of a match: without one there is nothing to ask for.
+    if (matchId === null || matchId === undefined) return [];
     return [
       {
         runIoAction: getGqlIOWithHeaders(globalState, {
           query: MATCH_STATS_GRAPH_QUERY,
           variables: {
-            matchId: payload?.matchId,
+            matchId,
             playerType: payload?.playerType,
             playerId: opening.playerId,
             ...(typeof inningNo === 'number' ? { inningId: inningNo } : {}),
