@@ -11,12 +11,16 @@ import { CARD_SIZE, CARD_WRAPPER_SIZE, getIndex } from '#/ui-components/Masthead
 import { mastheadCarousel } from './mastheadCarousel';
 import {
   MASTHEAD_CAROUSEL_TEST_ID,
+  type CarouselRecord,
   carouselKey,
+  sameCard,
   snapshotOf,
   uniqueKeys,
 } from './MastheadCarouselView';
 import { MASTHEAD_SHIMMER_TEST_ID } from './MastheadShimmerView';
-import { dragTo } from './testing/drag';
+import { fireEvent } from '@testing-library/react';
+import { finger } from '#/platform/fixtures/touches';
+import { dragTo, scrollLeftTo } from './testing/drag';
 
 const W = CARD_WRAPPER_SIZE;
 const banner = {
@@ -106,6 +110,43 @@ describe('carousel geometry and records', () => {
   });
 });
 
+describe('a card draws again only for its own changes', () => {
+  const e = { emit: () => {} } as never;
+  const m = mastheadCarousel.init();
+  const snapshot = snapshotOf(data);
+  const base: CarouselRecord['data'] = {
+    item: banner,
+    index: 2,
+    props: { e, m, p: { ...props, activeCardIndex: 0, scrollX: 1 as never } },
+    snapshot,
+    activeCardIndex: 0,
+  };
+  const withP = (p: Record<string, unknown>) => ({
+    ...base,
+    props: { ...base.props, p: { ...base.props.p, ...p } },
+  });
+  it.each([
+    [
+      'the active index moves between two other cards',
+      { ...withP({ activeCardIndex: 1 }), activeCardIndex: 1 },
+      true,
+    ],
+    [
+      'the scroll wiring is new',
+      withP({ setActiveIndex: () => {}, scrollX: 2 as never, data: [...data] }),
+      true,
+    ],
+    ['the card becomes active', { ...withP({ activeCardIndex: 2 }), activeCardIndex: 2 }, false],
+    ['its item is new', { ...base, item: { ...banner } }, false],
+    ['a card param changes', withP({ isLoggedIn: false }), false],
+    ['a card param is added', withP({ extra: 1 }), false],
+    ['the state is new', { ...base, props: { ...base.props, m: { ...m } } }, false],
+    ['the ids are new', { ...base, snapshot: [...snapshot] }, false],
+  ])('when %s: same %s', (_, next, same) => {
+    expect(sameCard(base, next as CarouselRecord['data'])).toBe(same);
+  });
+});
+
 describe('MastheadCarouselView', () => {
   it('draws match and content cards, all active without an active index', () => {
     const shown = showSegment(mastheadCarousel, props);
@@ -157,6 +198,46 @@ describe('MastheadCarouselView', () => {
     expect(tracked(shown.inputs).slice(1)).toMatchObject([
       { eventName: 'CarousalCardSwiped', props: { slot: 3, direction: 'right' } },
       { eventName: 'BannerViewed', props: { slot: 2, direction: 'left' } },
+    ]);
+  });
+
+  // A busy page hands on the finger's lift late: the snap may have ended by then, or end within
+  // the drag's last told moves, and no momentum follows.
+  function dragLate(node: HTMLElement, liftAt: number, restAt: number) {
+    fireEvent.touchStart(node, finger(node, 400));
+    fireEvent.touchMove(node, finger(node, 380));
+    scrollLeftTo(node, node.scrollLeft + 1);
+    vi.advanceTimersByTime(50);
+    scrollLeftTo(node, liftAt);
+    fireEvent.touchEnd(node, finger(node, 380, false));
+    vi.advanceTimersByTime(20);
+    scrollLeftTo(node, restAt);
+    vi.advanceTimersByTime(200);
+    fireEvent(node, new Event('scrollend'));
+  }
+
+  it('reports a fling whose snap ended before the lift was told, once', () => {
+    const shown = showSegment(mastheadCarousel, { ...props, activeCardIndex: 0 });
+    const list = screen.getByTestId(MASTHEAD_CAROUSEL_TEST_ID);
+    dragLate(list, W, W);
+    dragTo(list, W * 1.7, 2 * W);
+    expect(tracked(shown.inputs)).toMatchObject([
+      { eventName: 'CarousalCardSwiped', props: { slot: 1, direction: 'right' } },
+      { eventName: 'BannerViewed', props: { slot: 2, direction: 'right' } },
+    ]);
+  });
+
+  it('reports a landing seen only after the lift when the next drag begins', () => {
+    const shown = showSegment(mastheadCarousel, { ...props, activeCardIndex: 0 });
+    const list = screen.getByTestId(MASTHEAD_CAROUSEL_TEST_ID);
+    dragLate(list, W * 0.8, W);
+    expect(tracked(shown.inputs)).toEqual([]);
+    dragTo(list, W * 1.7, 2 * W);
+    // A drag that stays on its card after a reported one adds nothing.
+    dragTo(list, W * 2.2, 2 * W);
+    expect(tracked(shown.inputs)).toMatchObject([
+      { eventName: 'CarousalCardSwiped', props: { slot: 1, direction: 'right' } },
+      { eventName: 'BannerViewed', props: { slot: 2, direction: 'right' } },
     ]);
   });
 });

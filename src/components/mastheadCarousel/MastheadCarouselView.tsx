@@ -1,7 +1,7 @@
 // The masthead: a horizontal carousel of large cards that snaps card by card. Matches are masthead
 // match cards, everything else a content card. The scroll handlers write the offset to `scrollX`
 // and call back only when the card under the offset changes.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type Animated,
   FlatList,
@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { mastheadMatchCardHOC } from '#/components/matchCards/mastheadMatchCard';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { DefaultContentCardView } from './DefaultContentCardView';
@@ -78,6 +78,15 @@ export const snapshotOf = (data: readonly MastheadItem[]) =>
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const offsetOf = (event: ScrollEvent) => event.nativeEvent.contentOffset.x;
 
+/** Whether the content stands on a snap position (or at its end): nothing moves on from there. */
+export function restsOnCard(event: ScrollEvent): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  const offset = contentOffset.x;
+  const atEnd =
+    layoutMeasurement.width > 0 && offset + layoutMeasurement.width >= contentSize.width - 1;
+  return atEnd || Math.abs(offset - getIndex(offset) * CARD_WRAPPER_SIZE) < 1;
+}
+
 // What the cards take of the carousel's props: the scroll wiring and the list stay here, and the
 // record is kept while its fields are the same, so a card draws again only for its own changes.
 function useCardParams(p: MastheadCarouselProps) {
@@ -139,7 +148,37 @@ function MastheadCarouselItem({ record }: { record: CarouselRecord }) {
   );
 }
 
-const renderItem = ({ item }: { item: CarouselRecord }) => <MastheadCarouselItem record={item} />;
+const SCROLL_PROPS = new Set(['data', 'activeCardIndex', 'setActiveIndex', 'scrollX']);
+
+/**
+ * Whether a card would draw the same: its item, slot, state, emitter and card params alike, and
+ * active alike. A new active index then draws only the two cards it moves between.
+ */
+export function sameCard(prev: CarouselRecord['data'], next: CarouselRecord['data']): boolean {
+  const isActive = (data: CarouselRecord['data']) => data.activeCardIndex === data.index;
+  if (
+    prev.item !== next.item ||
+    prev.index !== next.index ||
+    prev.snapshot !== next.snapshot ||
+    prev.props.m !== next.props.m ||
+    isActive(prev) !== isActive(next) ||
+    !sameEmitterPath(prev.props.e, next.props.e)
+  )
+    return false;
+  const a = prev.props.p;
+  const b = next.props.p;
+  const keys = Object.keys(a).filter((key) => !SCROLL_PROPS.has(key));
+  return (
+    keys.length === Object.keys(b).filter((key) => !SCROLL_PROPS.has(key)).length &&
+    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
+const CarouselCard = memo(MastheadCarouselItem, (prev, next) =>
+  sameCard(prev.record.data, next.record.data),
+);
+
+const renderItem = ({ item }: { item: CarouselRecord }) => <CarouselCard record={item} />;
 const keyOf = (record: CarouselRecord) => record.key;
 
 function Carousel({ e, m, p }: Input) {
@@ -171,9 +210,34 @@ function Carousel({ e, m, p }: Input) {
     asked.current = p.activeCardIndex;
   }, [p.activeCardIndex]);
 
-  const onScrollBeginDrag = useCallback((event: ScrollEvent) => {
-    prevActiveIndex.current = getIndex(offsetOf(event));
+  // Whether the last drag's landing is still to be reported: a busy page can see the snap end
+  // before it is told the finger lifted, and then no momentum follows the drag.
+  const unreported = useRef(false);
+  const reportLanding = useCallback((index: number) => {
+    unreported.current = false;
+    const { e: emitter, p: props } = latest.current;
+    const item = props.data[index];
+    const from = prevActiveIndex.current;
+    if (!item || from === index) return;
+    prevActiveIndex.current = index;
+    emitter.emit(action('trackEvent', swipeEvent(item, props, from, index)));
   }, []);
+
+  const onScrollBeginDrag = useCallback(
+    (event: ScrollEvent) => {
+      const index = getIndex(offsetOf(event));
+      if (unreported.current) reportLanding(index);
+      prevActiveIndex.current = index;
+      unreported.current = true;
+    },
+    [reportLanding],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: ScrollEvent) => {
+      if (restsOnCard(event)) reportLanding(getIndex(offsetOf(event)));
+    },
+    [reportLanding],
+  );
   const onScroll = useCallback((event: ScrollEvent) => {
     const offset = offsetOf(event);
     const { scrollX, setActiveIndex } = latest.current.p;
@@ -183,15 +247,10 @@ function Carousel({ e, m, p }: Input) {
     asked.current = index;
     setActiveIndex(index);
   }, []);
-  const onMomentumScrollEnd = useCallback((event: ScrollEvent) => {
-    const index = getIndex(offsetOf(event));
-    const { e: emitter, p: props } = latest.current;
-    const item = props.data[index];
-    const from = prevActiveIndex.current;
-    if (!item || from === index) return;
-    prevActiveIndex.current = index;
-    emitter.emit(action('trackEvent', swipeEvent(item, props, from, index)));
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => reportLanding(getIndex(offsetOf(event))),
+    [reportLanding],
+  );
 
   const snapshot = useMemo(() => snapshotOf(p.data), [p.data]);
   const input = useMemo(() => ({ e, m, p }), [e, m, p]);
@@ -228,6 +287,7 @@ function Carousel({ e, m, p }: Input) {
       contentContainerStyle={styles.content}
       ListEmptyComponent={MastheadShimmerView}
       onScrollBeginDrag={onScrollBeginDrag}
+      onScrollEndDrag={onScrollEndDrag}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
     />

@@ -15,6 +15,7 @@ import { DEPTH_DEBOUNCE_MS } from '#/ui-components/SectionList';
 import type { SegmentGroupState } from './init';
 import type { SegmentGroupProps } from './props';
 import { segmentGroup } from './segmentGroup';
+import { cellsForRows } from './view';
 import { type SegmentGetterInput, type SegmentSection, segmentGetters } from './segmentSections';
 
 const nudges: GAMNudgeProps[] = [];
@@ -135,6 +136,8 @@ describe('SegmentGroupView: progressive sections', () => {
     expect(loadMores()).toBe(1);
     expect(group.rows()).toEqual(['1', '2', '3', '4', '5', '6']);
 
+    // The list draws a section per batch: the last two take a scroll each.
+    scrollWithRest(0, 2000);
     scrollWithRest(0, 2000);
     expect(group.rows()).toHaveLength(8);
     expect(screen.queryByTestId('segment_group_footer_loader')).toBeNull();
@@ -142,6 +145,22 @@ describe('SegmentGroupView: progressive sections', () => {
 
     scrollWithRest(0, 3000);
     expect(loadMores()).toBe(2);
+  });
+
+  it('draws the rows the host counts in its first render, their headers and footers aside', () => {
+    const group = showGroup({ segments: news(8), initialNumToRender: 3 });
+    expect(group.rows()).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    ['one row a section', [1, 1, 1, 1], 3, 9],
+    ['fewer sections than rows', [1], 3, 3],
+    ['a section of several rows', [2, 1], 3, 7],
+    ['an empty section on the way', [0, 1, 1], 2, 8],
+    ['no count', [1, 1], undefined, undefined],
+  ])('cells for the first rows: %s', (_, rows, asked, cells) => {
+    const sections = rows.map((count) => ({ data: Array.from({ length: count }) }));
+    expect(cellsForRows(sections, asked)).toBe(cells);
   });
 
   it('pagination off shows every section; without a count no "loadMore" is sent', () => {

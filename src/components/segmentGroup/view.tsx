@@ -39,6 +39,29 @@ const EMPTY_TEXT = 'Stay tuned';
 
 type ListRef = PlatformSectionList<SegmentRow, AnalyticsSection<SegmentRow>>;
 
+/** The cells the platform list counts for a section of one row: its header, the row, its footer. */
+const CELLS_PER_SECTION = 3;
+
+/**
+ * The host counts the rows it wants drawn first; the platform list counts every cell, each
+ * section's header and footer among them. Without a count, the list's own default stands.
+ */
+export function cellsForRows(
+  sections: readonly { data: readonly unknown[] }[],
+  rows: number | undefined,
+): number | undefined {
+  if (rows === undefined) return undefined;
+  let left = rows;
+  let cells = 0;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const taken = Math.min(left, section.data.length);
+    cells += taken + 2;
+    left -= taken;
+  }
+  return Math.max(cells, rows);
+}
+
 /** The host's separator above every section after the first. */
 function withSeparators(
   sections: SegmentSection[],
@@ -143,7 +166,10 @@ function SegmentGroupBody({ e, m, p }: ViewInput<SegmentGroupState, SegmentGroup
     stickySectionHeadersEnabled: false,
     contentContainerStyle: listStyles.contentContainerStyle,
     style: listStyles.style,
-    initialNumToRender: p.initialNumToRender,
+    initialNumToRender: cellsForRows(shown, p.initialNumToRender),
+    // A section at a time: each batch of rows is one task, and a batch of ten sections' rows
+    // held the page for several frames.
+    maxToRenderPerBatch: CELLS_PER_SECTION,
     refreshControl: refreshControl.view({
       e: e.of('refreshControl'),
       m: m.refreshControl,
