@@ -392,10 +392,13 @@ describe('slice SDK and wallet purchases', () => {
       const success = (await sellingStack(page)).at(-1) as LayoutRecord;
       expect(success.data.options).toMatchObject({ topBar: { visible: false } });
       await visible(page, 'payment_success_screen').waitFor();
-      expect(await visible(page, 'payment_success_screen_animation').boundingBox()).toMatchObject({
-        width: 184,
-        height: 184,
-      });
+      // Read to the pixel: while the screen slides in, its transform leaves a fraction.
+      await expect
+        .poll(async () => {
+          const box = await visible(page, 'payment_success_screen_animation').boundingBox();
+          return box && { width: Math.round(box.width), height: Math.round(box.height) };
+        })
+        .toEqual({ width: 184, height: 184 });
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-success-screen.png` });
       // Back does not pop the success screen early.
       await back(page);

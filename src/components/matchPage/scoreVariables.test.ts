@@ -1,8 +1,8 @@
 // The score request sends the page's stream variables as the server takes them.
 import { describe, expect, it } from 'vitest';
 import { matchIdOf } from '#/domain/fixtures/ids';
-import type { StreamVariables } from '#/domain/matchPage/firstLoad';
-import { scoreRequest } from '#/domain/matchPage/queries';
+import type { StreamVariables } from './firstLoad';
+import { scoreRequest } from './queries';
 
 const props = { enableFantasyHub: true, slug: null };
 const base: StreamVariables = {
