@@ -8,7 +8,7 @@ import {
   SubscriptionType as SliceVerb,
   type SliceSubscriptionVerb,
 } from '../../subscriptions/sliceVerbs';
-import type { VariablesField, VariablesOf } from '#/domain/documents/typedDocument';
+import type { GivenVariables, VariablesField, VariablesOf } from '#/domain/documents/typedDocument';
 import type { Variables } from '../document';
 import type { GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
 
@@ -84,3 +84,14 @@ export const gqlSubsAction = <Document extends string>(
 ): IoAction<typeof runIoKeys.gqlSubscription, GqlSubsRequest> =>
   // The runner reads any document's variables as a record.
   subsAction(request as GqlSubsRequest);
+
+/**
+ * The `gqlSubscription` unsubscribe step. It may name fewer of the document's variables than a
+ * subscribe must, down to none: the service then matches it against no subscription of another.
+ */
+export const gqlUnsubsAction = <Document extends string>(
+  request: Omit<SubsFields<Document>, 'type' | 'onResume'> & {
+    variables: Partial<GivenVariables<VariablesOf<Document>>>;
+  },
+): IoAction<typeof runIoKeys.gqlSubscription, GqlSubsRequest> =>
+  subsAction({ ...request, type: SliceVerb.UNSUBSCRIBE } as GqlSubsRequest);

@@ -162,8 +162,10 @@ describe('live score store', () => {
     const test = page(null);
     test.actions.subscribe();
     test.actions.unSubscribe();
-    // Nothing was followed without a match, so nothing is ended.
-    expect(test.subscriptions).toEqual([]);
+    // The unsubscribe goes out all the same, naming no match.
+    expect(test.subscriptions).toEqual([
+      expect.objectContaining({ type: 'UNSUBSCRIBE', variables: {} }),
+    ]);
     test.actions.subscriptionResponse({ data: { match: liveMatch() } });
     expect(test.held()).toBeNull();
   });

@@ -3,7 +3,7 @@
 import { parseMatchId, type MatchId } from '#/domain/ids';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import { gqlSubsAction, gqlUnsubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -44,18 +44,14 @@ interface Actions extends HandlerActions<
   typeof actionSlice.handlers
 > {}
 
-const subscription = (
-  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
-  matchId: MatchId | null,
-  actions: Actions,
-): IoActionStep[] =>
-  // The stream is the match's: without one there is nothing to follow or end.
+// The stream is the match's: without one there is nothing to follow.
+const subscription = (matchId: MatchId | null, actions: Actions): IoActionStep[] =>
   matchId === null
     ? []
     : [
         {
           runIoAction: gqlSubsAction({
-            type,
+            type: SubscriptionType.SUBSCRIBE,
             query: MINI_SCORE_SUBSCRIPTION,
             variables: { matchId },
             callback: actions.subscriptionResponse as (message: unknown) => void,
@@ -68,6 +64,15 @@ const subscription = (
           }),
         },
       ];
+
+// Sent whether or not a subscription was made; with no record held it names no match.
+const unsubscription = (matchId: MatchId | null, actions: Actions): IoActionStep => ({
+  runIoAction: gqlUnsubsAction({
+    query: MINI_SCORE_SUBSCRIPTION,
+    variables: matchId === null ? {} : { matchId },
+    callback: actions.subscriptionResponse as (message: unknown) => void,
+  }),
+});
 
 export const actionSlice = createActionSlice(reducerSlice, {
   fetchMiniscoreCard: (
@@ -90,20 +95,19 @@ export const actionSlice = createActionSlice(reducerSlice, {
   miniScorecardRes: (_state: S, actions: Actions, result: unknown): IoActionStep[] => {
     const match = answeredMatch(result);
     const matchId = parseMatchId(match?.id);
-    return isLiveWithScorecard(match) && matchId !== null
-      ? subscription(SubscriptionType.SUBSCRIBE, matchId, actions)
-      : [];
+    return isLiveWithScorecard(match) && matchId !== null ? subscription(matchId, actions) : [];
   },
 
   subscribe: (state: S, actions: Actions): IoActionStep[] => {
     const matchId = parseMatchId(state.matchScore?.id);
     return isLiveWithScorecard(state.matchScore) && matchId !== null
-      ? subscription(SubscriptionType.SUBSCRIBE, matchId, actions)
+      ? subscription(matchId, actions)
       : [];
   },
 
-  unSubscribe: (state: S, actions: Actions): IoActionStep[] =>
-    subscription(SubscriptionType.UNSUBSCRIBE, parseMatchId(state.matchScore?.id), actions),
+  unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
+    unsubscription(parseMatchId(state.matchScore?.id), actions),
+  ],
 });
 
 /** Owned by the page's root key, so every slice of one page shares the same instance. */
