@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import type { LazyFamily } from '#/runtime/component/screen/lazyFamily';
 import { isLazyScreen, type LazyScreen } from '#/runtime/slice/screen/lazyScreen';
 import {
+  FIRST_SCREENS,
   SCREENS,
   indexScreens,
+  loadScreenParams,
   loadHome,
   screenIndex,
   screenModules,
@@ -146,6 +148,8 @@ describe('the screen table', () => {
 });
 
 describe('the params of the screen table', () => {
+  beforeAll(() => loadScreenParams(), 120_000);
+
   it.each([
     ['the component match page', FlowState.MATCH_DETAILS, { id: '2001', rank: 3 }, { id: 2001 }],
     ['the slice match page', VXFlowState.MATCH_DETAILS_CRICKET, { id: 'x' }, { id: null }],
@@ -165,4 +169,29 @@ describe('the params of the screen table', () => {
     const record = SCREENS.find((r) => r.id === FlowState.NEWS_DETAIL);
     expect(record?.params({ id: 4302 })).toMatchObject({ id: '4302' });
   });
+});
+
+describe('the params table, loaded with the screens that may take params', () => {
+  it('a first screen draws before the table is in, and takes no params there', async () => {
+    vi.resetModules();
+    const table = await import('./screenTable');
+    const { SCREEN_PARAMS } = await import('#/navigation/screenParams');
+    for (const id of FIRST_SCREENS) expect(Object.hasOwn(SCREEN_PARAMS, id), id).toBe(false);
+    // Nothing loaded yet: no record's parser reads anything.
+    expect(table.screenIndex.params(FlowState.MATCH_DETAILS, { id: '2001' })).toEqual({});
+  });
+
+  it('any other screen is drawn only once the table is in, so its params are parsed', async () => {
+    vi.resetModules();
+    const table = await import('./screenTable');
+    const page = table.screenIndex.component.get(FlowState.MATCH_DETAILS);
+    const family = page?.load();
+    // The module in the browser's cache is not enough: the record answers it with the table.
+    expect(page?.loaded?.()).toBeUndefined();
+    await family;
+    expect(page?.loaded?.()).toBeDefined();
+    expect(table.screenIndex.params(FlowState.MATCH_DETAILS, { id: '2001' })).toMatchObject({
+      id: 2001,
+    });
+  }, 120_000);
 });

@@ -4,7 +4,9 @@
 // picks one when the id is first requested. The runtimes take this table as data from start-up.
 // The screens that neither first screen opens at once (at launch, or from a card it warms) reach
 // their module through laterScreens.ts, which loads with the first of them. Each record carries the
-// parser of its screen's params, which the host applies to the raw record before drawing it.
+// parser of its screen's params, which the host applies to the raw record before drawing it. The
+// params' table loads with the first screen that is not a first screen: every such screen's module
+// waits for it, so the table is in before the host draws one.
 import {
   FlowState,
   VXFlowState,
@@ -12,12 +14,8 @@ import {
   type VXFlowStateId,
 } from '#/navigation/screenIds';
 import type { ParsedParams } from '#/navigation/paramFields';
-import {
-  isScreenId,
-  parseScreenParams,
-  type ScreenId,
-  type ScreenParamsSpec,
-} from '#/navigation/screenParams';
+import type { ScreenParamsSpec } from '#/navigation/screenParams';
+import type { ScreenId } from '#/navigation/screenTarget';
 import type { ParamsParser } from '#/platform/navigation/types';
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import type { ScreenEntry, ScreensTable } from '#/runtime/slice/screen/componentRegister';
@@ -94,10 +92,48 @@ export const loadHome = (): Promise<unknown> => homeScreen.load();
 /** The component architecture's match page, for every sport. */
 const matchPageFamily = lazyFamily(() => import('#/components/matchPage'), 'matchDetail');
 
+const loadParamsTable = sharedLoad(retryingImport(() => import('#/navigation/screenParams')));
+
+/** Loads the params' table; the screens that take params load it with their modules. */
+export const loadScreenParams = (): Promise<unknown> => loadParamsTable();
+
+/**
+ * The first screens and the top bar's product icon beside them take no params and draw before the
+ * table is in (a test holds them to it); every other screen's module waits for the table.
+ */
+export const FIRST_SCREENS: ReadonlySet<ScreenId> = new Set<ScreenId>([
+  FlowState.HOME,
+  FlowState.ONBOARDING,
+  FlowState.VX_ICON,
+  VXFlowState.HOME,
+]);
+
+/** The raw record parsed as the screen's params; no params while the table is not in. */
+function parseParams(id: string, raw: Readonly<Record<string, unknown>>) {
+  // An id outside the table has no spec there, so it reads as none.
+  return loadParamsTable.peek()?.parseScreenParams(id as ScreenId, raw) ?? {};
+}
+
 const paramsOf =
   <K extends ScreenId>(id: K): ScreenParamsParser<K> =>
   (raw) =>
-    parseScreenParams(id, raw);
+    parseParams(id, raw) as ParsedParams<ScreenParamsSpec<K>>;
+
+interface LazyModule<T> {
+  readonly load: () => Promise<T>;
+  readonly loaded?: () => T | undefined;
+}
+
+/** The lazy module of `id`, loaded with the params' table unless it is a first screen's. */
+function withParams<T>(id: ScreenId, entry: LazyModule<T>): LazyModule<T> {
+  if (FIRST_SCREENS.has(id)) return entry;
+  // After the module, so that a screen whose module waits (the side menu, mounted hidden at start)
+  // fetches nothing before the first content; start-up fetches the table once that is drawn.
+  const load = sharedLoad(() =>
+    entry.load().then((loaded) => loadParamsTable().then(() => loaded)),
+  );
+  return { load, loaded: () => (loadParamsTable.peek() ? entry.loaded?.() : undefined) };
+}
 
 const component = <K extends FlowStateId>(
   id: K,
@@ -106,7 +142,7 @@ const component = <K extends FlowStateId>(
 ): ComponentScreenRecord<K> => ({
   id,
   architecture: 'component',
-  module,
+  module: withParams(id, module),
   eager,
   params: paramsOf(id),
 });
@@ -115,7 +151,13 @@ const slice = <K extends VXFlowStateId>(
   id: K,
   module: ScreenEntry,
   eager = false,
-): SliceScreenRecord<K> => ({ id, architecture: 'slice', module, eager, params: paramsOf(id) });
+): SliceScreenRecord<K> => ({
+  id,
+  architecture: 'slice',
+  module: isLazyScreen(module) ? withParams(id, module) : module,
+  eager,
+  params: paramsOf(id),
+});
 
 // One record a line, so that a screen lands as a one-line edit.
 // prettier-ignore
@@ -270,8 +312,7 @@ export function indexScreens(records: readonly ScreenRecord[]): ScreenIndex {
   const eager = (architecture: ScreenRecord['architecture']) =>
     records.filter((r) => r.architecture === architecture && r.eager).map((r) => r.id);
   // A native screen's id is drawn by a stand-in outside the table, which reads the same params.
-  const params: ParamsParser = (name, raw) =>
-    parsers.get(name)?.(raw) ?? (isScreenId(name) ? parseScreenParams(name, raw) : {});
+  const params: ParamsParser = (name, raw) => parsers.get(name)?.(raw) ?? parseParams(name, raw);
   return {
     component,
     slice,

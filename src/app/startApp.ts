@@ -43,7 +43,13 @@ import { loadDeferredFeatures } from './componentTables';
 import { defaultOfflineNotice, followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
 import { warmFirstQueries } from '@vx/app/homeFirstQueries';
-import { loadHome, screenIndex, screenModules, servedBySlice } from './screenTable';
+import {
+  loadHome,
+  loadScreenParams,
+  screenIndex,
+  screenModules,
+  servedBySlice,
+} from './screenTable';
 import { SliceScreenFrame } from './sliceFrame/SliceScreenFrame';
 import {
   createStartup,
@@ -228,6 +234,8 @@ export default function startApp(): void {
       ),
   });
   firstContent.after(() => void loadAskAhead().catch(ignore));
+  // Ready before the first tap on a screen that takes params, whose module waits for it.
+  firstContent.after(() => void loadScreenParams().catch(ignore));
   startup.startApp();
   // Once the host is up, so that a launch without a connection can show its notice; its bar's
   // module is fetched with the later modules, once the first content is drawn.

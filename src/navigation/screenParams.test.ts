@@ -7,7 +7,8 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { FlowState, VXFlowState } from './screenIds';
-import { isScreenId, parseScreenParams } from './screenParams';
+import { parseScreenParams } from './screenParams';
+import { isScreenId } from './screenTarget';
 
 describe('parseScreenParams', () => {
   it.each([

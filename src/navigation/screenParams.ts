@@ -1,7 +1,8 @@
 // The params of every screen, keyed by screen id: what a sender must give to open it and what the
 // screen reads once the host has parsed the raw record it is handed. A screen id without an entry
 // takes no params of its own.
-import { FlowState, VXFlowState, type FlowStateId, type VXFlowStateId } from './screenIds';
+import { FlowState, VXFlowState } from './screenIds';
+import type { ScreenId } from './screenTarget';
 import {
   articleId,
   collectionId,
@@ -18,14 +19,11 @@ import {
   tourId,
   parseParams,
   text,
-  type AllOptional,
   type ParamsSpec,
   type ParsedParams,
-  type SentParams,
 } from './paramFields';
 
-/** Any screen id of either architecture. */
-export type ScreenId = FlowStateId | VXFlowStateId;
+export type { OpenParams, ScreenId, ScreenTarget } from './screenTarget';
 
 const NO_PARAMS = {} as const satisfies ParamsSpec;
 
@@ -131,25 +129,10 @@ export type ScreenParamsSpec<K extends ScreenId> = K extends keyof Specs
   ? Specs[K]
   : typeof NO_PARAMS;
 
-/**
- * What a sender gives to open the screen. Keys beyond the screen's own ride along for the
- * analytics of the screen it opens, which reads them from the host's record.
- */
-export type OpenParams<K extends ScreenId> = SentParams<ScreenParamsSpec<K>> &
-  Readonly<Record<string, unknown>>;
-
 /** What the screen reads: its params, parsed, and its host id. */
 export type ScreenParams<K extends ScreenId> = ParsedParams<ScreenParamsSpec<K>> & {
   readonly componentId: string;
 };
-
-const SCREEN_IDS: ReadonlySet<string> = new Set<string>([
-  ...Object.values(FlowState),
-  ...Object.values(VXFlowState),
-]);
-
-export const isScreenId = (value: unknown): value is ScreenId =>
-  typeof value === 'string' && SCREEN_IDS.has(value);
 
 /** The spec of the screen id's params. */
 export function screenParamsSpec<K extends ScreenId>(id: K): ScreenParamsSpec<K>;
@@ -166,33 +149,3 @@ export function parseScreenParams<K extends ScreenId>(
 ): ParsedParams<ScreenParamsSpec<K>> {
   return parseParams(screenParamsSpec(id), raw) as ParsedParams<ScreenParamsSpec<K>>;
 }
-
-type ScreenTargetOf<K extends ScreenId> = { readonly newScreen: K } & (AllOptional<
-  ScreenParamsSpec<K>
-> extends true
-  ? { readonly props?: OpenParams<K> }
-  : { readonly props: OpenParams<K> });
-
-/**
- * The screen a navigation request opens and the params it gives it, checked against that
- * screen's params; a request that opens no screen may carry a record of its own kind's (a share's
- * title and address, a link's address, the props an update merges).
- */
-export type ScreenTarget =
-  | { [K in ScreenId]: ScreenTargetOf<K> }[ScreenId]
-  | { readonly newScreen?: undefined; readonly props?: Readonly<Record<string, unknown>> };
-
-/**
- * A screen opened with a record read from outside (a link's query keys, a card's data): the host
- * parses it when the screen opens, as it parses every record it is handed.
- */
-export const rawTarget = (
-  newScreen: ScreenId,
-  props: Readonly<Record<string, unknown>>,
-): ScreenTarget => ({ newScreen, props }) as ScreenTarget;
-
-/** The target of a helper that opens a screen it is given: the params are checked at its callers. */
-export const screenTarget = <K extends ScreenId>(
-  newScreen: K,
-  props: OpenParams<K>,
-): ScreenTarget => ({ newScreen, props }) as unknown as ScreenTarget;

@@ -20,7 +20,7 @@ import { answer, failed, group } from './fixtures/answers';
 import type { MatchExpertsState } from './init';
 import { matchExpertsScreen } from './matchExpertsScreen';
 import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 import { parseScreenParams } from '#/navigation/screenParams';
 
 // The page is mounted with its params as the host hands them: parsed from the raw record.

@@ -13,7 +13,7 @@ import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { isScreenId, rawTarget } from '#/navigation/screenParams';
+import { isScreenId, rawTarget } from '#/navigation/screenTarget';
 import { TimeoutSubscription, TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Action, type Command, List } from '#/runtime/component/action';

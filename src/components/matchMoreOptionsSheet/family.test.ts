@@ -6,7 +6,7 @@ import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { matchDetailsMoreOptionsBottomsSheet as sheet } from './matchDetailsMoreOptionsBottomsSheet';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const TAB = 'com.vx.home';
 const tabAnswer = action('selectedBottomTabResponse', { componentId: TAB, selectedTabIndex: 0 });

@@ -14,7 +14,7 @@ import {
   SubscriptionType,
 } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
-import { isScreenId, rawTarget } from '#/navigation/screenParams';
+import { isScreenId, rawTarget } from '#/navigation/screenTarget';
 import type { Options } from '#/platform/navigation/types';
 import { type Command, Action, List, action } from '#/runtime/component/action';
 import type { AnyFamily } from '#/runtime/component/family';

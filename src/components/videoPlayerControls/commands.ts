@@ -20,7 +20,7 @@ import {
 import { VideoPlayerAction } from '#/io/videoPlayer/videoPlayerInterpreter';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { FlowState } from '#/navigation/screenIds';
-import { rawTarget, type ScreenTarget } from '#/navigation/screenParams';
+import { rawTarget, type ScreenTarget } from '#/navigation/screenTarget';
 import { CastState } from '#/platform/castState';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';

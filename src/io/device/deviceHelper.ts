@@ -7,7 +7,8 @@ import {
   authHandover,
 } from '#/platform/authHandover';
 import { type DeviceInfoService, type SafeAreaInsets, deviceInfo } from '#/platform/deviceInfo';
-import { type FileDownloadService, fileDownload } from '#/platform/fileDownload';
+import type { FileDownloadService } from '#/platform/fileDownload';
+import { retryingImport } from '#/platform/moduleImport';
 import { type PushMessagingService, pushMessaging } from '#/platform/pushMessaging';
 
 /** The application states the app tells apart. */
@@ -69,10 +70,17 @@ export function createDeviceHelper(services: DeviceHelperServices): DeviceHelper
   };
 }
 
+// Fetched with the first download: start-up downloads nothing.
+const importDownloads = retryingImport(() => import('#/platform/fileDownload'));
+const downloadsOnFirstUse: FileDownloadService = {
+  download: (request) =>
+    importDownloads().then(({ fileDownload }) => fileDownload.download(request)),
+};
+
 export const deviceHelper: DeviceHelper = createDeviceHelper({
   push: pushMessaging,
   device: deviceInfo,
   auth: authHandover,
-  downloads: fileDownload,
+  downloads: downloadsOnFirstUse,
   appState,
 });

@@ -1,6 +1,6 @@
 // The navigation request of component commands.
 import type { Options } from '#/platform/navigation/types';
-import type { ScreenTarget } from '#/navigation/screenParams';
+import type { ScreenTarget } from '#/navigation/screenTarget';
 import { action } from '#/runtime/component/action';
 import type { NavigatorType } from './navigatorType';
 

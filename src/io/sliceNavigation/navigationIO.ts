@@ -7,7 +7,7 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { NavigationError } from '#/platform/navigation/nodes';
 import type { Layout, Options, TopBarButton } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
-import type { ScreenTarget } from '#/navigation/screenParams';
+import type { ScreenTarget } from '#/navigation/screenTarget';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { SYSTEM_DEFAULT, THEMES } from '#/theme/themes';
 import { FontFamily } from '#/theme/typography/fontFamily';

@@ -6,7 +6,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { getGqlIOWithHeaders, type SliceGqlRequest } from '#/io/graphql/slice/gqlRequest';
 import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoActionStep } from '#/runtime/slice/io/types';

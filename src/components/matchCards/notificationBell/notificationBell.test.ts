@@ -15,7 +15,7 @@ import {
   needToShowBellIcon,
 } from './bellRules';
 import { notificationBell } from './notificationBell';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const types = [
   { notificationId: 'WICKET', notificationName: 'Wickets', enabled: true },

@@ -9,7 +9,7 @@ import { getVXColor } from '#/theme';
 import { newsCards } from './cards';
 import { newsSection } from './newsSection';
 import { NEWS_SEGMENT_QUERY } from '#/domain/documents';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const filter = { collectionId: 301, segmentId: '9505', segmentContentType: 'NEWS' };
 const params = { segmentId: '9505', segmentType: 'NEWS', filter };

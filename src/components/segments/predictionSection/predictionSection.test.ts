@@ -8,7 +8,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { predictionCards } from './cards';
 import { predictionSection } from './predictionSection';
 import { PREDICTIONS_QUERY } from '#/domain/documents';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const filter = { collectionId: 301, segmentId: '9501', segmentContentType: 'PREDICTIONS' };
 const params = { segmentId: '9501', segmentType: 'PREDICTIONS', filter };

@@ -2,7 +2,7 @@
 import { randomUuid } from '#/platform/deviceInfo';
 import type { Options } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
-import { rawTarget, type ScreenId } from '#/navigation/screenParams';
+import { rawTarget, type ScreenId } from '#/navigation/screenTarget';
 import { List, type Command } from '#/runtime/component/action';
 import { EventBusConstant } from '../../eventBus/eventBusKeys';
 import { Navigate } from '../../navigator/navigate';

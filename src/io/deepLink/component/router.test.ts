@@ -10,7 +10,7 @@ import { createComponentOpeners } from './openers';
 import { createComponentRouter, type ComponentRouterDependencies } from './router';
 import { ComponentRouteGroups, FlatRoutes } from './routes';
 import { COMPONENT_OPENER_NAMES, type ComponentOpeners } from './types';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const W = 'www.vx.example';
 

@@ -2,7 +2,7 @@
 import { randomUuid } from '#/platform/deviceInfo';
 import type { Options } from '#/platform/navigation/types';
 import { VXFlowState } from '#/navigation/screenIds';
-import { rawTarget, type ScreenId } from '#/navigation/screenParams';
+import { rawTarget, type ScreenId } from '#/navigation/screenTarget';
 import { navigateIOAction, type NavigationRequest } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import { TabIndex } from '../component/openers';

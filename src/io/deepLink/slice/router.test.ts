@@ -6,7 +6,7 @@ import { createSliceOpeners } from './openers';
 import { createSliceRouter, type SliceRouterDependencies } from './router';
 import { FlatRoutes, SliceRouteGroups } from './routes';
 import { SLICE_OPENER_NAMES, type SliceOpeners } from './types';
-import { rawTarget } from '#/navigation/screenParams';
+import { rawTarget } from '#/navigation/screenTarget';
 
 const W = 'www.vx.example';
 

@@ -1,7 +1,7 @@
 // The slices of the listing's blocks: each keeps no state and only turns taps into steps.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { VXFlowState } from '#/navigation/screenIds';

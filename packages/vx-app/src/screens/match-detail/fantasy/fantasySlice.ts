@@ -8,7 +8,7 @@ import { isError, isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
-import { rawTarget, type ScreenTarget } from '#/navigation/screenParams';
+import { rawTarget, type ScreenTarget } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import { SliceStorageConstants } from '#/domain/storageKeys';

@@ -8,7 +8,7 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoAction, IoActionStep } from '#/runtime/slice/io/types';

@@ -2,7 +2,7 @@
 // events.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
-import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';

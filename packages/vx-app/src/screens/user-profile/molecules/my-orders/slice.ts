@@ -6,7 +6,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenParams';
+import { screenTarget, type OpenParams, type ScreenId } from '#/navigation/screenTarget';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep, Receiver } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
