@@ -176,6 +176,8 @@ describe('the match experts screen in Chromium', () => {
     const authTeam = await scrollTo(page, 'expert_team_card_mega_contest_2');
     await press(authTeam);
     await visible(page, 'quick_login_heading').waitFor();
+    // Another file of this run may have asked a code for the number within its resend wait.
+    await authControl().forgetLimits(MEERA_NUMBER);
     await page
       .locator('[data-testid="login_page_mobile_textfield"]')
       .first()

@@ -176,7 +176,8 @@ describe('the match page list tabs in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-list-tabs-news.png' });
 
     await press(last);
-    await expect.poll(() => pushed(page, 'com.vx.newsDetail')).toEqual([{ id: 8525 }]);
+    // The opener hands the story's id as a news id, the text the page reads.
+    await expect.poll(() => pushed(page, 'com.vx.newsDetail')).toEqual([{ id: '8525' }]);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
       contentType: 'NEWS',
       contentId: 8525,

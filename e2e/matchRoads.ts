@@ -13,6 +13,7 @@ import {
   readUntil,
   swipeCarousel,
   tap,
+  typeInto,
   type Journey,
 } from './journey';
 
@@ -295,4 +296,22 @@ export async function matchCardInSight(journey: Journey): Promise<Locator> {
     await swipeCarousel(journey, list);
   }
   throw new Error("No match card came into sight on the home's carousel.");
+}
+
+/**
+ * From the home's search: types `typed` and taps the first match result whose text holds `pick`
+ * (the typed text itself unless given).
+ */
+export async function searchMatch(journey: Journey, typed: string, pick = typed): Promise<void> {
+  await expectScreenDraws(journey, { draws: ['home_page_search_icon'], timeoutMs: 20_000 });
+  await tap(journey, drawn(journey, 'home_page_search_icon'));
+  await typeInto(journey, drawn(journey, 'search_view_bar'), typed);
+  const result = journey.page
+    .locator(
+      '[data-testid="search_result_section_search-match"] [data-testid^="search_result_item_"]:visible',
+    )
+    .filter({ hasText: pick })
+    .first();
+  await result.waitFor({ timeout: 15_000 });
+  await tap(journey, result);
 }

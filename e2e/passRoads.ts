@@ -3,8 +3,8 @@
 import type { Frame, Locator, Route } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { drawn, expectScreenDraws, tap, tapInPlace, typeInto, type Journey } from './journey';
-import { expectMatchPage, type Architecture } from './matchRoads';
+import { drawn, tap, tapInPlace, typeInto, type Journey } from './journey';
+import { expectMatchPage, searchMatch, type Architecture } from './matchRoads';
 
 /** The premium match 1015, one of the results for "Qualifier 1". */
 export const PREMIUM_MATCH_TEAMS = 'Delta Strikers vs Hill Rangers';
@@ -42,17 +42,7 @@ export async function openFromSearch(
   name: string,
   architecture?: Architecture,
 ): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['home_page_search_icon'], timeoutMs: 20_000 });
-  await tap(journey, drawn(journey, 'home_page_search_icon'));
-  await typeInto(journey, drawn(journey, 'search_view_bar'), 'Qualifier 1');
-  const result = journey.page
-    .locator(
-      '[data-testid="search_result_section_search-match"] [data-testid^="search_result_item_"]:visible',
-    )
-    .filter({ hasText: PREMIUM_MATCH_TEAMS })
-    .first();
-  await result.waitFor({ timeout: 15_000 });
-  await tap(journey, result);
+  await searchMatch(journey, 'Qualifier 1', PREMIUM_MATCH_TEAMS);
   await expectMatchPage(journey, name, architecture);
 }
 

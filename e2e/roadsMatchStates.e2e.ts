@@ -11,7 +11,6 @@ import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS } from './browser';
 import {
   drawn,
-  expectScreenDraws,
   ownLink,
   startJourney,
   tap,
@@ -27,6 +26,7 @@ import {
   textOf,
   type Architecture,
   roadsBrowser,
+  searchMatch,
 } from './matchRoads';
 
 /** A user with an account. */
@@ -52,21 +52,6 @@ async function signIn(journey: Journey): Promise<void> {
       timeout: 15_000,
     })
     .toBe(0);
-}
-
-/** From the home's search: types the name and taps the match result that carries it. */
-async function searchMatch(journey: Journey, name: string): Promise<void> {
-  await expectScreenDraws(journey, { draws: ['home_page_search_icon'], timeoutMs: 20_000 });
-  await tap(journey, drawn(journey, 'home_page_search_icon'));
-  await typeInto(journey, drawn(journey, 'search_view_bar'), name);
-  const result = journey.page
-    .locator(
-      '[data-testid="search_result_section_search-match"] [data-testid^="search_result_item_"]:visible',
-    )
-    .filter({ hasText: name })
-    .first();
-  await result.waitFor({ timeout: 15_000 });
-  await tap(journey, result);
 }
 
 interface Road {
