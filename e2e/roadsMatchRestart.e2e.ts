@@ -66,6 +66,13 @@ const playerTellsLive = (journey: Journey, live: boolean) =>
     },
   );
 
+/** How many texts in sight say LIVE. */
+const liveWords = (journey: Journey): Promise<number> =>
+  journey.page
+    .getByText(/^\s*LIVE\s*$/)
+    .filter({ visible: true })
+    .count();
+
 const count = (journey: Journey, testId: string): Promise<number> =>
   journey.page.locator(`[data-testid="${testId}"]:visible`).count();
 
@@ -182,6 +189,51 @@ describe('matches the back end plays on', () => {
         await playerTellsLive(journey, true);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
         // What the page followed, it leaves behind with it.
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'an open cricket page turns to its result and its replay with no LIVE beside them',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, 'match_card_v2_7');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, 'restart-7', 'slice');
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, true);
+        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+        // The match ends while its page is open: the page tells its result, and nothing on it
+        // says LIVE.
+        await score().complete(7);
+        await expect
+          .poll(() => textOf(journey, 'match-detail-screen'), { timeout: 15_000 })
+          .toContain('Match ended');
+        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-result.png` });
+        // Its video side plays the replay, with no LIVE in the player either.
+        await tap(journey, drawn(journey, 'switch-thumb'));
+        await streamsUntil(
+          journey,
+          'the replay plays in place of the live stream',
+          (urls) =>
+            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, false);
+        expect(await liveWords(journey)).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-replay.png` });
         await expectLeavingStops(journey, before);
       } finally {
         await journey.close();
