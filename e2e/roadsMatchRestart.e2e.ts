@@ -1,13 +1,15 @@
 // Matches the back end's clock plays on, seen from the app's root: the schedule's live football
 // card tells the minute its match has reached, not the one it was listed at; a live football
-// match's timeline tells its own teams and the goals its clock brings; an open page follows its
-// match into its result and out of it when the back end starts it again; a finished match's card
-// offers no bell.
+// match's timeline tells its own teams and the goals its clock brings; an open page of either
+// architecture follows its match into its result, with no LIVE beside it, and the football page
+// out of it when the back end starts it again, leaving no live score behind; a finished match's
+// card offers no bell.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { drawn, expectScreenDraws, readUntil, startJourney, tap, type Journey } from './journey';
 import { ARTIFACTS } from './browser';
 import {
+  COMPONENT_CRICKET,
   expectLeavingStops,
   expectMatchPage,
   headerText,
@@ -234,6 +236,37 @@ describe('matches the back end plays on', () => {
         await playerTellsLive(journey, false);
         expect(await liveWords(journey)).toBe(0);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-replay.png` });
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'an open component cricket page turns to its result and leaves no live score behind',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser(), { stored: COMPONENT_CRICKET });
+      try {
+        await toCarouselCard(journey, 'match_card_v2_7');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, 'restart-7-component', 'component');
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, true);
+        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+        await score().complete(7);
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toContain('Match ended');
+        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await playerTellsLive(journey, false);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-component-result.png` });
         await expectLeavingStops(journey, before);
       } finally {
         await journey.close();
