@@ -265,6 +265,12 @@ describe('matches the back end plays on', () => {
         await score().complete(7);
         await expect.poll(() => headerText(journey), { timeout: 15_000 }).toContain('Match ended');
         await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await streamsUntil(
+          journey,
+          'the replay plays in place of the live stream',
+          (urls) =>
+            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
+        );
         await playerTellsLive(journey, false);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-component-result.png` });
         await expectLeavingStops(journey, before);
