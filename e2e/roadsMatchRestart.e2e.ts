@@ -1,12 +1,25 @@
 // Matches the back end's clock plays on, seen from the app's root: the schedule's live football
 // card tells the minute its match has reached, not the one it was listed at; a live football
-// match's timeline tells its own teams and the goals its clock brings; a finished match's card
-// offers no bell.
+// match's timeline tells its own teams and the goals its clock brings; an open page of either
+// architecture follows its match into its result, with no LIVE beside it, and the football page
+// out of it when the back end starts it again, leaving no live score behind; a finished match's
+// card offers no bell.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { drawn, expectScreenDraws, startJourney, tap, type Journey } from './journey';
+import { drawn, expectScreenDraws, readUntil, startJourney, tap, type Journey } from './journey';
 import { ARTIFACTS } from './browser';
-import { expectMatchPage, roadsBrowser, score, textOf, toCarouselCard } from './matchRoads';
+import {
+  COMPONENT_CRICKET,
+  expectLeavingStops,
+  expectMatchPage,
+  headerText,
+  openSubscriptions,
+  roadsBrowser,
+  score,
+  textOf,
+  toCarouselCard,
+  videoCount,
+} from './matchRoads';
 
 /** The catalogue's live football match on the schedule. */
 const FOOTBALL_CARD = 'schedule_match_card_6111';
@@ -26,6 +39,41 @@ async function openFromCarousel(journey: Journey, card: string): Promise<void> {
   await toCarouselCard(journey, card);
   await tap(journey, drawn(journey, card));
 }
+
+const REPLAY = '/media/hls/vod/';
+const LIVE = '/media/hls/live/';
+
+/** Waits until the addresses of the streams the page's players play, picture moving, pass. */
+const streamsUntil = (journey: Journey, message: string, done: (urls: string[]) => boolean) =>
+  readUntil(
+    journey.page,
+    () =>
+      journey.page.evaluate(`import('/src/platform/video/registry.ts').then(({ mountedViews }) =>
+        mountedViews.views()
+          .filter((view) => view.video && !view.video.paused && view.video.currentTime > 0.5)
+          .map((view) => view.source()?.url ?? ''))`) as Promise<string[]>,
+    done,
+    { message, timeoutMs: 30_000 },
+  );
+
+/** Waits until the player's controls tell a live stream (their LIVE button) or a recording. */
+const playerTellsLive = (journey: Journey, live: boolean) =>
+  readUntil(
+    journey.page,
+    () => journey.page.locator('[aria-label="video-watch-live"]:visible').count(),
+    (shown) => shown > 0 === live,
+    {
+      message: live ? 'the player tells it is live' : 'the player tells no LIVE',
+      timeoutMs: 15_000,
+    },
+  );
+
+/** How many texts in sight say LIVE. */
+const liveWords = (journey: Journey): Promise<number> =>
+  journey.page
+    .getByText(/^\s*LIVE\s*$/)
+    .filter({ visible: true })
+    .count();
 
 const count = (journey: Journey, testId: string): Promise<number> =>
   journey.page.locator(`[data-testid="${testId}"]:visible`).count();
@@ -91,6 +139,141 @@ describe('matches the back end plays on', () => {
         } finally {
           await score().pauseTicker(true);
         }
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'an open football page follows its match into its result, with the replay, and out of it',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, 'match_card_v2_43');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_43'));
+        await expectMatchPage(journey, 'restart-43', 'component');
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(/\bLIVE\b/);
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        // The match ends while its page is open: the page tells the result, never LIVE
+        // beside it, and plays the replay.
+        await score().complete(43);
+        await expect
+          .poll(() => headerText(journey), { timeout: 15_000 })
+          .toMatch(/^(?!.*\bLIVE\b).*\bEnded\b/);
+        await streamsUntil(
+          journey,
+          'the replay plays in place of the live stream',
+          (urls) =>
+            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, false);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-result.png` });
+        // The back end starts it again: the page shows it live and plays the live stream again.
+        await score().restart(43);
+        await expect
+          .poll(() => headerText(journey), { timeout: 15_000 })
+          .toMatch(/^(?!.*\bEnded\b).*\bLIVE\b/);
+        await streamsUntil(
+          journey,
+          'the live stream plays in place of the replay',
+          (urls) =>
+            urls.some((url) => url.includes(LIVE)) && !urls.some((url) => url.includes(REPLAY)),
+        );
+        await playerTellsLive(journey, true);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
+        // What the page followed, it leaves behind with it.
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'an open cricket page turns to its result and its replay with no LIVE beside them',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, 'match_card_v2_7');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, 'restart-7', 'slice');
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, true);
+        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+        // The match ends while its page is open: the page tells its result, and nothing on it
+        // says LIVE.
+        await score().complete(7);
+        await expect
+          .poll(() => textOf(journey, 'match-detail-screen'), { timeout: 15_000 })
+          .toContain('Match ended');
+        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-result.png` });
+        // Its video side plays the replay, with no LIVE in the player either.
+        await tap(journey, drawn(journey, 'switch-thumb'));
+        await streamsUntil(
+          journey,
+          'the replay plays in place of the live stream',
+          (urls) =>
+            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, false);
+        expect(await liveWords(journey)).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-replay.png` });
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'an open component cricket page turns to its result and leaves no live score behind',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser(), { stored: COMPONENT_CRICKET });
+      try {
+        await toCarouselCard(journey, 'match_card_v2_7');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, 'restart-7-component', 'component');
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, true);
+        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+        await score().complete(7);
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toContain('Match ended');
+        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await streamsUntil(
+          journey,
+          'the replay plays in place of the live stream',
+          (urls) =>
+            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, false);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-component-result.png` });
+        await expectLeavingStops(journey, before);
       } finally {
         await journey.close();
       }

@@ -1,5 +1,9 @@
 // The page's requests for each action, computed on the state from before the action's update.
-import { MATCH_CARD_SCORE_SUBSCRIPTION, RTH_SUBSCRIPTION } from '#/domain/documents';
+import {
+  MATCH_CARD_SCORE_SUBSCRIPTION,
+  MATCH_STATUS_QUERY,
+  RTH_SUBSCRIPTION,
+} from '#/domain/documents';
 import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,
@@ -25,7 +29,11 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
-import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  anyGQLRequest,
+  anyGQLSubscribe,
+  anyGQLUnSubscribe,
+} from '#/io/graphql/component/requestBuilders';
 import {
   ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT,
   clearCommonHBParams,
@@ -80,11 +88,12 @@ import {
   sportSlug,
 } from './predicates';
 import { matchAndScoreRequests, reload } from './firstLoad';
-import { liveStreamRequest } from './queries';
+import { liveStreamRequest, scoreRequest, STATUS_SCORE_RESPONSE } from './queries';
+import { playStateOf } from './playState';
 import type { MatchPagePath } from './children';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
-import { mergeAnswer } from './update';
+import { mergeAnswer, statusChanged, type StatusAnswer } from './update';
 
 type S = MatchPageState;
 
@@ -409,6 +418,41 @@ function toggleOrientation(state: S): Command {
   return orientation(portraitOnly ? ['portrait'] : ['portrait', 'landscape']);
 }
 
+// --- Following the match's status ---------------------------------------------------------
+
+export const MATCH_STATUS_ANSWER = 'matchStatusAnswer';
+const STATUS_FOLLOW_CONFIG = 'statusFollowConfig';
+
+type ScoreHeard = { data?: { match?: { id?: unknown } | null } | null } | null | undefined;
+
+/**
+ * A live score whose state of play reads otherwise than the page's (the match went into or out of
+ * its result, or into another half or innings): the match's status asked for.
+ */
+function askStatus(heard: ScoreHeard, state: S): Command {
+  const live = heard?.data?.match;
+  const match = matchOf(state);
+  if (isError(heard) || !live || !match || String(live.id) !== String(match.id)) return nil();
+  const words = playStateOf(live);
+  if (words === null || words === playStateOf(match)) return nil();
+  const id = parseMatchId(match.id);
+  return id === null ? nil() : anyGQLRequest(MATCH_STATUS_ANSWER, MATCH_STATUS_QUERY, { id });
+}
+
+/**
+ * The score asked again with the stream the new status offers (the replay, or the live stream
+ * again). It is no load of the page: the match record, the chosen tab and the children's
+ * subscriptions stay as they are, and the load events are not sent again.
+ */
+function followStatus(answers: unknown, state: S): Command {
+  if (!opened(state)) return nil();
+  return scoreRequest(
+    getLiveStreamGraphqlParams(answers, state),
+    { enableFantasyHub: state.enableFantasyHub, slug: sportSlug(state) || state.slug },
+    STATUS_SCORE_RESPONSE,
+  );
+}
+
 function paymentDone(value: { paymentStatus?: unknown } | null | undefined): Command {
   return value?.paymentStatus === PaymentStatus.SUCCESS ? reload() : nil();
 }
@@ -577,6 +621,13 @@ export const commands = {
       videoBackStep(state),
     ),
   paymentCompleted: paymentDone,
+  [MATCH_STATUS_ANSWER]: (answer: StatusAnswer, state: S) =>
+    statusChanged(answer, state) ? reload(STATUS_FOLLOW_CONFIG) : nil(),
+  [STATUS_FOLLOW_CONFIG]: followStatus,
+  // A failed answer leaves the new status shown; the next change of play asks again.
+  [STATUS_SCORE_RESPONSE]: (answer: MatchAnswer, state: S) =>
+    isError(answer) ? nil() : orientationStep(answer, state),
+  [WINDOW_SCORE]: askStatus,
   showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   [PAYMENT_EVENT]: paymentDone,
   unmount: (_value: unknown, state: S) =>
@@ -649,6 +700,7 @@ const childCommands = concatC<never, S>(
       ? nil()
       : List(reload(), (matchOf(state)?.tabs ?? []).length > 0 ? segmentReload(state) : nil()),
   ),
+  matchActionPathC<S, ScoreHeard, MatchPagePath>(['matchCard', 'scoreUpdate'], askStatus),
   matchActionPathC<S, unknown, MatchPagePath>(['navBar', 'backButton'], (_value, state) =>
     backStep(state),
   ),

@@ -29,6 +29,9 @@ import type { GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { inFlightKey } from '#/io/graphql/component/requestGQLIO';
 import { openingQueries } from './firstLoad';
 import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
+import { MATCH_STATUS_ANSWER } from './command';
+import { getVideoSource } from './predicates';
+import { STATUS_SCORE_RESPONSE } from './queries';
 
 afterEach(() => setHostOS('android'));
 
@@ -1373,6 +1376,152 @@ describe('the header card’s live score', () => {
       (squadsOf(next) as Array<{ cricketScore: { runs: number } }>)[0]?.cricketScore.runs,
     ).toBe(runs);
     expect(next.response?.data?.match?.name).toBe(cricket.name);
+  });
+});
+
+describe('the match’s status while the page is open', () => {
+  const playing = {
+    ...footballMatch,
+    matchStatusDescription: "63'",
+    scorecard: { footballScore: { matchState: 'SECOND_HALF' } },
+  } as MatchRecord;
+  const statusQueries = (incoming: Action, state: MatchPageState) =>
+    ofType(incoming, state, '@@graphQLQuery')
+      .map((request) => request.value as GraphQLQueryRecord)
+      .filter((request) => request.returnType === MATCH_STATUS_ANSWER)
+      .map(({ query, variables }) => ({ query: /^query (\w+)/.exec(query)?.[1], variables }));
+  const heard = (match: unknown, errors?: unknown) =>
+    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
+  const asked = [{ query: 'MatchStatus', variables: { id: 2001 } }];
+  const live = (description: string, matchState = 'SECOND_HALF') => ({
+    id: 2001,
+    matchStatusDescription: description,
+    scorecard: { footballScore: { matchState } },
+  });
+
+  it.each([
+    ['the clock alone runs on: nothing asked', heard(live("64'")), loadedPage(playing), []],
+    [
+      'the result is told: its status asked',
+      heard(live('Match ended')),
+      loadedPage(playing),
+      asked,
+    ],
+    ['full time: asked', heard(live('Full time', 'FULL_TIME')), loadedPage(playing), asked],
+    [
+      'the same heard while the page floats: asked',
+      action('windowScoreUpdate', { data: { match: live('Match ended') } }),
+      loadedPage(playing, { pipState: 'CUSTOM_COMPACT' }),
+      asked,
+    ],
+    [
+      'another match’s score: nothing',
+      heard({ ...live('Match ended'), id: 9 }),
+      loadedPage(playing),
+      [],
+    ],
+    [
+      'an error answer: nothing',
+      heard(live('Match ended'), [{ message: 'down' }]),
+      loadedPage(playing),
+      [],
+    ],
+    ['before the match is known: nothing', heard(live('Match ended')), loadedPage(null), []],
+  ])('%s', (_case, incoming, state, queries) => {
+    expect(statusQueries(incoming, state)).toEqual(queries);
+  });
+
+  it('a run of scores asks once for one change of play', () => {
+    let page = loadedPage(playing);
+    const asks: unknown[] = [];
+    for (const message of [live("64'"), live('Match ended'), live('Match ended'), live("65'")]) {
+      asks.push(statusQueries(heard(message), page).length);
+      page = matchDetail.update(heard(message), page);
+    }
+    // The restart's minute after the result is a change again.
+    expect(asks).toEqual([0, 1, 0, 1]);
+  });
+
+  const status = (match: unknown, errors?: unknown) =>
+    action(MATCH_STATUS_ANSWER, { data: { match }, ...(errors ? { errors } : {}) });
+  const ended = { id: 2001, status: 'COMPLETED', streamingStatus: 'VOD_AVAILABLE' };
+  const onAir = { id: 2001, status: 'LIVE', streamingStatus: 'STARTED' };
+
+  it.each([
+    ['the match ended: shown at once and followed', loadedPage(), ended, true],
+    ['it started again: the same', loadedPage({ ...footballMatch, ...ended }), onAir, true],
+    [
+      'the stream alone changed: followed',
+      loadedPage(),
+      { ...onAir, streamingStatus: 'PAUSED' },
+      true,
+    ],
+    ['the state it shows: nothing', loadedPage(), onAir, false],
+    ['another match: nothing', loadedPage(), { ...ended, id: 9 }, false],
+    ['before the match is known: nothing', loadedPage(null), ended, false],
+  ])('%s', (_case, page, match, changes) => {
+    const next = matchDetail.update(status(match), page);
+    expect(reloads(status(match), page)).toEqual(changes ? ['statusFollowConfig'] : []);
+    if (!changes) expect(next).toBe(page);
+    else {
+      expect(next.response?.data?.match).toMatchObject({
+        status: match.status,
+        streamingStatus: match.streamingStatus,
+        name: footballMatch.name,
+      });
+      // The same answer again, while the score is on its way, follows nothing more.
+      expect(reloads(status(match), next)).toEqual([]);
+    }
+  });
+
+  it('an error answer changes nothing', () => {
+    const page = loadedPage();
+    expect(matchDetail.update(status(ended, [{ message: 'down' }]), page)).toBe(page);
+    expect(reloads(status(ended, [{ message: 'down' }]), page)).toEqual([]);
+  });
+
+  it('the follow asks the score alone, apart from the page’s loads', () => {
+    const page = matchDetail.update(status(ended), loadedPage());
+    const queries = ofType(action('statusFollowConfig', []), page, '@@graphQLQuery').map(
+      (request) => request.value as GraphQLQueryRecord,
+    );
+    expect(
+      queries.map(({ query, returnType }) => [/^query (\w+)/.exec(query)?.[1], returnType]),
+    ).toEqual([['MatchDetailScore', STATUS_SCORE_RESPONSE]]);
+    expect(queries[0]?.variables).toMatchObject({ id: 2001 });
+  });
+
+  const twoTabs = [
+    { slug: 'overview', title: { name: 'Overview' }, defaultSelected: true, segments: [] },
+    { slug: 'timeline', title: { name: 'Timeline' }, segments: [] },
+  ];
+
+  it('its answer brings the replay and keeps the tab the user chose', () => {
+    const replay = 'https://media.example/vod.m3u8';
+    let page = matchDetail.update(
+      action('pagerTitleView', action('pagerItemTapped', { selectedIndex: 1 })),
+      matchDetail.update(status(ended), loadedPage({ ...footballMatch, tabs: twoTabs })),
+    );
+    expect(page.filterTabs.map((tab) => tab.slug)).toEqual(['overview', 'timeline']);
+    const answer = action(
+      STATUS_SCORE_RESPONSE,
+      // A score answer carries no tabs.
+      answerOf({ ...ended, videoStreamUrl: { url: replay } }),
+    );
+    expect(reloads(answer, page)).toEqual([]);
+    expect(eventsOf(answer, page)).toEqual([]);
+    const shownTabs = page.filterTabs;
+    page = matchDetail.update(answer, page);
+    expect(getVideoSource(page).videoSource?.url).toBe(replay);
+    expect((page.pagerTitleView as { selectedIndex: number }).selectedIndex).toBe(1);
+    expect(page.filterTabs).toEqual(shownTabs);
+  });
+
+  it('a failed answer leaves the page as the status made it', () => {
+    const page = matchDetail.update(status(ended), loadedPage());
+    const failed = action(STATUS_SCORE_RESPONSE, errorAnswer);
+    expect(matchDetail.update(failed, page)).toBe(page);
+    expect(requestsOf(failed, page)).toEqual([]);
   });
 });
 

@@ -12,6 +12,8 @@ import type { StreamVariables } from './firstLoad';
 export const MATCH_RESPONSE = 'matchDetailResponse';
 export const SCORE_RESPONSE = 'matchDetailScoreCardResponse';
 export const LIVE_STREAM_RESPONSE = 'matchDetailLiveStreamResponse';
+/** The score asked again for a new status: it stands apart from the page's loads. */
+export const STATUS_SCORE_RESPONSE = 'matchStatusScoreResponse';
 
 export interface MatchRequestProps {
   enableFantasyHub: boolean;
@@ -68,9 +70,13 @@ export const matchRequest = (variables: StreamVariables, requestProps: MatchRequ
     requestProps,
   });
 
-export const scoreRequest = (variables: StreamVariables, requestProps: MatchRequestProps) =>
+export const scoreRequest = (
+  variables: StreamVariables,
+  requestProps: MatchRequestProps,
+  returnType = SCORE_RESPONSE,
+) =>
   GraphQLQuery({
-    returnType: SCORE_RESPONSE,
+    returnType,
     query: MATCH_SCORE_QUERY,
     variables: sentVariables(variables),
     enableAPQ: false,

@@ -112,6 +112,7 @@ export const reducers = {
     matchDetailReducerPIPButtonClick(value, state) as S,
   userConfig: reload,
   retryUserConfig: reload,
+  statusFollowConfig: reload,
   matchDetailResponse: (answer: MatchAnswer, state: S): S => {
     const counted = firstAnswerCounted(answer, state);
     // The score answer alone draws no page: the page fails until the match answer is in.
@@ -125,6 +126,7 @@ export const reducers = {
     firstAnswersIn: 0,
   }),
   matchDetailScoreCardResponse: firstAnswerCounted,
+  matchStatusScoreResponse: (answer: MatchAnswer, state: S): S => mergeAnswer(answer, state),
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)
       ? state
@@ -168,6 +170,8 @@ export const reducers = {
       : state,
   // The score the page follows while it floats, as the header card's.
   windowScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
+  matchStatusAnswer: (answer: StatusAnswer, state: S): S =>
+    statusChanged(answer, state) ? shownStatus(answer, state) : state,
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
     ...state,
     playIconAnimationEnabled: value === true,
@@ -175,6 +179,38 @@ export const reducers = {
 };
 
 type ScoreUpdate = { data?: { match?: { id?: number | null } | null } | null } | null | undefined;
+
+export type StatusAnswer =
+  | {
+      data?: {
+        match?: {
+          id?: number | null;
+          status?: string | null;
+          streamingStatus?: string | null;
+        } | null;
+      } | null;
+      errors?: readonly unknown[] | null;
+    }
+  | null
+  | undefined;
+
+/** The status answer tells another status or streaming state of the page's match than it shows. */
+export function statusChanged(answer: StatusAnswer, state: S): boolean {
+  const next = answer?.data?.match;
+  const shown = matchOf(state);
+  if (isError(answer) || !next || !shown || String(next.id) !== String(shown.id)) return false;
+  return next.status !== shown.status || next.streamingStatus !== shown.streamingStatus;
+}
+
+/** The new status shown at once; the score asked again brings the stream that goes with it. */
+function shownStatus(answer: StatusAnswer, state: S): S {
+  const next = answer?.data?.match;
+  const changed = { status: next?.status ?? null, streamingStatus: next?.streamingStatus ?? null };
+  return {
+    ...state,
+    response: mergeDeepRight(state.response, { data: { match: changed } }) as MatchAnswer,
+  };
+}
 
 /** The header card's live score folds into the page's match, so every part shows the same play. */
 function liveScore(answer: ScoreUpdate, state: S): S {

@@ -63,6 +63,12 @@ export const MINI_SCORE_CARD_QUERY = operation(
 }`,
 );
 
+/** The match's state of play alone, as it is now. */
+export const MATCH_STATUS_QUERY = operation(
+  'MatchStatus',
+  'query MatchStatus($id: Int!) { match: scoreFromEngine(id: $id) { id status streamingStatus } }',
+);
+
 export const MINI_SCORE_CARD_SUBSCRIPTION = operation(
   'CricketMiniScoreCardUpdates',
   `subscription CricketMiniScoreCardUpdates($matchId: Int!) {

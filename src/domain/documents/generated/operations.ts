@@ -1354,6 +1354,14 @@ export type CricketMiniScoreCardQuery = {
   } | null;
 };
 
+export type MatchStatusQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchStatusQuery = {
+  match: { id: number; status: string | null; streamingStatus: string | null } | null;
+};
+
 export type CricketMiniScoreCardUpdatesSubscriptionVariables = Exact<{
   matchId: number;
 }>;
@@ -8511,6 +8519,7 @@ export interface Operations {
     result: matchStatsUpdatedSubscription;
     variables: matchStatsUpdatedSubscriptionVariables;
   };
+  MatchStatus: { result: MatchStatusQuery; variables: MatchStatusQueryVariables };
   MiniScoreCard: { result: MiniScoreCardQuery; variables: MiniScoreCardQueryVariables };
   MiniScoreCardUpdates: {
     result: MiniScoreCardUpdatesSubscription;

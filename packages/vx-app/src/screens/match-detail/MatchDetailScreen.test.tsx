@@ -32,6 +32,10 @@ const seededPageSlice = createActionSlice(
     unmount: () => undefined,
     matchDetailPageLoaded: (_state: MatchPageState, _props: unknown) => undefined,
     backPressed: () => undefined,
+    liveStatusMessage: (state: MatchPageState, status: string) => {
+      state.heardStatus = status;
+    },
+    liveStatusHeard: () => undefined,
   }),
   {},
 ) as unknown as MatchDetailPageSlice;
@@ -238,5 +242,30 @@ describe('MatchDetailScreen', () => {
     expect(matchDetailRootKey(matchIdOf(1001), 'C1')).not.toBe(
       matchDetailRootKey(matchIdOf(1001), 'C2'),
     );
+  });
+});
+
+describe('the status the page’s live score tells', () => {
+  it('asks the score and the header card’s score anew, once for each status it does not show', async () => {
+    const page = open();
+    await act(frame);
+    const pageActions = page.store.bind(page.root, seededPageSlice) as unknown as Record<
+      string,
+      (payload: unknown) => void
+    >;
+    const heard = () => named(page.actions, 'liveStatusHeard', page.root).length;
+    const liveScoreAsked = async () => {
+      await page.settle();
+      return page.httpCalls
+        .filter((call) => call.body?.operationName === 'MiniScoreCard')
+        .map((call) => call.body?.variables);
+    };
+    act(() => pageActions.liveStatusMessage?.('LIVE/STARTED'));
+    expect(heard()).toBe(0);
+    expect(await liveScoreAsked()).toEqual([]);
+    act(() => pageActions.liveStatusMessage?.('COMPLETED/VOD_AVAILABLE'));
+    act(() => pageActions.liveStatusMessage?.('COMPLETED/VOD_AVAILABLE'));
+    expect(heard()).toBe(1);
+    expect(await liveScoreAsked()).toEqual([{ matchId: 1001 }]);
   });
 });

@@ -17,6 +17,7 @@ import type { MatchId } from '#/domain/ids';
 import type { VXFlowState } from '#/navigation/screenIds';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
+import { noneSelector } from '#/runtime/slice/selectors';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useAnalyticsNesting } from '#/io/analytics/slice/useAnalyticsNesting';
 import type { SliceStore } from '#/runtime/slice/store';
@@ -32,8 +33,10 @@ import { videoControlsStore } from '../../stores/videoControls/videoControlsStor
 import { matchDetailSlices } from './matchDetailSlices';
 import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
 import { PipStates, type MatchDetailFlags } from './pageStores';
+import { matchScoreFlagsStoreStore } from './sliceStores';
 import { actionSlice as pageActionSlice } from './state/handlers';
 import type { MatchPageState } from './state/initialState';
+import { statusOf } from './state/reducers';
 import { styles as pageStyles } from './styles';
 import type { MatchDetailSliceDescriptor } from './types';
 import { useMatchDetailCallback } from './useMatchDetailCallback';
@@ -56,7 +59,8 @@ type PageDispatchers = Partial<
     | 'backPressed'
     | 'loadDataLiveStreamInfo'
     | 'refresh'
-    | 'retryLoad',
+    | 'retryLoad'
+    | 'liveStatusHeard',
     (payload: unknown) => void
   >
 >;
@@ -103,6 +107,12 @@ const showingVideoOf = (flags: MatchDetailFlags) => flags.showingVideo === true;
 // Whether the page shows its stream or its scores is known once the flags have decided.
 const streamDecidedOf = (flags: MatchDetailFlags) => flags.showScore !== null;
 const streamLoadingOf = (controls: { loading: boolean }) => controls.loading;
+/** The status the page's live score told that the page does not show yet; null while none. */
+const unshownStatusOf = (state: MatchPageState): string | null => {
+  const heard = state.heardStatus ?? null;
+  const shown = statusOf(state.matchScore);
+  return heard === null || shown === null || heard === shown ? null : heard;
+};
 
 const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
@@ -162,6 +172,18 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of this key
     }, [rootKey]);
+
+    // The page's live score tells the match's status: one the page does not show (the match
+    // ended, or started again) brings the page's score and stream anew, and the header card's
+    // score with them, once for each change. A message of the status shown draws nothing.
+    const [, unshownStatus] = useReduxState(rootKey, pageSlice, unshownStatusOf);
+    const [, , liveScoreActions] = useSharedState(rootKey, matchScoreFlagsStoreStore, noneSelector);
+    useEffect(() => {
+      if (id === null || unshownStatus === null) return;
+      pageActions.liveStatusHeard?.(undefined);
+      liveScoreActions.fetchMiniscoreCard({ matchId: id });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
+    }, [unshownStatus]);
 
     const rthAvailable = matchScore?.rthAvailable;
     useEffect(() => {

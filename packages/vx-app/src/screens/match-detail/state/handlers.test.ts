@@ -6,7 +6,12 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore, runHandler } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 import { initialState, type MatchPageState, type OpenedMatchPage } from './initialState';
-import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
+import {
+  LIVE_STREAM_QUERY,
+  MATCH_QUERY,
+  MATCH_SCORE_QUERY,
+  MINI_SCORE_SUBSCRIPTION,
+} from '#/domain/documents';
 import { matchIdOf } from '#/domain/fixtures/ids';
 
 const SCREEN = 'com.vx.cricket.matchdetails';
@@ -62,7 +67,7 @@ describe('a page opened on no match it can read', () => {
 });
 
 describe('mount and unmount steps', () => {
-  it('mount: match query, PiP, the batch, four bus keys, appear and disappear', () => {
+  it('mount: match query, PiP, the batch, four bus keys, appear and disappear, the live score', () => {
     const { steps, actions } = run(
       'mount',
       { id: matchIdOf(1001) },
@@ -78,7 +83,13 @@ describe('mount and unmount steps', () => {
       ['eventBusSubscription', 'SUBSCRIBE', 'userLogoutTrigger'],
       ['navigate', 'SUBSCRIBE', 'COMPONENT_DID_APPEAR_LISTENER'],
       ['navigate', 'SUBSCRIBE', 'COMPONENT_DID_DISAPPEAR_LISTENER'],
+      ['gqlSubscription', 'SUBSCRIBE', null],
     ]);
+    expect(dataOf(steps)[9]?.data).toMatchObject({
+      query: MINI_SCORE_SUBSCRIPTION,
+      variables: { matchId: 1001 },
+      callback: actions.liveStatusMessage,
+    });
     const [query, , batch] = dataOf(steps);
     expect(query?.data).toMatchObject({ variables: { id: 1001 }, enableAPQ: true });
     expect(batch?.data).toEqual([
@@ -97,14 +108,14 @@ describe('mount and unmount steps', () => {
   });
 
   it.each([
-    ['without a video source', null, 7],
-    ['with a video source', { url: 'https://cdn/live.m3u8' }, 8],
+    ['without a video source', null, 8],
+    ['with a video source', { url: 'https://cdn/live.m3u8' }, 9],
   ])('unmount %s: the same callbacks unsubscribed, then the stop', (_, source, count) => {
     const globalState = { '*match-detail-flags-store': { [KEY]: { videoSource: source } } };
     const { steps, actions } = run('unmount', null, held(), globalState);
     expect(steps).toHaveLength(count);
     expect(
-      steps.slice(0, 7).map((step) => {
+      steps.slice(0, 8).map((step) => {
         const { navigatorType, type, key, callback } = (step.runIoAction as Data).data;
         const name = Object.keys(actions).find((entry) => actions[entry] === callback);
         return [navigatorType ?? type, key, name];
@@ -117,9 +128,14 @@ describe('mount and unmount steps', () => {
       ['UNSUBSCRIBE', 'userLogoutTrigger', 'onLogoutSuccess'],
       ['UNSUBSCRIBE', 'COMPONENT_DID_APPEAR_LISTENER', 'viewDidAppear'],
       ['UNSUBSCRIBE', 'COMPONENT_DID_DISAPPEAR_LISTENER', 'viewDidDisAppear'],
+      ['UNSUBSCRIBE', undefined, 'liveStatusMessage'],
     ]);
+    expect(dataOf(steps)[7]?.data).toMatchObject({
+      query: MINI_SCORE_SUBSCRIPTION,
+      variables: { matchId: 1001 },
+    });
     if (source) {
-      expect(dataOf(steps)[7]).toEqual({
+      expect(dataOf(steps)[8]).toEqual({
         type: 'videoPlayer',
         data: { action: 13, videoSource: source },
       });
@@ -179,6 +195,36 @@ describe('queries of events', () => {
       variables: { fetchVideoStreamData: true },
     });
     expect(steps[0]?.returnAction).toEqual([actions.matchLiveStreamResponse, callback]);
+  });
+});
+
+describe('a status heard from the live score', () => {
+  it('asks the score again with its streams', () => {
+    const { steps, actions } = run('liveStatusHeard', undefined);
+    expect(dataOf(steps)).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({
+          query: MATCH_SCORE_QUERY,
+          variables: expect.objectContaining({ id: 1001, fetchVideoStreamData: true }),
+        }),
+      }),
+    ]);
+    expect(steps[0]?.returnAction).toBe(actions.matchScoreResponse);
+  });
+
+  it.each([
+    ['before the page holds a score', held({ matchScore: null })],
+    ['on a page of no match', { ...initialState, matchId: null, matchScore: held().matchScore }],
+  ])('asks nothing %s', (_case, state) => {
+    expect(run('liveStatusHeard', undefined, state).steps).toEqual([]);
+  });
+
+  it('the live score is not followed on a page of no match', () => {
+    const unread = { ...initialState, matchId: null };
+    const subscriptions = (name: string, payload: unknown) =>
+      dataOf(run(name, payload, unread).steps).filter(({ type }) => type === 'gqlSubscription');
+    expect(subscriptions('mount', { id: null })).toEqual([]);
+    expect(subscriptions('unmount', null)).toEqual([]);
   });
 });
 

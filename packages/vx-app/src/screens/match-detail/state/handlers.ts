@@ -1,7 +1,9 @@
 // The match page's action slice: queries, subscriptions, heartbeat, analytics and
 // picture-in-picture steps. Each handler runs after the reducer of the same name.
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { gqlSubsAction, gqlUnsubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
 import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO';
@@ -67,6 +69,27 @@ const busEvent = (type: Verb, key: string, callback: Callback): IoActionStep => 
   runIoAction: EventBusSubsAction({ type, key, callback }),
 });
 
+/**
+ * The live score of the page's own match, whatever side of the page shows: the page hears from it
+ * when the match ends or starts again. It shares the header card's server subscription.
+ */
+const liveStatusSubscription = (matchId: MatchId, actions: Actions): IoActionStep => ({
+  runIoAction: gqlSubsAction({
+    type: SubscriptionType.SUBSCRIBE,
+    query: MINI_SCORE_SUBSCRIPTION,
+    variables: { matchId },
+    callback: actions.liveStatusMessage as (message: unknown) => void,
+  }),
+});
+
+const liveStatusUnsubscription = (matchId: MatchId, actions: Actions): IoActionStep => ({
+  runIoAction: gqlUnsubsAction({
+    query: MINI_SCORE_SUBSCRIPTION,
+    variables: { matchId },
+    callback: actions.liveStatusMessage as (message: unknown) => void,
+  }),
+});
+
 const remoteValue = (key: string) => firebaseConfigIOAction({ type: FirebaseActionType.GET, key });
 
 const matchStep = (actions: Actions, globalState: StateMap, id: MatchId): IoActionStep => ({
@@ -80,13 +103,14 @@ const scoreStep = (
   actions: Actions,
   compKey: string,
   globalState: StateMap,
+  mustFetchVideoStream = false,
 ): IoActionStep[] =>
   opened(state)
     ? [
         {
           runIoAction: matchScoreRequest(
             globalState,
-            getMatchQueryVariable({ state, compKey, globalState }),
+            getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream }),
           ),
           returnAction: actions.matchScoreResponse,
         },
@@ -155,6 +179,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
       NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
       actions.viewDidDisAppear,
     ),
+    ...(props?.id ? [liveStatusSubscription(props.id, actions)] : []),
   ],
 
   // Runs whatever the batch gave, so the score query goes out even without a token.
@@ -199,6 +224,17 @@ export const actionSlice = createActionSlice(reducerSlice, {
     compKey: string,
     globalState: StateMap,
   ): IoActionStep[] => reReadBoth(state, actions, compKey, globalState),
+
+  // The live score told another status than the page shows: the score asked again with its
+  // streams, which an ended match offers as its replay.
+  liveStatusHeard: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    state.matchScore ? scoreStep(state, actions, compKey, globalState, true) : [],
 
   loadDataLiveStreamInfo: (
     state: S,
@@ -385,6 +421,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
         actions.viewDidDisAppear,
       ),
+      ...(opened(state) ? [liveStatusUnsubscription(state.matchId, actions)] : []),
     ];
     const source = videoSourceFromMDFlags(compKey, globalState);
     if (source) {

@@ -28,6 +28,8 @@ export interface MatchPageState extends MatchDetailPageState {
   enableConcurrentStreamLimiting?: boolean;
   enableCronet?: boolean;
   daiSdkType: string;
+  /** The status and streaming state the page's own live score last told; null before it has. */
+  heardStatus?: string | null;
 }
 
 /** The page once its props named a match: only then does it ask for one. */

@@ -272,3 +272,29 @@ describe('a failed first load', () => {
     },
   );
 });
+
+describe('the live score’s status', () => {
+  const page = { ...initialState, matchId: 1001 } as MatchPageState;
+  const message = (match: unknown) => ({ data: { match } });
+
+  it.each([
+    [
+      'its match’s message',
+      message({ id: 1001, status: 'COMPLETED', streamingStatus: 'VOD_AVAILABLE' }),
+      'COMPLETED/VOD_AVAILABLE',
+    ],
+    ['another match’s message', message({ id: 9, status: 'COMPLETED' }), undefined],
+    ['a message without a match', message(null), undefined],
+    ['no message', null, undefined],
+  ])('%s', (_case, payload, heard) => {
+    expect(reduce('liveStatusMessage', payload, page).heardStatus).toBe(heard);
+  });
+
+  it('a message of the status already heard leaves the state as it was', () => {
+    const live = message({ id: 1001, status: 'LIVE', streamingStatus: 'STARTED', squads: [] });
+    const heard = reduce('liveStatusMessage', live, page);
+    expect(
+      runReducer<MatchPageState>(reducerSlice, 'liveStatusMessage', live, { state: heard }),
+    ).toBe(heard);
+  });
+});

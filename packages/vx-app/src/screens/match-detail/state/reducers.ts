@@ -23,6 +23,12 @@ export interface MatchPageProps {
   [field: string]: unknown;
 }
 
+/** A match's status and streaming state in one text; null without a match. */
+export const statusOf = (
+  match: { status?: unknown; streamingStatus?: unknown } | null | undefined,
+): string | null =>
+  match ? `${String(match.status ?? '')}/${String(match.streamingStatus ?? '')}` : null;
+
 const batchValue = (results: unknown, index: number): unknown =>
   Array.isArray(results) ? results[index] : undefined;
 
@@ -58,6 +64,15 @@ export const reducerSlice = createReducerSlice(initialState, {
     const { liveStreams, ...rest } = match;
     const update = Array.isArray(liveStreams) && liveStreams.length === 0 ? rest : match;
     state.matchScore = mergeDeepRight(state.matchScore, update) as MatchScore;
+  },
+
+  // Kept only when it changes, so a message that tells the same status draws nothing.
+  liveStatusMessage: (state: MatchPageState, message: unknown) => {
+    const body = isRecord(message) ? message.data : undefined;
+    const match = isRecord(body) && isRecord(body.match) ? body.match : undefined;
+    if (!match || String(match.id) !== String(state.matchId)) return;
+    const heard = statusOf(match);
+    if (heard !== state.heardStatus) state.heardStatus = heard;
   },
 
   retryLoad: (state: MatchPageState) => {
