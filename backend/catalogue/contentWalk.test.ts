@@ -38,7 +38,7 @@ import {
   type ViewElement,
 } from '#/components/segmentModel/types';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
-import { mountVariables, railsVariables } from '#/components/videoDetailPage/variables';
+import { mountVariables, openingOf, railsVariables } from '#/components/videoDetailPage/variables';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component';
 import { compilePathPattern } from '#/io/deepLink/pathPattern';
 import { startBackend, type RunningBackend } from '../server';
@@ -370,11 +370,8 @@ async function openVideo(walk: Walk, id: string, from: string) {
   const at = `video ${id} (from ${from})`;
   const videoId = parseVideoId(id);
   if (videoId === null) return walk.fault(`${at}: no video id`);
-  const data = await walk.ask(
-    VIDEO_DETAIL_MEDIA_QUERY,
-    mountVariables({ id: videoId, matchId: null }, {}),
-    at,
-  );
+  const opening = openingOf({ id: videoId });
+  const data = await walk.ask(VIDEO_DETAIL_MEDIA_QUERY, mountVariables(videoId, opening), at);
   const media = data?.media as Rec | null | undefined;
   if (!media) return walk.fault(`${at}: unknown video`);
   const gaps = missing(media, ['id', 'title']);
@@ -382,7 +379,7 @@ async function openVideo(walk: Walk, id: string, from: string) {
   if (!given(source?.url) && !given((media.mediaSource as Rec | null)?.native))
     gaps.push('a stream');
   if (gaps.length) walk.fault(`${at}: no ${gaps.join(', ')}`);
-  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables(videoId, {}), `${at} rails`);
+  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables(videoId, opening), `${at} rails`);
   const railed = rails?.media as Rec | null | undefined;
   for (const item of [...list(railed?.upNext), ...list(railed?.recommended)])
     add(walk.videos, item.id, `${at} rails`);

@@ -133,13 +133,7 @@ const own = {
   }),
   view: ({ e, m }: { e: Emitter; m: PageState }) => {
     latest = { e, m };
-    return (
-      <VideoOverlayView
-        e={e}
-        m={m}
-        p={{ source: m.source, collectionId: m.collectionId, sectionId: m.sectionId }}
-      />
-    );
+    return <VideoOverlayView e={e} m={m} p={{ source: m.source }} />;
   },
 };
 

@@ -6,7 +6,7 @@ import type { TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Action, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { autoplayEventProps, muteTypeOf } from './autoplayContext';
-import type { AutoplayPlayerState } from './types';
+import type { AutoplayPlayerState, CardContentId } from './types';
 
 type S = AutoplayPlayerState;
 
@@ -24,7 +24,7 @@ const fromControls = (inner: Action, state: S): Command => {
 export const commands: CommandTable<S> = {
   trackEvent: (value: TrackEventData) => trackEvent(value),
   addVideoContextParamsToHB: (value: {
-    contentId?: unknown;
+    contentId?: CardContentId | null;
     contentName?: unknown;
     screenName?: unknown;
   }) =>

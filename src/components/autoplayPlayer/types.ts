@@ -3,6 +3,9 @@ import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper/in
 
 type Rec = Readonly<Record<string, unknown>>;
 
+/** A card's content id as its answer gives it: the catalogue's number or a text id. */
+export type CardContentId = string | number;
+
 /** One card's player. */
 export interface AutoplayPlayerState {
   /** The player reported PLAY since it was mounted. */
@@ -14,7 +17,7 @@ export interface AutoplayPlayerState {
   videoPlayerWrapper: VideoPlayerWrapperState;
   source?: string | null;
   contextParams?: Rec | null;
-  contentId?: unknown;
+  contentId?: CardContentId | null;
   tags?: readonly string[] | null;
 }
 
@@ -23,7 +26,7 @@ export interface AutoplayPlayerParams {
   width?: string | number;
   isVisibleItem?: boolean;
   videoSource?: Rec;
-  contentId?: unknown;
+  contentId?: CardContentId | null;
   loaderIconSize?: 'small' | 'large' | number;
   source?: string | null;
   initialMute?: boolean;

@@ -17,7 +17,7 @@ export function bottomTabSelected(
 }
 
 export function navigationCompleted(
-  value: { componentId?: unknown } | undefined,
+  value: { componentId?: string } | undefined,
   state: DeepLinkState,
 ): DeepLinkState {
   const id = value?.componentId;

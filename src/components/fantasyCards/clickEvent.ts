@@ -1,6 +1,7 @@
 // The fantasy card click event every summary card sends after its own tap action.
 import { getSmallSnakeCaseStr } from '#/components/fantasyAtoms';
 import type { MatchId } from '#/domain/ids';
+import type { SegmentId } from '#/components/segmentModel/types';
 
 export const FANTASY_SECTION_CLICKED = 'FantasySectionClicked';
 export const FANTASY_HOME = 'fantasy_home';
@@ -27,7 +28,7 @@ export interface FantasyContext {
 export interface SegmentDetails {
   title?: string | null;
   sectionPosition?: number | null;
-  segmentId?: unknown;
+  segmentId?: SegmentId | null;
 }
 
 /** What every card takes besides its content. */

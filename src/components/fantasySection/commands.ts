@@ -4,6 +4,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { parseMatchId, type MatchId } from '#/domain/ids';
+import type { SegmentId } from '#/components/segmentModel/types';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { FlowState, NativeFlowState } from '#/navigation/screenIds';
@@ -71,7 +72,11 @@ export const teamCompareNavigation = (value: { matchId?: MatchId | null } | null
   });
 
 export function expertSummaryNavigation(
-  value: { matchId?: MatchId | null; isForNewArticle?: unknown; segmentId?: unknown } | null,
+  value: {
+    matchId?: MatchId | null;
+    isForNewArticle?: unknown;
+    segmentId?: SegmentId | null;
+  } | null,
 ): Command {
   if (value?.isForNewArticle === true)
     return Navigate({

@@ -3,7 +3,7 @@ import type { FantasyContext } from '#/components/fantasyCards';
 import type { MatchId } from '#/domain/ids';
 
 export interface LandingSegment {
-  id?: unknown;
+  id?: number | null;
   type?: string | null;
   data?: ({ title?: string | null } & Record<string, unknown>) | null;
 }

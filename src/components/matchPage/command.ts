@@ -681,7 +681,7 @@ export const commands = {
   pipStateChanged,
   // The window's buttons flip at once: the options are built with the press applied.
   // The window's buttons are the player's records, not of the navigator's button type.
-  pipButtonPressed: (value: { buttonId?: unknown } | null, state: S) =>
+  pipButtonPressed: (value: { buttonId?: string } | null, state: S) =>
     Navigate({
       navigatorType: NavigatorType.MERGE_OPTIONS,
       options: { pipOptions: matchDetailPIPOption(matchDetailReducerPIPButtonClick(value, state)) },

@@ -23,7 +23,7 @@ export interface StreamVariables {
   ssaiInfra: { providers: string[] };
   currentVideoSource?: {
     url: unknown;
-    cslSessionId: unknown;
+    cslSessionId: string | null | undefined;
     daiAssetKey: unknown;
     ssaiProvider: unknown;
     playerErrorCode: unknown;
@@ -59,12 +59,18 @@ const valueAt = (answers: unknown, index: number): unknown =>
 
 const nonEmpty = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+/** The signed-in user's id as storage holds it: a text, or the number it was stored as. */
+export type StoredUserId = string | number;
+
+const storedUserId = (value: unknown): StoredUserId | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
 /** The reload answer read: push token, sign-in token, stored app configuration, user id. */
 export function readReload(answers: unknown): {
   pushToken: unknown;
   isLoggedIn: boolean;
   appConfig: Record<string, unknown>;
-  userId: unknown;
+  userId: StoredUserId | null;
 } {
   const push = valueAt(answers, 0) as { fcmToken?: unknown } | null | undefined;
   const config = valueAt(answers, 2);
@@ -75,7 +81,7 @@ export function readReload(answers: unknown): {
       typeof config === 'object' && config !== null && !Array.isArray(config)
         ? (config as Record<string, unknown>)
         : {},
-    userId: valueAt(answers, 3) ?? null,
+    userId: storedUserId(valueAt(answers, 3)),
   };
 }
 

@@ -9,7 +9,7 @@ import { getHostOS } from '#/platform/host';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 import { childInits } from './children';
-import { ENABLE_FANTASY_HUB } from './firstLoad';
+import { ENABLE_FANTASY_HUB, type StoredUserId } from './firstLoad';
 import type { FlowState } from '#/navigation/screenIds';
 import type { ScreenParams } from '#/navigation/screenParams';
 
@@ -54,11 +54,12 @@ export interface StreamRecord {
 }
 
 export interface MatchTab {
-  id?: unknown;
+  /** The answer's tabs have none; a tab a test or a cached answer gives may. */
+  id?: number | string | null;
   slug?: string | null;
   title?: unknown;
   defaultSelected?: boolean | null;
-  segments?: Array<{ id?: unknown; type?: string | null; title?: unknown }> | null;
+  segments?: Array<{ id?: string | number | null; type?: string | null; title?: unknown }> | null;
 }
 
 /** The fields of the merged match record the page reads. */
@@ -85,11 +86,11 @@ export interface MatchRecord {
   videoStreamUrl?: StreamRecord | null;
   liveStreams?: Array<{
     title?: string | null;
-    contentId?: unknown;
+    contentId?: string | number | null;
     videoStreamUrl?: StreamRecord | null;
   }> | null;
   session?: {
-    data?: { baseUrl?: unknown; ttl?: unknown; sessionId?: unknown } | null;
+    data?: { baseUrl?: string | null; ttl?: number | null; sessionId?: string | null } | null;
     error?: unknown;
   } | null;
   [field: string]: unknown;
@@ -127,7 +128,7 @@ export interface MatchPageState {
   shouldShowAuthorization: boolean;
   enableCast: boolean;
   enableFantasyHub: boolean;
-  userId: unknown;
+  userId: StoredUserId | null;
   streamingChannelCoachMark: Record<string, unknown>;
   showChannelSwitchToast: boolean;
   sectionListHeight: number;

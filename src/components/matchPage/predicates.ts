@@ -13,7 +13,7 @@ import {
   type MatchTab,
   type StreamRecord,
 } from './init';
-import { baseStreamVariables, type StreamVariables } from './firstLoad';
+import { baseStreamVariables, type StoredUserId, type StreamVariables } from './firstLoad';
 
 export { readReload, type StreamVariables } from './firstLoad';
 
@@ -49,8 +49,12 @@ export interface VideoSource extends StreamRecord {
   videoId: string;
   title: unknown;
   playerType: string;
-  session: { baseUrl: unknown; ttl: unknown; sessionId: unknown } | null;
-  contextParams: { commentaryType: unknown; userId: unknown };
+  session: {
+    baseUrl: string | null | undefined;
+    ttl: number | null | undefined;
+    sessionId: string | null | undefined;
+  } | null;
+  contextParams: { commentaryType: unknown; userId: StoredUserId | null };
 }
 
 interface StreamOrigin {
@@ -99,7 +103,8 @@ const ownVideoId = (match: MatchRecord): string =>
   nonEmpty(match.mediaId) ? String(match.mediaId) : nonEmpty(match.id) ? String(match.id) : '-1';
 
 export interface ChosenStream {
-  contentId: unknown;
+  /** The chosen channel's content id, or the match's own media id. */
+  contentId: string | number | null | undefined;
   commentaryType: unknown;
   videoSource: VideoSource | undefined;
 }

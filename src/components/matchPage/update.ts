@@ -108,7 +108,7 @@ export const reducers = {
     { prevState, newState }: { prevState: PipState; newState: PipState },
     state: S,
   ): S => ({ ...state, pipState: newState, pipPrevState: prevState }),
-  pipButtonPressed: (value: { buttonId?: unknown } | null, state: S): S =>
+  pipButtonPressed: (value: { buttonId?: string } | null, state: S): S =>
     matchDetailReducerPIPButtonClick(value, state) as S,
   userConfig: reload,
   retryUserConfig: reload,

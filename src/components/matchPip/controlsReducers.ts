@@ -53,7 +53,7 @@ const BUTTONS: Readonly<Record<string, <S extends WithControls>(state: S) => S>>
 
 /** A native window button applied to a host with one player. */
 export function reducerPIPButtonClick<S extends WithControls>(
-  value: { buttonId?: unknown } | null | undefined,
+  value: { buttonId?: string } | null | undefined,
   state: S,
 ): S {
   const apply = typeof value?.buttonId === 'string' ? BUTTONS[value.buttonId] : undefined;
@@ -64,7 +64,7 @@ type MatchPageLike = WithControls & { pipMatchDetail?: unknown };
 
 /** A native window button applied to both players of the match page, each from its own record. */
 export function matchDetailReducerPIPButtonClick<S extends MatchPageLike>(
-  value: { buttonId?: unknown } | null | undefined,
+  value: { buttonId?: string } | null | undefined,
   state: S,
 ): S {
   const apply = typeof value?.buttonId === 'string' ? BUTTONS[value.buttonId] : undefined;

@@ -18,7 +18,7 @@ export const getInitial = (text: string | null | undefined): string =>
   (text ?? '').charAt(0).toUpperCase();
 
 /** The disc colour of an id: the table at the id modulo 9; index 1 while the id is unknown. */
-export function avatarColour(id: unknown): string {
+export function avatarColour(id: string | number | null | undefined): string {
   const number = Number(id);
   const index =
     id === null || id === undefined || id === '' || !Number.isFinite(number)

@@ -15,7 +15,8 @@ export interface HighlightParams {
   tour?: { id?: number | null; name?: unknown } | null;
   /** The page's collection; -1 for every item of the match. */
   collectionId?: number | null;
-  segment?: { id?: unknown; title?: unknown; type?: string | null } | null;
+  /** The match tab's segment: the answer's number, or a text id. */
+  segment?: { id?: string | number | null; title?: unknown; type?: string | null } | null;
   slug?: string;
   tabSlug?: string | null;
   source?: string;

@@ -18,9 +18,9 @@ export type MomentType = 'WICKET' | 'SIX' | 'FOUR' | string;
 /** One clip of the list, as far as the highlights read it. */
 export interface Clip {
   id?: number | string;
-  contentId?: unknown;
+  contentId?: string | null;
   title?: string;
-  author?: { id?: unknown; name?: unknown } | null;
+  author?: { id?: number | null; name?: string | null } | null;
   tags?: unknown;
   isPremium?: boolean | null;
   hasUpvoted?: unknown;

@@ -118,7 +118,11 @@ export const commands = {
   trackEvent: (value: { eventName: string; props?: Record<string, unknown> | null }, state: S) => {
     if (value.eventName !== 'ViewAllClicked') return track(value.eventName, value.props ?? {});
     const tabs = state.response?.data.search.tabs ?? [];
-    const selected = findRelatedIndex(state, value.props?.segmentId);
+    const segmentId = value.props?.segmentId;
+    const selected = findRelatedIndex(
+      state,
+      typeof segmentId === 'string' || typeof segmentId === 'number' ? segmentId : undefined,
+    );
     const source = state.pagerTitleView.selectedIndex;
     return track('SearchPageTabClicked', {
       selectedTabPosition: selected,

@@ -7,6 +7,7 @@ import { findActionR } from '#/runtime/component/findAction';
 import { matchR } from '#/runtime/component/match';
 import { pagerItemTapped } from '#/ui-components/PagerTitleStrip/reducers';
 import type { DiscreteSearchAnswer } from '#/components/searchResultSegment/types';
+import type { SegmentId } from '#/components/segmentModel/types';
 import { permittedSearchTabs, searchInputLimit } from './constants';
 import type { SearchAnswerBody, SearchProps, SearchState } from './init';
 import { findRelatedIndex, trimmedText } from './sections';
@@ -125,7 +126,7 @@ export const reducers = {
       },
     });
   },
-  viewMoreClicked: (value: { segmentId?: unknown } | undefined, state: S): S => ({
+  viewMoreClicked: (value: { segmentId?: SegmentId | null } | undefined, state: S): S => ({
     ...state,
     pagerTitleView: {
       ...state.pagerTitleView,

@@ -1,4 +1,5 @@
 // The screen's result sections: the segments of the selected tab, each as a section record.
+import type { SegmentId } from '#/components/segmentModel/types';
 import type { Emitter } from '#/runtime/component/emitter';
 import {
   getSearchResultSegmentData,
@@ -77,7 +78,10 @@ export const getSearchSections = (state: SearchState, e: Emitter) =>
   );
 
 /** The index of the first tab of the segment's type; -1 when there is none. */
-export function findRelatedIndex(state: SearchState, segmentId: unknown): number {
+export function findRelatedIndex(
+  state: SearchState,
+  segmentId: SegmentId | null | undefined,
+): number {
   const answer = state.response?.data.search;
   const type =
     (answer?.segments ?? []).find((segment) => segment.segmentId === segmentId)?.type ?? 'NA';

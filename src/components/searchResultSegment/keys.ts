@@ -1,5 +1,7 @@
+import type { SegmentId } from '#/components/segmentModel/types';
+
 /** A section's key: its segment id followed by the tab type. */
-export const createKey = (segmentId: unknown, slug: unknown): string =>
+export const createKey = (segmentId: SegmentId, slug: unknown): string =>
   `${String(segmentId)}${String(slug)}`;
 
 /**

@@ -1,7 +1,7 @@
 // The record of one segment: the fields the back end gives, then those of its segment type.
 import { maxMatchCardWidth } from '#/components/contentCards/layoutConstants';
 import { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
-import type { Segment, SegmentParams } from './types';
+import type { Segment, SegmentId, SegmentParams } from './types';
 
 const { CAROUSEL, HORIZONTAL_FLAT_LIST } = HorizontalListViewType;
 
@@ -85,6 +85,6 @@ export function getSegment(segment: Segment): SegmentParams {
 }
 
 /** The key of a segment's views: the prefix, "-" and the segment id. */
-export function getSegmentKey(prefix: string, record: { segmentId?: unknown }): string {
+export function getSegmentKey(prefix: string, record: { segmentId?: SegmentId | null }): string {
   return `${prefix}-${String(record.segmentId)}`;
 }

@@ -25,7 +25,7 @@ import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import type { VideoDetailPageProps, VideoDetailPageState } from './init';
-import { mountVariables, openingIds, railsVariables, selectVariables } from './variables';
+import { mountVariables, openingOf, railsVariables, selectVariables } from './variables';
 
 type S = VideoDetailPageState;
 
@@ -66,14 +66,15 @@ function videoResponse(answer: MediaAnswer, state: S): Command {
 
 /** A page opened on no video it can read asks for no media, rails or links. */
 function mount(props: VideoDetailPageProps | undefined): Command {
-  const { id, matchId } = openingIds(props);
+  const opening = openingOf(props);
+  const { id } = opening;
   const queries =
     id === null
       ? []
       : [
-          mediaRequest(mountVariables({ id, matchId }, props)),
-          railsRequest(railsVariables(id, props)),
-          fantasyLinksRequest(matchId),
+          mediaRequest(mountVariables(id, opening)),
+          railsRequest(railsVariables(id, opening)),
+          fantasyLinksRequest(opening.matchId),
         ];
   return List(
     ...queries,

@@ -18,7 +18,7 @@ import { matchR } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
 import { type VideoDetailPageProps, type VideoDetailPageState } from './init';
-import { openingIds } from './variables';
+import { openingOf } from './variables';
 
 type S = VideoDetailPageState;
 type Rec = Record<string, unknown>;
@@ -88,15 +88,15 @@ export function playItem(value: { id?: ContentId | null } | null | undefined, st
 
 export const reducers = {
   mount: (props: VideoDetailPageProps | undefined, state: S): S => {
-    const { id, matchId } = openingIds(props);
+    const { id, matchId, collectionId, sectionId } = openingOf(props);
     return {
       ...state,
       source: props?.source,
       isAutoPlay: props?.isAutoPlay,
       id,
       idUnreadable: id === null,
-      collectionId: props?.collectionId,
-      sectionId: props?.sectionId,
+      collectionId,
+      sectionId,
       sectionPosition: props?.sectionPosition,
       slotPosition: props?.slotPosition,
       collectionTitle: props?.collectionTitle,

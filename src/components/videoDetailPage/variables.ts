@@ -1,4 +1,5 @@
 // The ids the page opens on, and the variables of its media and rails queries.
+import type { ContentId } from '#/components/contentCards/contentItem';
 import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import type { VideoDetailPageProps } from './init';
 
@@ -8,17 +9,6 @@ export interface MediaFilter {
   matchId?: number | null;
   contentDataType: 'DEFAULT';
 }
-
-/** The video and match the opener handed over; a video id that does not read is null. */
-export interface OpeningIds {
-  id: VideoId | null;
-  matchId: MatchId | null;
-}
-
-export const openingIds = (props: VideoDetailPageProps | undefined): OpeningIds => ({
-  id: parseVideoId(props?.id),
-  matchId: parseMatchId(props?.matchId),
-});
 
 // The media query's `matchId: Int!` is 0 for a video opened without a match.
 const NO_MATCH = 0;
@@ -31,7 +21,7 @@ function filterId(value: unknown): number | null | undefined {
 }
 
 /** The opener's filter; a field the opener left out, or that is no id, stays out. */
-export function filterOf(props: VideoDetailPageProps | undefined): MediaFilter {
+function filterOf(props: VideoDetailPageProps | undefined): MediaFilter {
   const filter: MediaFilter = { contentDataType: 'DEFAULT' };
   const fields = {
     collectionId: props?.collectionId,
@@ -45,14 +35,35 @@ export function filterOf(props: VideoDetailPageProps | undefined): MediaFilter {
   return filter;
 }
 
-export const mountVariables = (
-  { id, matchId }: { id: VideoId; matchId: MatchId | null },
-  props: VideoDetailPageProps | undefined,
-) => ({
-  id,
-  matchId: matchId ?? NO_MATCH,
-  includeMatchData: false,
+/**
+ * What the opener handed over, read once: a video id that does not read is null; the collection
+ * and section stay as the opener gave them (analytics report them so), a value of another kind
+ * left out; the queries' filter is read from the same props.
+ */
+export interface Opening {
+  id: VideoId | null;
+  matchId: MatchId | null;
+  collectionId: ContentId | null | undefined;
+  sectionId: ContentId | null | undefined;
+  filter: MediaFilter;
+}
+
+const labelOf = (value: unknown): ContentId | null | undefined =>
+  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+
+export const openingOf = (props: VideoDetailPageProps | undefined): Opening => ({
+  id: parseVideoId(props?.id),
+  matchId: parseMatchId(props?.matchId),
+  collectionId: labelOf(props?.collectionId),
+  sectionId: labelOf(props?.sectionId),
   filter: filterOf(props),
+});
+
+export const mountVariables = (id: VideoId, opening: Opening) => ({
+  id,
+  matchId: opening.matchId ?? NO_MATCH,
+  includeMatchData: false,
+  filter: opening.filter,
 });
 
 export const selectVariables = (id: VideoId, matchId: MatchId | null) => ({
@@ -61,8 +72,8 @@ export const selectVariables = (id: VideoId, matchId: MatchId | null) => ({
   includeMatchData: false,
 });
 
-export const railsVariables = (id: VideoId, props: VideoDetailPageProps | undefined) => ({
+export const railsVariables = (id: VideoId, opening: Opening) => ({
   id,
-  filter: filterOf(props),
+  filter: opening.filter,
   includeUpNext: true,
 });

@@ -13,8 +13,14 @@ describe('FullScreenPlaylistPanel', () => {
     const e = Emitter.create((input) => {
       if (isAction(input)) emitted.push(input);
     });
-    const state = loadedState(501, { autoplayEnabled, nowPlayingIndex: 1, watchedIds: [502, 503] });
-    render(<FullScreenPlaylistPanel e={e} m={state} p={{ collectionId: 12, sectionId: 7 }} />);
+    const state = loadedState(501, {
+      autoplayEnabled,
+      nowPlayingIndex: 1,
+      watchedIds: [502, 503],
+      collectionId: 12,
+      sectionId: 7,
+    });
+    render(<FullScreenPlaylistPanel e={e} m={state} p={{}} />);
     return emitted;
   };
 

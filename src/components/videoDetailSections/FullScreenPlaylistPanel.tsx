@@ -84,8 +84,8 @@ export function FullScreenPlaylistPanel({
               itemType: ['PLAYLIST_VIEW'],
               insidePlayerView: true,
               title,
-              segmentId: p.sectionId ?? 0,
-              collectionId: p.collectionId,
+              segmentId: m.sectionId ?? 0,
+              collectionId: m.collectionId,
               source: p.source ?? undefined,
               sportName: mediaOf(m)?.sport?.name,
               nowPlayingIndex: m.nowPlayingIndex,
@@ -103,7 +103,7 @@ export function FullScreenPlaylistPanel({
         <ToggleComp
           testId="fullscreen-autoplay-toggle"
           value={m.autoplayEnabled}
-          onValueChange={(value) => e.emit(setAutoPlay(value, p.collectionId, p.sectionId))}
+          onValueChange={(value) => e.emit(setAutoPlay(value, m.collectionId, m.sectionId))}
         />
       </View>
     </View>

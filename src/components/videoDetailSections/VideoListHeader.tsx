@@ -7,6 +7,7 @@ import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { Label } from '#/ui-components/Label/Label';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { ToggleComp } from './ToggleComp';
+import type { ContentId } from '#/components/contentCards/contentItem';
 import type { VideoListParams } from './types';
 
 const styles = StyleSheet.create({
@@ -22,8 +23,11 @@ const styles = StyleSheet.create({
 });
 
 /** "setAutoPlay" of a switch change. */
-export const setAutoPlay = (value: boolean, collectionId: unknown, segmentId: unknown) =>
-  action('setAutoPlay', { toggle: value ? 'True' : 'False', collectionId, segmentId, value });
+export const setAutoPlay = (
+  value: boolean,
+  collectionId: ContentId | null | undefined,
+  segmentId: ContentId | null | undefined,
+) => action('setAutoPlay', { toggle: value ? 'True' : 'False', collectionId, segmentId, value });
 
 /** The title with its first blank turned into "_". */
 export const headerTestID = (title: string | null | undefined) => (title ?? '').replace(' ', '_');

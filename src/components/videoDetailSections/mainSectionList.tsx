@@ -79,7 +79,7 @@ function listCommon({ m, p }: Input) {
     nowPlayingIndex: m.nowPlayingIndex,
     autoplayEnabled: m.autoplayEnabled,
     watchedIds: m.watchedIds,
-    collectionId: p.collectionId,
+    collectionId: m.collectionId,
     source: p.source ?? undefined,
     sportName: rails?.sport?.name,
   };
@@ -178,7 +178,7 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
             itemType: horizontal ? ['TILE_VIEW'] : ['LEFT_ALIGN_VIEW'],
             containerStyle: horizontal ? { paddingLeft: 16 } : undefined,
             title: rails?.upNextTitle,
-            segmentId: p.sectionId ?? 0,
+            segmentId: m.sectionId ?? 0,
             segmentLoadMoreText: rails?.upNextLoadMoreText,
           },
         },

@@ -35,7 +35,7 @@ const recorder = () => {
   });
   return { e, emitted, types: () => emitted.map((a) => a.type) };
 };
-const props = { source: 'Home Page/Top Clips', collectionId: 12, sectionId: 7, matchId: undefined };
+const props = { source: 'Home Page/Top Clips' };
 const off = { horizontal: false, brokenRecommended: false };
 
 afterEach(cleanup);
@@ -272,7 +272,7 @@ describe('main section list', () => {
 
   it('draws up next as a horizontal row of tiles under the horizontal switch', () => {
     const sections = getMainSectionList(
-      { e: recorder().e, m: loadedState(), p: props },
+      { e: recorder().e, m: loadedState(501, { collectionId: 12, sectionId: 7 }), p: props },
       { horizontal: true, brokenRecommended: false },
     );
     const upNext = sections[1]!.sectionData as { p: VideoListParams };

@@ -1,4 +1,5 @@
 // The records the video detail page's view reads from its page state.
+import type { ContentId } from '#/components/contentCards/contentItem';
 import type { MatchId, TourId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 
@@ -45,7 +46,7 @@ export interface VideoItem {
   tags?: readonly string[] | null;
   sport?: { name?: string | null } | null;
   snapshot?: unknown;
-  bucketId?: unknown;
+  bucketId?: number | null;
   duration?: unknown;
   artwork?: unknown;
   [field: string]: unknown;
@@ -93,8 +94,9 @@ export interface VideoOverlayState {
   gallerySectionHOC?: Rec;
   cardInfo?: Rec;
   source?: string | null;
-  collectionId?: unknown;
-  sectionId?: unknown;
+  /** The opener's collection and section, read once on mount as it gave them. */
+  collectionId?: ContentId | null;
+  sectionId?: ContentId | null;
   sectionTitle?: unknown;
   sectionPosition?: unknown;
   slotPosition?: unknown;
@@ -105,11 +107,9 @@ export interface VideoOverlayState {
   [field: string]: unknown;
 }
 
-/** The page's opening props the view reads. */
+/** The page's opening props the view reads; its ids it reads from the state, as mount read them. */
 export interface VideoOverlayProps {
   source?: string | null;
-  collectionId?: unknown;
-  sectionId?: unknown;
 }
 
 /** The parameter record of one video list. */
@@ -122,8 +122,8 @@ export interface VideoListParams {
   watchedIds?: readonly (number | string)[];
   autoplayEnabled?: boolean;
   title?: string | null;
-  collectionId?: unknown;
-  segmentId?: unknown;
+  collectionId?: ContentId | null;
+  segmentId?: ContentId | null;
   matchId?: MatchId | null;
   tourId?: TourId | null;
   sportName?: string | null;

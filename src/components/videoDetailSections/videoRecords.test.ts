@@ -12,7 +12,7 @@ const withMedia = (
     data: { ...state.response!.data, media: { ...state.response!.data!.media, ...patch } },
   },
 });
-const props = { source: 'Home Page/Top Clips', collectionId: 12, sectionId: 7 };
+const props = { source: 'Home Page/Top Clips' };
 
 describe('getVideoSrc', () => {
   const state = loadedState();
@@ -107,7 +107,7 @@ describe('eventTrackParams', () => {
 });
 
 describe('getNextVOD', () => {
-  const state = loadedState();
+  const state = loadedState(501, { collectionId: 12, sectionId: 7 });
   const upNextIds = state.videoRailsResponse!.data!.media!.upNext!.map((item) => item.id);
 
   it.each([

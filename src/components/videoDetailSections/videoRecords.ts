@@ -98,8 +98,8 @@ export function getNextVOD(state: VideoOverlayState, props: VideoOverlayProps): 
     artwork: artworkUrl(next.artwork),
     contextParams: {
       id: next.id,
-      collectionId: props.collectionId,
-      sectionId: props.sectionId,
+      collectionId: state.collectionId,
+      sectionId: state.sectionId,
       matchId: next.matchId,
       trackParam: {
         contentId: next.id,

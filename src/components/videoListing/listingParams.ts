@@ -1,5 +1,6 @@
 // What the listing page derives from its props: the gallery it shows and the names it reports.
 import { getSegmentKey } from '#/components/segmentModel/getSegment';
+import type { CollectionId, SegmentId } from '#/components/segmentModel/types';
 import { join } from '#/domain/join';
 import { gallerySegmentPrefix } from '#/components/segmentGroup/getters/contentGetters';
 import { source as sources } from '#/io/analytics/source';
@@ -10,7 +11,14 @@ type Rec = Record<string, unknown>;
 export const LISTING_PAGE = sources[FlowState.VIDEO_LISTING] ?? 'Video-listing';
 
 export interface VideoListingProps {
-  filter?: (Rec & { tag?: string | null; segmentId?: unknown; collectionId?: unknown }) | null;
+  /** A link gives its ids as texts, a card as the numbers of its answer. */
+  filter?:
+    | (Rec & {
+        tag?: string | null;
+        segmentId?: SegmentId | null;
+        collectionId?: CollectionId | null;
+      })
+    | null;
   contextParams?: (Rec & { sectionTitle?: string | null; slug?: string | null }) | null;
   segmentTitle?: string | null;
   source?: string | null;

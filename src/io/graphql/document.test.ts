@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { TypedDocument, VariablesOf } from '#/domain/documents/typedDocument';
 import {
   componentCacheKey,
   componentStorageKey,
@@ -63,6 +64,13 @@ describe('reading a document', () => {
       'query Live($id: Int!) { match: scoreFromEngine(id: $id) { ...F } } fragment F on Match { id subscription }',
     );
     expect(() => asQuery('query Q { a }')).toThrow('asQuery takes a subscription document');
+  });
+
+  it("keeps the subscription's answer and variable types on the query", () => {
+    type Live = TypedDocument<{ match: { id: number } }, { id: number }>;
+    const once = asQuery('subscription Live($id: Int!) { match { id } }' as Live);
+    expectTypeOf(once).toEqualTypeOf<Live>();
+    expectTypeOf<VariablesOf<typeof once>>().toEqualTypeOf<{ id: number }>();
   });
 });
 

@@ -300,10 +300,11 @@ const SUBSCRIPTION_KEYWORD = /^\s*subscription\b/;
  * The subscription's operation asked once as a query, for a root field the query type shares:
  * what the stream would deliver now, to catch up after a gap in it.
  */
-export function asQuery(subscription: string): string {
+export function asQuery<Document extends string>(subscription: Document): Document {
   if (!SUBSCRIPTION_KEYWORD.test(subscription))
     throw new Error(
       `asQuery takes a subscription document; this one starts "${subscription.trim().slice(0, 40)}"`,
     );
-  return subscription.replace(SUBSCRIPTION_KEYWORD, 'query');
+  // The answer and variables are the subscription's: the text changes only in its keyword.
+  return subscription.replace(SUBSCRIPTION_KEYWORD, 'query') as Document;
 }

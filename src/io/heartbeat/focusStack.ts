@@ -50,7 +50,10 @@ function popWhen(shouldPop: (entry: FocusEntry) => boolean): void {
 }
 
 /** Slice pop: without checkComponentId the top goes; with it, only a matching top. */
-export function popFocusSlice(checkComponentId: boolean | undefined, componentId: unknown): void {
+export function popFocusSlice(
+  checkComponentId: boolean | undefined,
+  componentId: string | undefined,
+): void {
   popWhen((entry) => !checkComponentId || entry.componentId === componentId);
 }
 

@@ -20,7 +20,7 @@ export interface SelectedTabSource {
 
 /** The props of the screen that ran the command; `componentId` keys its timers. */
 export interface SubscriptionProps {
-  componentId?: unknown;
+  componentId?: string;
   [prop: string]: unknown;
 }
 

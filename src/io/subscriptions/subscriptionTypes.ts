@@ -68,6 +68,6 @@ export interface SubscriptionService {
 
 /** What a TIMER or TIMEOUT service receives: the screen's props overlaid by the request. */
 export type TimedSubscriptionRequest = SubscriptionRequest & {
-  componentId?: unknown;
+  componentId?: string;
   [prop: string]: unknown;
 };

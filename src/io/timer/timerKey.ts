@@ -3,7 +3,7 @@ const text = (part: unknown): string => (part == null ? '' : String(part));
 /** The key of a timer: the path (innermost key first), the screen's id and the returnType. */
 export function timerKey(
   path: readonly string[],
-  componentId: unknown,
+  componentId: string | null | undefined,
   returnType: unknown,
 ): string {
   let key = '';

@@ -7,11 +7,13 @@ import { Action, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { upvoteQuery } from './upvoteQuery';
 import type { CardInfoState } from './types';
+import type { ContentId } from '../contentItem';
 
 export const DEFAULT_SHEET_CONTENT_TYPE = 'GALLERY';
 
 interface SheetRequest {
-  id?: unknown;
+  /** The tapped card's id, as its answer gives it. */
+  id?: ContentId | null;
   contentType?: unknown;
   contextParams?: unknown;
   source?: unknown;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import type { Animated, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { SegmentParams } from '#/components/segmentModel/types';
+import type { SegmentId, SegmentParams } from '#/components/segmentModel/types';
 import type { CardViewContextParams } from '../cardViewProps';
 import type { ContentItem, ContentPageInfo } from '../contentItem';
 
@@ -17,7 +17,7 @@ export interface LayoutOptions {
   itemTypes?: readonly string[];
   listType?: string | null;
   pageInfo?: ContentPageInfo | null;
-  segmentId?: unknown;
+  segmentId?: SegmentId | null;
   itemSpacing?: number;
   isRTHView?: boolean;
   initialNumToRender?: number;

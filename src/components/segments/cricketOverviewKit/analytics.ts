@@ -1,4 +1,5 @@
 // The record every event of the cricket overview segments carries, built from the view's props.
+import { parseTourId, type TourId } from '#/domain/ids';
 import type { SegmentPayload } from '../loaders';
 
 export const OVERVIEW_SOURCE = 'matchDetail_overview';
@@ -30,4 +31,6 @@ export function segmentAnalytics(p: OverviewSegmentProps): Record<string, unknow
 }
 
 export const matchStatusOf = (p: OverviewSegmentProps): unknown => p.contextParams?.status;
-export const tourIdOf = (p: OverviewSegmentProps): unknown => p.contextParams?.tour?.id;
+/** The host match's tour, read here for the team page a tap opens. */
+export const tourIdOf = (p: OverviewSegmentProps): TourId | null =>
+  parseTourId(p.contextParams?.tour?.id);

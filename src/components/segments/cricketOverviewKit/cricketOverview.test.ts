@@ -4,7 +4,8 @@ import {
   CRICKET_OVERVIEW_TEAMS_QUERY,
   CRICKET_OVERVIEW_TOUR_QUERY,
 } from '#/domain/documents';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { TourId } from '#/domain/ids';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -16,7 +17,7 @@ import { matchDetailValue } from '../cricketOverviewMatchDetail/view';
 import { cricketOverviewPlaying11 } from '../cricketOverviewPlaying11';
 import { cricketOverviewTeams } from '../cricketOverviewTeams';
 import { cricketOverviewTour } from '../cricketOverviewTour';
-import { segmentAnalytics } from './analytics';
+import { segmentAnalytics, tourIdOf } from './analytics';
 import type { CricketOverviewState } from './state';
 
 const filter = { matchId: 1001, tourId: 31, segmentId: '9101' };
@@ -143,5 +144,18 @@ describe('segmentAnalytics', () => {
       tourId: undefined,
       matchId: undefined,
     });
+  });
+});
+
+describe('tourIdOf', () => {
+  it.each([
+    ['the host tour as a number', { tour: { id: 31 } }, 31],
+    ['its digits', { tour: { id: '31' } }, 31],
+    ['no tour', {}, null],
+    ['a tour id that is no id', { tour: { id: 'null' } }, null],
+  ])('reads %s', (_name, contextParams, id) => {
+    const tourId = tourIdOf({ contextParams });
+    expect(tourId).toBe(id);
+    expectTypeOf(tourId).toEqualTypeOf<TourId | null>();
   });
 });

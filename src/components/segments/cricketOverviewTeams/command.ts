@@ -3,13 +3,14 @@ import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
+import type { TourId } from '#/domain/ids';
 import { loadDataIfUniqueSegmentId, trackEvent } from '../loaders';
 import type { CricketOverviewTeamsState } from './init';
 
 export interface TeamClick {
   deeplinkUrl?: string | null;
   teamName?: unknown;
-  tourId?: unknown;
+  tourId?: TourId | null;
   source?: unknown;
 }
 

@@ -1,3 +1,4 @@
+import type { ContentId } from '#/components/contentCards/contentItem';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { ShortVideoMode } from './init';
 
@@ -15,7 +16,8 @@ export type GalleryParams = SegmentParams & {
 
 /** The card-tap record fields the gallery reads. */
 export interface GalleryTap {
-  id?: unknown;
+  /** The tapped card's id, as its answer gives it. */
+  id?: ContentId | null;
   slotPosition?: unknown;
   itemLayoutType?: string | null;
   [field: string]: unknown;

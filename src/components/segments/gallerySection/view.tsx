@@ -3,6 +3,7 @@ import { Image, Platform, View } from 'react-native';
 import type { ContentItem } from '#/components/contentCards';
 import { LayoutView, type LayoutViewProps } from '#/components/contentCards/layoutView';
 import { getSegmentKey } from '#/components/segmentModel/getSegment';
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import { getTailValueFromFlowState } from '#/navigation/screenIds';
 import { LinearGradient } from '#/platform/linearGradient';
 import type { ViewInput } from '#/runtime/component/family';
@@ -27,7 +28,7 @@ export type GalleryViewProps = LayoutViewProps & {
   forwardItemData?: boolean | null;
   hideFirstItemCard?: boolean | null;
   shortVideoMode?: ShortVideoMode | null;
-  filter?: { tag?: unknown; matchId?: unknown; contentDataType?: unknown } | null;
+  filter?: SegmentFilter | null;
   source?: string | null;
 };
 

@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { FullTileCard, LeftHybridCard, ThumbnailType } from '#/components/hybridCards';
 import { getSegmentKey } from '#/components/segmentModel/getSegment';
+import type { CollectionId, SegmentFilter, SegmentId } from '#/components/segmentModel/types';
+import type { MatchId } from '#/domain/ids';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
@@ -48,15 +50,16 @@ export const HYBRID_LIST_TEST_ID = 'hybrid_segment_list';
 const END_THRESHOLD = 0.07;
 
 export interface HybridSegmentProps {
-  segmentId?: unknown;
+  segmentId?: SegmentId;
   segmentTitle?: string | null;
   segmentPosition?: number | null;
   segmentType?: string | null;
-  collectionId?: unknown;
+  collectionId?: CollectionId;
   collectionTitle?: string | null;
   source?: string | null;
-  filter?: { collectionId?: unknown; segmentId?: unknown; [field: string]: unknown } | null;
-  matchId?: unknown;
+  filter?: SegmentFilter | null;
+  /** The host's match, parsed where it entered. */
+  matchId?: MatchId | null;
   itemTypes?: readonly string[] | null;
   showAllItems?: boolean | null;
   isPaginationEnabled?: boolean | null;

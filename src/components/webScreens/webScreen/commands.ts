@@ -7,7 +7,7 @@ import type { WebScreenState } from './init';
 
 /** Only the top bar's close button dismisses the plain web screen. */
 export const commands = matchC<WebScreenState>({
-  navButtonTapped: (value: { buttonId?: unknown } | undefined) =>
+  navButtonTapped: (value: { buttonId?: string } | undefined) =>
     value?.buttonId === NavBarButtons.CLOSE
       ? Navigate({ navigatorType: NavigatorType.DISMISS })
       : Action.nil(),

@@ -85,8 +85,8 @@ export function generateMatchListingPageUrl({
   slug,
   collectionId,
 }: {
-  slug?: unknown;
-  collectionId?: unknown;
+  slug?: string | null;
+  collectionId?: string | number | null;
 }): string {
   if (!present(slug)) return '';
   const tail = present(collectionId) ? `/${String(collectionId)}` : '';
@@ -105,9 +105,9 @@ export function generateListingPageUrl({
   segmentType,
   segmentId,
 }: {
-  collectionId?: unknown;
-  segmentType?: unknown;
-  segmentId?: unknown;
+  collectionId?: string | number | null;
+  segmentType?: string | null;
+  segmentId?: string | number | null;
 }): string {
   const listing = typeof segmentType === 'string' ? LISTING_NAMES[segmentType] : undefined;
   // An unknown segment type has no listing page; an address with "undefined" in it would 404.

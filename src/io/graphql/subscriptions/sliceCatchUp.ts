@@ -13,10 +13,11 @@ export function catchUpStep<Document extends string>(
   variables: GivenVariables<VariablesOf<Document>>,
   receiver: ResultCallback,
 ): IoActionStep {
+  // The variables were checked against the document above; the request takes them as sent.
+  const query: string = asQuery(subscription);
   return {
-    // The query text is the subscription's selection: the same variables, typed as sent.
     runIoAction: getGqlIOWithHeaders(globalState, {
-      query: asQuery(subscription),
+      query,
       variables: variables as Variables,
     }),
     returnAction: receiver,
