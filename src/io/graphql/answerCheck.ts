@@ -15,9 +15,16 @@ const loadWholeShape = sharedLoad(() =>
   import('./schemaShape.json').then((module) => module.default as SchemaShape),
 );
 
-const OPERATION_SHAPES = import.meta.glob<SchemaShape>('./answerShapes/*.json', {
-  import: 'default',
-});
+// Written by the bundler; a plain Node script (a bench, a tool) has no such table and checks
+// every answer with the whole copy.
+function operationShapeTable(): Record<string, () => Promise<SchemaShape>> {
+  try {
+    return import.meta.glob<SchemaShape>('./answerShapes/*.json', { import: 'default' });
+  } catch {
+    return {};
+  }
+}
+const OPERATION_SHAPES = operationShapeTable();
 const operationShapes = new Map<string, () => Promise<SchemaShape>>();
 
 function operationShape(document: string): (() => Promise<SchemaShape>) | undefined {
