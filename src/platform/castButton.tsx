@@ -54,6 +54,8 @@ export function CastButtonView({
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
+      // Drawn faded while disabled: it says so to the reader too.
+      accessibilityState={{ disabled }}
       dataSet={{ castIcon: kind, disabled: String(disabled) }}
       onPress={() => onCastClick(cast.getLastCastInfo())}
       style={[styles.button, disabled ? styles.disabled : null, style]}
