@@ -1596,10 +1596,12 @@ export interface Stop {
   part: string;
   /** Readies the page before the app starts again from its root (a planted fault). */
   prepare?: (journey: Journey) => Promise<void>;
-  /** The taps from the home that bring the part in sight. */
-  reach: (journey: Journey) => Promise<void>;
+  /** The taps from the home that bring the part in sight on the host. */
+  reach: (journey: Journey, os: Host) => Promise<void>;
 }
 
+/** The screen shrunk into the floating window. */
+const PIP_WINDOW = '[data-testid^="nav_screen_"][data-mode="pip"]';
 /** A live cricket match on the home's carousel, and a match there with a fantasy tab. */
 const LIVE_CRICKET = 7;
 const FANTASY_MATCH = 42;
@@ -1663,17 +1665,22 @@ export const STOPS: readonly Stop[] = [
   },
   {
     name: "floating window's score bar",
-    part: '[data-testid^="nav_screen_"][data-mode="pip"]',
+    part: PIP_WINDOW,
     prepare: plantPipSwitchOn,
-    reach: async (journey) => {
+    reach: async (journey, os) => {
       await tap(journey, await toCarouselCard(journey, `match_card_v2_${LIVE_CRICKET}`));
       await drawn(journey, 'switch-thumb').waitFor({ timeout: OPEN_LIMIT_MS });
       await goBack(journey);
-      const strip = journey.page
-        .locator('[data-testid="pip_score_strip"]:visible, [data-testid="pip-score-strip"]:visible')
-        .first();
-      await strip.waitFor({ timeout: 30_000 });
-      await whenStill(strip, { ready: 'place' });
+      const window = journey.page.locator(PIP_WINDOW).first();
+      await window.waitFor({ timeout: OPEN_LIMIT_MS });
+      // Android's window draws the page's score strip; iOS's the page itself, in small.
+      if (os === 'android') {
+        const strip = window.locator(
+          '[data-testid="pip_score_strip"]:visible, [data-testid="pip-score-strip"]:visible',
+        );
+        await strip.first().waitFor({ timeout: OPEN_LIMIT_MS });
+      }
+      await whenStill(window, { ready: 'place' });
     },
   },
   {
@@ -1810,7 +1817,7 @@ export function describeCrawl(
             const shot = `${ARTIFACTS}${run}-stop-${stop.name.replace(/\W+/g, '-')}`;
             await homeReady(journey);
             // A part not reached shows in the picture what the screen drew instead.
-            await stop.reach(journey).catch(async (error: unknown) => {
+            await stop.reach(journey, os).catch(async (error: unknown) => {
               await journey.page.screenshot({ path: `${shot}-not-reached.png` });
               throw error;
             });
