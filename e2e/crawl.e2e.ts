@@ -1,12 +1,13 @@
-// The crawl, signed out: every starting screen's taps and one level beyond them; and the launch
-// itself, which leaves the console clean.
+// The crawl, signed out: every starting screen's taps and one level beyond them, beside it the
+// parts of screens it does not stand in front of, read in both themes; and the launch itself,
+// which leaves the console clean.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { describeCrawl } from './crawlWalk';
+import { AREAS, AREA_TAPS, describeCrawl, STOPS } from './crawlWalk';
 import { homeReady, settles, startJourney } from './journey';
 
-describeCrawl(false);
+describeCrawl(false, AREAS, '', 'android', AREA_TAPS, STOPS);
 
 describe('the launch', () => {
   let browser: Browser;

@@ -12,6 +12,7 @@ import {
   AREA_TAPS,
   crawl,
   CRAWL_HANG_MS,
+  plantThrowingScreen,
   visitName,
   writeReport,
   type Area,
@@ -49,20 +50,6 @@ async function plantUnroutedLink(journey: Journey): Promise<void> {
       body: text.replaceAll(`/video/${VIDEO_CARD}"`, UNROUTED_LINK),
     });
   });
-}
-
-/** The profile screen's module: its source from the dev server, its chunk from a build. */
-const PROFILE_SCREEN_MODULE =
-  /\/(user-profile\/UserProfileScreen\.tsx|assets\/UserProfileScreen-[\w-]+\.js)(\?|$)/;
-
-/** Serves the profile screen's module as one whose view throws when drawn. */
-async function plantThrowingScreen(journey: Journey): Promise<void> {
-  await journey.page.route(PROFILE_SCREEN_MODULE, (route: Route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: 'export function UserProfileScreen() { throw new Error("The planted fault"); }',
-    }),
-  );
 }
 
 /** Every back arrow takes no finger: its presses stop before the app hears them. */

@@ -20,16 +20,19 @@ import {
   readUntil,
   requestsAnswered,
   scrollsSettled,
+  scrollUntilDrawn,
   settles,
   startJourney,
+  swipeCarousel,
   tap,
   tapBroughtBy,
   topScreen,
   typeInto,
+  whenStill,
   type Journey,
   type JudgeOptions,
 } from './journey';
-import { describeFaults, legibilityFaults } from './legibility';
+import { describeFaults, legibilityRead, topStoriesCard, type Theme } from './legibility';
 
 /** Where a crawl starts. */
 export type Area =
@@ -724,24 +727,40 @@ const FOLLOW_DEVICE = { __themePreference: JSON.stringify('systemdefault') };
  * in the dark one, the device's scheme flipped in place and back. Each fault names its theme.
  */
 export async function legibilityOf(journey: Journey, os: Host): Promise<string[]> {
+  return (await legibilityInBothThemes(journey, os)).faults;
+}
+
+/**
+ * The same, with how many texts and icons of the parts `within` names were judged in each theme.
+ */
+export async function legibilityInBothThemes(
+  journey: Journey,
+  os: Host,
+  within?: string,
+  /** Where each theme's picture of the screen is written, its theme appended. */
+  shot?: string,
+): Promise<{ faults: string[]; judged: Record<Theme, number> }> {
   const found: string[] = [];
+  const judged: Record<Theme, number> = { light: 0, dark: 0 };
   const bottomInset = BOTTOM_INSET[os];
   for (const theme of ['light', 'dark'] as const) {
     if (theme === 'dark') {
       await journey.page.emulateMedia({ colorScheme: 'dark' });
       await settles(journey.page);
     }
-    const faults = await legibilityFaults(journey.page, { bottomInset });
-    if (faults.length > 0)
+    const read = await legibilityRead(journey.page, { bottomInset, ...(within ? { within } : {}) });
+    if (shot) await journey.page.screenshot({ path: `${shot}-${theme}.png` });
+    judged[theme] = read.judged;
+    if (read.faults.length > 0)
       found.push(
-        ...describeFaults(faults)
+        ...describeFaults(read.faults)
           .split('\n')
           .map((line) => `${theme}: ${line}`),
       );
   }
   await journey.page.emulateMedia({ colorScheme: 'light' });
   await settles(journey.page);
-  return found;
+  return { faults: found, judged };
 }
 
 /** Crawls one starting screen; gives every visit, faults included, and what it left undone. */
@@ -1466,6 +1485,228 @@ export const AREA_SCREENS = 24;
  */
 export const CRAWL_HANG_MS = 1_200_000;
 
+/**
+ * How far the part's top and its bottom are hidden (under a bar over its list, or off the
+ * screen): the distance from each edge to the first point inward that a finger reaches on it.
+ */
+const hiddenEnds = (part: Locator): Promise<{ top: number; bottom: number }> =>
+  part.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const reaches = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && node.contains(hit);
+    };
+    const hidden = (from: number, step: number) => {
+      let y = from;
+      while (!reaches(y) && (step > 0 ? y < box.bottom : y > box.top)) y += step;
+      return Math.abs(y - from);
+    };
+    return { top: hidden(box.top + 1, 4), bottom: hidden(box.bottom - 1, -4) };
+  });
+
+/**
+ * Drags the screen's list, finger held, until the whole part shows: the legibility check reads
+ * only what is in sight, so a card half under a tab strip would have its upper lines unread.
+ */
+export async function showWhole(journey: Journey, part: Locator): Promise<void> {
+  const x = PHONE_VIEWPORT.width / 2;
+  const y = PHONE_VIEWPORT.height * 0.6;
+  // The finger's first points go to the touch slop, before the list moves.
+  const slop = 15;
+  for (let drag = 0; drag < 8; drag += 1) {
+    // Its middle in sight first: a list draws rows ahead of what it shows.
+    await bringIntoView(journey, part);
+    const hidden = await hiddenEnds(part);
+    if (hidden.top === 0 && hidden.bottom === 0) return;
+    if (hidden.top > 0 && hidden.bottom > 0)
+      throw new Error(`The part is taller than what its list shows (${JSON.stringify(hidden)}).`);
+    // Down to uncover its top, up to uncover its bottom, with a little room beyond.
+    const by = hidden.top > 0 ? hidden.top + 16 : -(hidden.bottom + 16);
+    await journey.touch.drag({ x, y }, { x, y: y + by + Math.sign(by) * slop });
+    await settles(journey.page);
+  }
+  throw new Error(
+    `The part does not show whole after 8 drags: ${JSON.stringify(await hiddenEnds(part))}.`,
+  );
+}
+
+/** The profile screen's module: its source from the dev server, its chunk from a build. */
+const PROFILE_SCREEN_MODULE =
+  /\/(user-profile\/UserProfileScreen\.tsx|assets\/UserProfileScreen-[\w-]+\.js)(\?|$)/;
+
+/** Serves the profile screen's module as one whose view throws when drawn. */
+export async function plantThrowingScreen(journey: Journey): Promise<void> {
+  await journey.page.route(PROFILE_SCREEN_MODULE, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: 'export function UserProfileScreen() { throw new Error("The planted fault"); }',
+    }),
+  );
+}
+
+/** Every answer with a match page's records fails, on this page alone. */
+async function plantFailingMatchPage(journey: Journey): Promise<void> {
+  await journey.page.route('**/graphql*', (route) => {
+    // Named in the body of a POST, or in the address of a GET.
+    const sent = `${route.request().url()} ${route.request().postData() ?? ''}`;
+    if (!/operationName("?:\s*"|=)MatchDetail\b/.test(decodeURIComponent(sent)))
+      return route.fallback();
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+}
+
+/** The remote switch of the match page's floating window on, in the answer this page gets. */
+async function plantPipSwitchOn(journey: Journey): Promise<void> {
+  await journey.page.route('**/graphql*', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!/"operationName":\s*"RemoteConfigParameters"/.test(body)) return route.fallback();
+    const answer = await route.fetch();
+    const sent = (await answer.json()) as {
+      data: { remoteConfigParameters: Array<{ key: string; value: string }> };
+    };
+    sent.data.remoteConfigParameters = [
+      ...sent.data.remoteConfigParameters.filter((entry) => entry.key !== 'vx_enable_match_pip'),
+      { key: 'vx_enable_match_pip', value: 'true' },
+    ];
+    return route.fulfill({ response: answer, body: JSON.stringify(sent) });
+  });
+}
+
+/** Swipes the home's first carousel page by page until the card lies in sight. */
+async function toCarouselCard(journey: Journey, card: string): Promise<Locator> {
+  await drawn(journey, 'masthead_carousel_list').waitFor({ timeout: 20_000 });
+  const target = drawn(journey, card);
+  const inSight = () =>
+    target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    });
+  for (let swipe = 0; swipe < 6; swipe += 1) {
+    if ((await target.count()) > 0 && (await inSight())) return target;
+    await swipeCarousel(journey, drawn(journey, 'masthead_carousel_list'));
+  }
+  throw new Error(`${card} did not come into sight on the home's carousel.`);
+}
+
+/** A part of a screen that the walk does not stand in front of, and the taps to it. */
+export interface Stop {
+  name: string;
+  /** The part, by selector, whose texts or icons the check must judge in both themes. */
+  part: string;
+  /** Readies the page before the app starts again from its root (a planted fault). */
+  prepare?: (journey: Journey) => Promise<void>;
+  /** The taps from the home that bring the part in sight on the host. */
+  reach: (journey: Journey, os: Host) => Promise<void>;
+}
+
+/** The screen shrunk into the floating window. */
+const PIP_WINDOW = '[data-testid^="nav_screen_"][data-mode="pip"]';
+/** A live cricket match on the home's carousel, and a match there with a fantasy tab. */
+const LIVE_CRICKET = 7;
+const FANTASY_MATCH = 42;
+
+/**
+ * Parts of screens a crawl reaches but does not stand in front of: lower down a screen, on a
+ * tab's view, or in a state a few taps bring (a floating window, a failure).
+ */
+export const STOPS: readonly Stop[] = [
+  {
+    name: "fantasy tab's player roles",
+    part: '[data-testid="fantasy_player_stats"]',
+    reach: async (journey) => {
+      await tap(journey, await toCarouselCard(journey, `match_card_v2_${FANTASY_MATCH}`));
+      await drawn(journey, 'tab-fantasy').waitFor({ timeout: OPEN_LIMIT_MS });
+      await tap(journey, drawn(journey, 'tab-fantasy'));
+      const card = journey.page.locator('[data-testid="fantasy_player_stats"]:visible').first();
+      await scrollUntilDrawn(journey, card);
+      await showWhole(journey, card);
+      // The card lists its players with their roles under their names.
+      await readUntil(
+        journey.page,
+        () => card.innerText(),
+        (text) => /\S+\n\S+/.test(text),
+        { message: 'The fantasy card lists its players', timeoutMs: 15_000 },
+      );
+    },
+  },
+  {
+    name: "Top Stories hero card's title and meta",
+    part: '[data-testid="full_tile_card"]',
+    reach: async (journey) => {
+      const hero = topStoriesCard(journey.page);
+      await scrollUntilDrawn(journey, hero);
+      await showWhole(journey, hero);
+    },
+  },
+  {
+    name: "home cards' duration badges",
+    part: '[data-testid="card_duration_badge"]',
+    reach: async (journey) => {
+      const badge = journey.page.locator('[data-testid="card_duration_badge"]:visible').first();
+      await scrollUntilDrawn(journey, badge);
+      await bringIntoView(journey, badge);
+      await whenStill(badge, { ready: 'place' });
+    },
+  },
+  {
+    name: "live match page's ball loader",
+    part: '[data-testid="ball-loader"]',
+    reach: async (journey) => {
+      await tap(journey, await toCarouselCard(journey, `match_card_v2_${LIVE_CRICKET}`));
+      await drawn(journey, 'switch-thumb').waitFor({ timeout: OPEN_LIMIT_MS });
+      await tap(journey, drawn(journey, 'switch-thumb'));
+      // The loader waits in the slot of the over's next ball, once a ball of the over is in.
+      await createScoreControlClient(inject('backendUrl')).bowl(LIVE_CRICKET, '1');
+      const loader = journey.page.locator('[data-testid="ball-loader"]:visible svg').first();
+      await loader.waitFor({ timeout: 30_000 });
+      await whenStill(loader, { ready: 'place' });
+    },
+  },
+  {
+    name: "floating window's score bar",
+    part: PIP_WINDOW,
+    prepare: plantPipSwitchOn,
+    reach: async (journey, os) => {
+      await tap(journey, await toCarouselCard(journey, `match_card_v2_${LIVE_CRICKET}`));
+      await drawn(journey, 'switch-thumb').waitFor({ timeout: OPEN_LIMIT_MS });
+      await goBack(journey);
+      const window = journey.page.locator(PIP_WINDOW).first();
+      await window.waitFor({ timeout: OPEN_LIMIT_MS });
+      // Android's window draws the page's score strip; iOS's the page itself, in small.
+      if (os === 'android') {
+        const strip = window.locator(
+          '[data-testid="pip_score_strip"]:visible, [data-testid="pip-score-strip"]:visible',
+        );
+        await strip.first().waitFor({ timeout: OPEN_LIMIT_MS });
+      }
+      await whenStill(window, { ready: 'place' });
+    },
+  },
+  {
+    name: 'screen that failed to draw: its title',
+    part: '[data-testid="error_boundary_view"]',
+    prepare: plantThrowingScreen,
+    reach: async (journey) => {
+      await tap(journey, drawn(journey, 'home_page_profile_header'));
+      await whenStill(drawn(journey, 'error_boundary_view'), { ready: 'place' });
+    },
+  },
+  {
+    name: 'match page that failed to load: its back arrow',
+    part: '[data-testid="back_button"]',
+    prepare: plantFailingMatchPage,
+    reach: async (journey) => {
+      await tap(journey, await toCarouselCard(journey, `match_card_v2_${LIVE_CRICKET}`));
+      await drawn(journey, 'match_detail_load_failed').waitFor({ timeout: OPEN_LIMIT_MS });
+      await whenStill(drawn(journey, 'back_button'), { ready: 'place' });
+    },
+  },
+];
+
+/** How long a stop may take: a hang guard, far above what one takes on a busy machine. */
+const STOP_HANG_MS = 300_000;
+
 /** The crawl of every starting screen, signed in or not; each dead end fails its screen's test. */
 export function describeCrawl(
   signedIn: boolean,
@@ -1475,6 +1716,8 @@ export function describeCrawl(
   os: Host = 'android',
   /** How many taps each starting screen is crawled for. */
   taps: Record<Area, number> = AREA_TAPS,
+  /** Parts of screens checked beside the crawl, each reached by its own few taps. */
+  stops: readonly Stop[] = [],
 ): void {
   const run = `crawl-${signedIn ? 'signed-in' : 'signed-out'}${part ? `-${part}` : ''}`;
   describe(`the crawl from the app’s root, ${signedIn ? 'signed in' : 'signed out'}`, () => {
@@ -1557,5 +1800,37 @@ export function describeCrawl(
         expect(illegible, illegible.join('\n')).toEqual([]);
       },
     );
+
+    // Beside the crawl, on pages of their own: each stop's part judged in both themes.
+    if (stops.length > 0)
+      it.concurrent.for(stops)(
+        'reads the $name in both themes',
+        { timeout: STOP_HANG_MS },
+        async (stop, { expect }) => {
+          const journey = await startJourney(browser, { os, stored: FOLLOW_DEVICE });
+          try {
+            await journey.page.emulateMedia({ colorScheme: 'light' });
+            if (stop.prepare) {
+              await stop.prepare(journey);
+              await journey.page.reload();
+            }
+            const shot = `${ARTIFACTS}${run}-stop-${stop.name.replace(/\W+/g, '-')}`;
+            await homeReady(journey);
+            // A part not reached shows in the picture what the screen drew instead.
+            await stop.reach(journey, os).catch(async (error: unknown) => {
+              await journey.page.screenshot({ path: `${shot}-not-reached.png` });
+              throw error;
+            });
+            await settles(journey.page);
+            const { faults, judged } = await legibilityInBothThemes(journey, os, stop.part, shot);
+            expect(faults, faults.join('\n')).toEqual([]);
+            // The check read the part itself in each theme, not only what lies around it.
+            expect(judged.light, `texts and icons of ${stop.part} judged`).toBeGreaterThan(0);
+            expect(judged.dark, `texts and icons of ${stop.part} judged`).toBeGreaterThan(0);
+          } finally {
+            await journey.close();
+          }
+        },
+      );
   });
 }

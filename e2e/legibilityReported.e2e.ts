@@ -7,7 +7,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT } from './gestures';
+import { showWhole } from './crawlWalk';
 import {
   bringIntoView,
   drawn,
@@ -74,52 +74,6 @@ const textColours = (part: Locator): Promise<Array<{ text: string; colour: strin
         colour: getComputedStyle(element).color,
       })),
   );
-
-/**
- * How far the card's top and its bottom are hidden (under the tab strip over its list, or off the
- * screen): the distance from each edge to the first point inward that a finger reaches on the card.
- */
-const hiddenEnds = (card: Locator): Promise<{ top: number; bottom: number }> =>
-  card.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const reaches = (y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      return !!hit && node.contains(hit);
-    };
-    const hidden = (from: number, step: number) => {
-      let y = from;
-      while (!reaches(y) && (step > 0 ? y < box.bottom : y > box.top)) y += step;
-      return Math.abs(y - from);
-    };
-    return { top: hidden(box.top + 1, 4), bottom: hidden(box.bottom - 1, -4) };
-  });
-
-/**
- * Drags the screen's list, finger held, until the whole card shows: the legibility check reads
- * only the texts in sight, so a card half under the tab strip would have its upper lines unread.
- */
-async function showWhole(journey: Journey, card: Locator): Promise<void> {
-  const x = PHONE_VIEWPORT.width / 2;
-  const y = PHONE_VIEWPORT.height * 0.6;
-  // The finger's first points go to the touch slop, before the list moves.
-  const slop = 15;
-  for (let drag = 0; drag < 8; drag += 1) {
-    // Its middle in sight first: a list draws rows ahead of what it shows.
-    await bringIntoView(journey, card);
-    const hidden = await hiddenEnds(card);
-    if (hidden.top === 0 && hidden.bottom === 0) return;
-    if (hidden.top > 0 && hidden.bottom > 0)
-      throw new Error(`The card is taller than what its list shows (${JSON.stringify(hidden)}).`);
-    // Down to uncover its top, up to uncover its bottom, with a little room beyond.
-    const by = hidden.top > 0 ? hidden.top + 16 : -(hidden.bottom + 16);
-    await journey.touch.drag({ x, y }, { x, y: y + by + Math.sign(by) * slop });
-    await settles(journey.page);
-  }
-  throw new Error(
-    `The card does not show whole after 8 drags: ${JSON.stringify(await hiddenEnds(card))}.`,
-  );
-}
 
 describe.each(HOSTS_AND_THEMES)('reported texts on $os in the $theme theme', ({ os, theme }) => {
   let browser: Browser;

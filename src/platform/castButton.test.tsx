@@ -49,6 +49,10 @@ describe('CastButtonView', () => {
     render(<CastButtonView icons={ICONS} cast={cast} disabled onCastClick={onCastClick} />);
     expect(drawnIcon()).toBe('idle');
     expect(getComputedStyle(screen.getByTestId('cast-button')).opacity).toBe('0.5');
+    // The faded icon is marked disabled, so it is not read as a control to make out.
+    expect(
+      screen.getByTestId('cast-button').querySelector('[aria-disabled="true"]'),
+    ).not.toBeNull();
     fireEvent.click(screen.getByTestId('cast-button'));
     expect(onCastClick).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 // The cast SDK's own cast button (Android): it follows the cast state by itself, draws the icon
 // the app gives for that state and hands the current cast information to its click handler.
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native-web';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
 import { CastState, castState, type CastInfo, type CastStateService } from './castState';
 
 export interface CastButtonIcons {
@@ -58,7 +58,8 @@ export function CastButtonView({
       onPress={() => onCastClick(cast.getLastCastInfo())}
       style={[styles.button, disabled ? styles.disabled : null, style]}
     >
-      {icons[kind]}
+      {/* Drawn faded while disabled, it says so to the reader too; its clicks still go out. */}
+      <View aria-disabled={disabled}>{icons[kind]}</View>
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { strongIconOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { CloseButton } from '../CloseButton/CloseButton';
 import { inputsEqual } from '../SegmentedControl/inputsEqual';
@@ -152,7 +153,7 @@ function ModalBody(props: ModalViewProps) {
           {showClose ? (
             <CloseButton
               containerStyle={styles.close}
-              style={[styles.closeIcon, { tintColor: palette.vx_colour_icon_neutralextralighter }]}
+              style={[styles.closeIcon, { tintColor: strongIconOnPage(palette) }]}
               onPress={() => motion.dismiss()}
             />
           ) : null}

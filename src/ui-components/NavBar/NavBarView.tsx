@@ -91,8 +91,9 @@ function drawButton(
           style={[
             styles.backIcon,
             {
+              // The white bar is the page's own tone: near black on the dark page.
               tintColor: white
-                ? palette.vx_colour_icon_baseextremedarker
+                ? baseIconOnPage(palette)
                 : ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
             },
           ]}

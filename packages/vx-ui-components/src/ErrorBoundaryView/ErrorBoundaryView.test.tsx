@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandFillUnderText, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { FullPageError } from '../FullPageError/FullPageError';
 import { ErrorBoundaryView } from './ErrorBoundaryView';
@@ -51,6 +52,21 @@ describe('error views', () => {
       );
       expect(window.getComputedStyle(screen.getByText("Something's Broken")).color).toBe(
         cssColor(getVXColor(theme).vx_colour_text_neutralextradarkest_00),
+      );
+      expect(
+        window.getComputedStyle(
+          screen.getByText('Please refresh the page or try again in a few minutes.'),
+        ).color,
+      ).toBe(cssColor(mutedTextOnPage(getVXColor(theme))));
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'the boundary view’s refresh in the %s theme takes the brand fill its title reads on',
+    (theme) => {
+      render(<ErrorBoundaryView theme={theme} showRefresh />);
+      expect(background('error_boundary_refresh')).toBe(
+        cssColor(brandFillUnderText(getVXColor(theme))),
       );
     },
   );

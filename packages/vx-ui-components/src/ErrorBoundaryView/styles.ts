@@ -1,3 +1,4 @@
+import { brandFillUnderText, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const errorBoundaryStyles = VxStylesheet((palette) => ({
@@ -16,12 +17,13 @@ export const errorBoundaryStyles = VxStylesheet((palette) => ({
     fontWeight: 'bold',
     color: palette.vx_colour_text_neutralextradarkest_00,
   },
-  description: { fontSize: 14, lineHeight: 20, color: '#646464', marginTop: 8 },
+  description: { fontSize: 14, lineHeight: 20, color: mutedTextOnPage(palette), marginTop: 8 },
   button: {
     width: 200,
     height: 45,
     borderRadius: 4,
-    backgroundColor: palette.vx_colour_surface_brandmedium,
+    // The brand orange itself is too light under the light theme's white title.
+    backgroundColor: brandFillUnderText(palette),
     justifyContent: 'center',
     marginTop: 20,
   },

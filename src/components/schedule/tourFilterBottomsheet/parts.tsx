@@ -8,7 +8,7 @@ import { Font } from '#/theme/component/fonts';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { CloseButton } from '#/ui-components/CloseButton/CloseButton';
 import { Label } from '#/ui-components/Label/Label';
-import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
+import { baseIconOnPage, brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { Tappable } from '#/ui-components/Tappable';
 import { CheckBox } from './CheckBox';
 import { SEARCH_MAX_LENGTH, type Tour } from './init';
@@ -99,7 +99,7 @@ export function TourFilterBottomSheetHeader({
         <CloseButton
           onPress={onCloseSheet}
           containerStyle={styles.close}
-          style={{ width: 12, height: 12, tintColor: palette.vx_colour_icon_baseextremedarker }}
+          style={{ width: 12, height: 12, tintColor: baseIconOnPage(palette) }}
         />
       </View>
       {enableStreamimgFilter ? (

@@ -13,6 +13,7 @@ import {
   Tappable,
   VXShimmer,
 } from '@vx/ui-components';
+import { deviceHelper } from '#/io/device/deviceHelper';
 import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
@@ -101,7 +102,11 @@ function MatchDetailShimmerView({
           testID={MATCH_DETAIL_LOAD_FAILED_TEST_ID}
           style={[
             styles.failure,
-            { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+            {
+              backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+              // Its retry keeps above the home indicator.
+              paddingBottom: FAILURE_PADDING + deviceHelper.safeArea.insets.bottom,
+            },
           ]}
         >
           <Label
@@ -135,6 +140,9 @@ function MatchDetailShimmerView({
 
 export const MatchDetailShimmer = memo(MatchDetailShimmerView);
 
+/** The failure panel's room above and below its texts. */
+const FAILURE_PADDING = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   safeStrip: { alignSelf: 'stretch', height: NAV_BAR_HEIGHT },
@@ -150,7 +158,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 24,
+    paddingVertical: FAILURE_PADDING,
     gap: 12,
   },
   failureText: { textAlign: 'center' },

@@ -9,6 +9,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { pickHighlight } from '../key-moments/pickHighlight';
@@ -113,11 +114,16 @@ export function RthBanner({ source, matchDetailOrigin }: MatchDetailSliceProps) 
             { backgroundColor: palette.vx_colour_surface_neutraloverlaymedium },
           ]}
         >
-          <FontIcon name="play" size={16} color={palette.vx_colour_icon_neutralextremelighter} />
+          {/* The badge's veil is dark in both themes. */}
+          <FontIcon
+            name="play"
+            size={16}
+            color={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
+          />
           <Label
             testID="rth-banner-duration"
             typeFace={TypeFace.vx_text_Caption3_Regular11}
-            color={palette.vx_colour_text_neutralextremelighter}
+            color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
           >
             {getDuration(highlight.duration as number | string | null | undefined)}
           </Label>

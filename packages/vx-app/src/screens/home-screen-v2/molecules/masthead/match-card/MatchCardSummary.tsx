@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2 } from '@vx/ui-components/MastheadAd/cardGeometry';
 import { Label } from '@vx/ui-components/Label/Label';
 import { Marquee } from '#/platform/marquee';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { TestIDs } from '../../../testIDs';
 import { MatchStatusType } from './types';
 
@@ -19,7 +19,6 @@ const MARQUEE_WIDTH = CARD_SIZE_V2 - 28;
 const TAGS_STYLES = { b: { fontWeight: '600' as const } };
 
 function MatchCardSummaryView({ scorecardDesc, matchStatus }: MatchCardSummaryProps) {
-  const palette = useThemePalette();
   if (scorecardDesc === '' || matchStatus !== MatchStatusType.LIVE) return null;
   return (
     <View testID={TestIDs.match_card_description} style={styles.box}>
@@ -33,7 +32,8 @@ function MatchCardSummaryView({ scorecardDesc, matchStatus }: MatchCardSummaryPr
         <Label
           isHTML
           typeFace="vx_text_Caption2_Regular12"
-          color={palette.vx_colour_text_neutralextralight_01}
+          // The line lies on the card's dark gradient in both themes.
+          color={ON_DARK_SURFACE.vx_colour_text_neutralextralight_01}
           numberOfLines={1}
           tagsStyles={TAGS_STYLES}
         >

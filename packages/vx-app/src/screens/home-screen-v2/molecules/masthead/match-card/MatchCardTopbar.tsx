@@ -1,7 +1,7 @@
 // The top row of a match card: its status chip, and the follow bell where the match offers one.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { shouldShowWatchlistIcon, WatchlistSourceType } from '../../../../../stores/watchlist';
 import { AddToWatchlist } from '../add-to-watchlist/AddToWatchlist';
 import { MatchStatus } from './MatchStatus';
@@ -15,9 +15,9 @@ export interface MatchCardTopbarProps {
 }
 
 function MatchCardTopbarView({ matchData, compKey, eventParams }: MatchCardTopbarProps) {
-  const palette = useThemePalette();
   const { id, startTime, streamingStatus, status, addedToWatchList } = matchData;
-  const bellColor = palette.vx_colour_icon_neutralextremelighter;
+  // The bell lies on the card's picture, under its shadow, in both themes.
+  const bellColor = ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter;
   return (
     <View style={styles.row}>
       <MatchStatus startTime={startTime} streamingStatus={streamingStatus} status={status} />

@@ -14,6 +14,7 @@ import { FlowState, VXFlowState } from '#/navigation/screenIds';
 import { componentScreenModule, sliceScreenModule } from '#/navigation/screenWarmup';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import {
   matchStreamPage,
@@ -216,7 +217,8 @@ function MatchCardV2View({
         <View>
           <Label
             typeFace="vx_text_Overline2_Regular10"
-            color={palette.vx_colour_text_neutralextralightest}
+            // The texts lie on the gradient's dark foot in both themes.
+            color={ON_DARK_SURFACE.vx_colour_text_neutralextralightest}
             numberOfLines={1}
           >
             {card.sportAndTour}
@@ -224,7 +226,7 @@ function MatchCardV2View({
           <Label
             testID="match_card_name"
             typeFace="vx_text_Subtitle2_Semibold14"
-            color={palette.vx_colour_text_neutralextremelighter}
+            color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
             numberOfLines={1}
           >
             {card.name}

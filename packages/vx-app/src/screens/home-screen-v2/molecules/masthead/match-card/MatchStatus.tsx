@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components/Label/Label';
 import { dayWeekMonthFormatWithoutOrdinalDays } from '#/io/timer/formatting';
 import { VectorAnimationView } from '#/platform/animation';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { CountDownTimer } from '#/ui-components/CountDownTimer';
 import { CHECK_INTERVAL_MS, checkMinutes, minutesUntil, showsCountdown } from './matchStatusCheck';
@@ -85,7 +86,8 @@ function MatchStatusView({ startTime, streamingStatus, status }: MatchStatusProp
   if (isLive(streamingStatus, status)) return <LiveBadge />;
   const text = statusTextOf({ startTime, streamingStatus, status }, Date.now());
   if (text === '') return <View testID="match_status_empty" />;
-  const ink = palette.vx_colour_text_neutralextremelighter;
+  // The chip's veil is dark in both themes.
+  const ink = ON_DARK_SURFACE.vx_colour_text_neutralextremelighter;
   return (
     <View
       testID="match_status_chip"
