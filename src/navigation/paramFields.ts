@@ -73,7 +73,7 @@ export const required = <Sent, Parsed>(
   optional: Field<Sent, Parsed, boolean>,
 ): Field<Sent, Parsed, true> => ({ parse: optional.parse, required: true });
 
-/** Reads every field of the spec from the raw record; keys outside the spec are left out. */
+/** Reads each of the screen's fields from the raw record; keys it does not name are left out. */
 export function parseParams<S extends ParamsSpec>(
   spec: S,
   raw: Readonly<Record<string, unknown>> | null | undefined,
