@@ -179,7 +179,9 @@ async function main(): Promise<void> {
     },
     testPages(process.env),
   ]);
-  step('unit and view tests', 'npx', ['vitest', 'run']);
+  // Only the failures in full and the totals: the browser tests' lines below stay in a log that
+  // keeps only its first part.
+  step('unit and view tests', 'npx', ['vitest', 'run', '--reporter=minimal']);
   await browserTests(process.env);
 }
 
