@@ -77,13 +77,11 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
       '--config',
       'vitest.e2e.config.ts',
       `--shard=${index}/${count}`,
+      '--reporter=default',
+      '--reporter=./e2e/startedReporter.ts',
       // A JSON report per run, for scripts/e2eDurations.ts.
       ...(env.VX_E2E_REPORTS
-        ? [
-            '--reporter=default',
-            '--reporter=json',
-            `--outputFile.json=${env.VX_E2E_REPORTS}/browser-${index}.json`,
-          ]
+        ? ['--reporter=json', `--outputFile.json=${env.VX_E2E_REPORTS}/browser-${index}.json`]
         : []),
     ],
     {
