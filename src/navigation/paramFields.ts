@@ -113,6 +113,56 @@ export const label = field<unknown, string | number | undefined>((raw) =>
   typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw)) ? raw : undefined,
 );
 
+/**
+ * A content label the catalogue hands out as a text or a number: a content id, or a filter's
+ * collection or section as its opener gave it (-1 for highlights, which no id parser reads).
+ */
+export const contentLabel = field<string | number, string | number | undefined>(label.parse);
+
+/** A video's streams, each an address or a provider's id; the screen checks the ones it uses. */
+export interface MediaSourceParam {
+  readonly brightcove?: string | null;
+  readonly native?: string | null;
+  readonly youtube?: string | null;
+}
+
+export const mediaSource = field<MediaSourceParam, MediaSourceParam | undefined>((raw) =>
+  typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+    ? (raw as MediaSourceParam)
+    : undefined,
+);
+
+/**
+ * The field with a sender's null kept: a screen that reports what it was opened with tells a null
+ * the sender gave from a key it left out.
+ */
+export const orNull = <Sent, Parsed>(optional: Field<Sent, Parsed>): Field<Sent, Parsed | null> =>
+  field<Sent, Parsed | null>((raw) => (raw === null ? null : optional.parse(raw)));
+
+/**
+ * An id as read from a value that may say "none": null where it is null, undefined where it is
+ * left out or does not read. A sender hands an id on from a record it read with this, and the
+ * field below reads it back the same way.
+ */
+export const handedId = <T>(
+  parse: (raw: unknown) => T | null,
+  raw: unknown,
+): T | null | undefined => (raw === null ? null : (parse(raw) ?? undefined));
+
+/**
+ * The id field, null only where the sender gave null ("none"): a key left out, or a value that
+ * does not read, is undefined, so a filter built from it leaves the key out as the sender did.
+ */
+export const givenId = <T>(id: Field<T, T | null>): Field<T, T | null | undefined> =>
+  field<T, T | null | undefined>((raw) => handedId(id.parse, raw));
+
+/** The first field's reading, else the second's: a value that may come in either kind. */
+export const either = <S1, P1, S2, P2>(
+  first: Field<S1, P1 | undefined>,
+  second: Field<S2, P2 | undefined>,
+): Field<S1 | S2, P1 | P2 | undefined> =>
+  field<S1 | S2, P1 | P2 | undefined>((raw) => first.parse(raw) ?? second.parse(raw));
+
 /** One of the given texts. */
 export const oneOf = <const T extends string>(...values: readonly T[]) =>
   field<T, T | undefined>((raw) =>

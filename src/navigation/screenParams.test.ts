@@ -1,7 +1,7 @@
 // A screen's params are read once from the raw record the host is handed, and a sender that
 // gives a screen params of the wrong shape does not compile, on either architecture.
 import { describe, expect, it } from 'vitest';
-import { matchIdOf, newsIdOf, playerIdOf } from '#/domain/fixtures/ids';
+import { matchIdOf, newsIdOf, playerIdOf, videoIdOf } from '#/domain/fixtures/ids';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -66,6 +66,132 @@ describe('parseScreenParams', () => {
     expect(parseScreenParams(FlowState.KABADDI_MATCH_PLAYER, raw)).toEqual({ matchId, playerId });
   });
 
+  const STREAM = { native: 'http://127.0.0.1:4000/media/videos/501/master.m3u8' };
+
+  // The video page's filter is built from what its opener gave: a null kept as null, a key left
+  // out (or an id that does not read) left out, a highlight's collection -1 as it came.
+  it.each([
+    [
+      "an opener's full record",
+      {
+        id: 501,
+        matchId: null,
+        collectionId: -1,
+        sectionId: '33',
+        source: 'Home Page',
+        sectionPosition: -1,
+        slotPosition: '2',
+        sectionTitle: null,
+        collectionTitle: 'Highlights',
+        hashTag: 'final-over',
+        isAutoPlay: true,
+        pipEnabled: false,
+        videoSrc: 'ignored',
+      },
+      {
+        id: 501,
+        matchId: null,
+        collectionId: -1,
+        sectionId: '33',
+        source: 'Home Page',
+        contentDataType: undefined,
+        sectionPosition: -1,
+        slotPosition: '2',
+        sectionTitle: null,
+        collectionTitle: 'Highlights',
+        hashTag: 'final-over',
+        isAutoPlay: true,
+        pipEnabled: false,
+      },
+    ],
+    ['a link of digits', { id: '501', matchId: '1001' }, { id: 501, matchId: 1001 }],
+    ['no match named', { id: 501 }, { id: 501, matchId: undefined, collectionId: undefined }],
+    ['a match that does not read', { id: 501, matchId: 'x' }, { matchId: undefined }],
+    ['match 0', { id: 501, matchId: 0 }, { matchId: undefined }],
+    ['no video', { matchId: 1001 }, { id: null, matchId: 1001 }],
+    ['a video that does not read', { id: 'v9' }, { id: null }],
+    [
+      'fields of the wrong kind',
+      {
+        id: 501,
+        collectionId: { id: 8 },
+        source: 7,
+        sectionPosition: Number.NaN,
+        isAutoPlay: 'yes',
+      },
+      {
+        collectionId: undefined,
+        source: undefined,
+        sectionPosition: undefined,
+        isAutoPlay: undefined,
+      },
+    ],
+  ])('reads the video page opened with %s', (_case, raw, parsed) => {
+    expect(parseScreenParams(FlowState.VIDEO_DETAIL, raw)).toMatchObject(parsed);
+    // One table serves both architectures' pages.
+    expect(parseScreenParams(VXFlowState.VIDEO_DETAIL, raw)).toEqual(
+      parseScreenParams(FlowState.VIDEO_DETAIL, raw),
+    );
+  });
+
+  it('tells a match left out from a null match on the video page', () => {
+    const parsed = parseScreenParams(FlowState.VIDEO_DETAIL, { id: 501 });
+    expect(Object.hasOwn(parsed, 'matchId') && parsed.matchId === undefined).toBe(true);
+    expect(
+      parseScreenParams(FlowState.VIDEO_DETAIL, { id: 501, matchId: null }).matchId,
+    ).toBeNull();
+  });
+
+  it.each([
+    [
+      "a commentary clip's record",
+      {
+        mediaSource: STREAM,
+        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
+        contentId: 'V-1001-1',
+        contentName: 'The winning six',
+        videoContentType: null,
+        source: 'Match Page',
+        contextParams: { matchId: 1001 },
+        aspectRatio: true,
+        hideQualityControl: true,
+        matchId: 1001,
+      },
+      {
+        mediaSource: STREAM,
+        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
+        contentId: 'V-1001-1',
+        contentName: 'The winning six',
+        videoContentType: null,
+        source: 'Match Page',
+        contextParams: { matchId: 1001 },
+        aspectRatio: true,
+        hideQualityControl: true,
+        hideSpeedControls: undefined,
+        enableCast: undefined,
+        pipMode: undefined,
+      },
+    ],
+    [
+      "an expert's video",
+      { contentId: 4101, aspectRatio: 1.5 },
+      { contentId: 4101, aspectRatio: 1.5 },
+    ],
+    ['no stream', { mediaSource: null }, { mediaSource: null, contentId: undefined }],
+    [
+      'fields of the wrong kind',
+      { mediaSource: 'native', contentId: { id: 4 }, contextParams: [1], aspectRatio: '4:3' },
+      {
+        mediaSource: undefined,
+        contentId: undefined,
+        contextParams: undefined,
+        aspectRatio: undefined,
+      },
+    ],
+  ])('reads the full-screen player opened with %s', (_case, raw, parsed) => {
+    expect(parseScreenParams(FlowState.VIDEO_PLAYER, raw)).toMatchObject(parsed);
+  });
+
   it('gives a screen without params of its own none, whatever it was handed', () => {
     expect(parseScreenParams(FlowState.ALERT, { id: 4 })).toEqual({});
     expect(parseScreenParams(FlowState.ALERT, null)).toEqual({});
@@ -96,6 +222,13 @@ describe('a sender', () => {
         props: { playerId: playerIdOf(301), matchId: match },
       }).data.props,
     ).toEqual({ playerId: 301, matchId: 2001 });
+    expect(
+      navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        newScreen: VXFlowState.VIDEO_DETAIL,
+        props: { id: videoIdOf(501), matchId: null, collectionId: -1, sectionId: '33' },
+      }).data.props,
+    ).toEqual({ id: 501, matchId: null, collectionId: -1, sectionId: '33' });
   });
 
   it('does not compile with params of the wrong shape', () => {
@@ -134,9 +267,39 @@ describe('a sender', () => {
         // @ts-expect-error: no screen has this id.
         newScreen: 'com.vx.nowhere',
       }),
+      // @ts-expect-error: the video page takes a parsed video id, not its digits.
+      navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        newScreen: VXFlowState.VIDEO_DETAIL,
+        props: { id: '501' },
+      }),
+      // @ts-expect-error: a video's match is a match id, not the video's own.
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: FlowState.VIDEO_DETAIL,
+        props: { id: videoIdOf(501), matchId: videoIdOf(501) },
+      }),
+      // @ts-expect-error: a filter's collection is a text or a number, not a record.
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: FlowState.VIDEO_DETAIL,
+        props: { id: videoIdOf(501), collectionId: { id: 8 } },
+      }),
+      // @ts-expect-error: the player takes its streams as a record, not a provider's name.
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: FlowState.VIDEO_PLAYER,
+        props: { mediaSource: 'native' },
+      }),
+      // @ts-expect-error: the player's content label is a text or a number.
+      Navigate({
+        navigatorType: NavigatorType.PRESENT,
+        newScreen: FlowState.VIDEO_PLAYER,
+        props: { mediaSource: { native: 'u' }, contentId: true },
+      }),
     ];
     // Built all the same: the type check is the test, the host would read them as absent.
-    expect(wrong).toHaveLength(6);
+    expect(wrong).toHaveLength(11);
     expect(
       parseScreenParams(FlowState.NEWS_DETAIL, { id: newsIdOf('n-301'), source: 7 }),
     ).toMatchObject({ id: 'n-301', source: undefined });

@@ -6,19 +6,26 @@ import type { ScreenId } from './screenTarget';
 import {
   articleId,
   collectionId,
+  contentLabel,
+  count,
+  either,
   flag,
+  givenId,
   kabaddiPlayerId,
   label,
   list,
   matchId,
+  mediaSource,
   nested,
   newsId,
+  orNull,
   playerId,
   record,
   teamId,
   tourId,
   parseParams,
   text,
+  videoId,
   type ParamsSpec,
   type ParsedParams,
 } from './paramFields';
@@ -49,6 +56,43 @@ const FANTASY_MATCH_PAGE = {
 } as const satisfies ParamsSpec;
 
 const STATS_PLAYER_LISTING = { matchId, source: text, theme: text } as const satisfies ParamsSpec;
+
+/**
+ * The video page, either architecture's. Its opener's nulls are kept apart from keys it left out:
+ * the page's media filter holds exactly the ids the opener gave, and its analytics report them so.
+ */
+const VIDEO_PAGE = {
+  id: videoId,
+  matchId: givenId(matchId),
+  collectionId: orNull(contentLabel),
+  sectionId: orNull(contentLabel),
+  source: orNull(text),
+  contentDataType: orNull(text),
+  sectionTitle: orNull(text),
+  sectionPosition: orNull(label),
+  slotPosition: orNull(label),
+  collectionTitle: orNull(text),
+  hashTag: orNull(text),
+  isAutoPlay: orNull(flag),
+  pipEnabled: orNull(flag),
+} as const satisfies ParamsSpec;
+
+/** The full-screen player: a stream and what its analytics report, as the opener gave them. */
+const VIDEO_PLAYER = {
+  mediaSource: orNull(mediaSource),
+  videoSource: orNull(record),
+  contentId: orNull(contentLabel),
+  contentName: orNull(text),
+  videoContentType: orNull(text),
+  source: orNull(text),
+  contextParams: orNull(record),
+  /** Any value that reads as true draws the player at 4:3, as the page reads it. */
+  aspectRatio: either(count, flag),
+  hideQualityControl: flag,
+  hideSpeedControls: flag,
+  enableCast: flag,
+  pipMode: flag,
+} as const satisfies ParamsSpec;
 
 export const SCREEN_PARAMS = {
   [FlowState.MATCH_DETAILS]: MATCH_PAGE,
@@ -109,6 +153,8 @@ export const SCREEN_PARAMS = {
     source: text,
     sportName: text,
   },
+  [FlowState.VIDEO_DETAIL]: VIDEO_PAGE,
+  [FlowState.VIDEO_PLAYER]: VIDEO_PLAYER,
   [FlowState.NEWS_DETAIL]: {
     id: newsId,
     collectionId,

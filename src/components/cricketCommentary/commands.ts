@@ -198,7 +198,9 @@ export function showVideoDataFilter(value: Record<string, unknown>) {
   return {
     mediaSource,
     videoSource,
-    contentId,
+    // A content label is a text or a number; the player's page reads nothing else.
+    contentId:
+      typeof contentId === 'string' || typeof contentId === 'number' ? contentId : undefined,
     contentName,
     videoContentType,
     matchId,

@@ -37,8 +37,8 @@ export interface CommentaryAnswer {
 }
 
 export interface CricketCommentaryProps {
-  /** As the host gives it; parsed once on mount. */
-  matchId?: unknown;
+  /** The host's match; mount reads it again, as the runtime hands a family its props untyped. */
+  matchId?: MatchId | null;
   source?: string;
   slug?: string;
   availableLanguages?: string[] | null;

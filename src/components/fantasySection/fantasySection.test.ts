@@ -106,6 +106,36 @@ describe('the landing page as segment records', () => {
     ]);
   });
 
+  it('leaves out a segment of no id, which the group could not key, and keeps the rest in order', () => {
+    const answer = page(true, 'AUTH');
+    const landing = answer.data?.fantasyLandingPage;
+    const withoutIds: LandingAnswer = {
+      data: {
+        ...answer.data,
+        fantasyLandingPage: {
+          ...landing,
+          premiumSegments: {
+            segments: [
+              { id: null, type: 'GALLERY', data: {} },
+              ...(landing?.premiumSegments?.segments ?? []),
+            ],
+          },
+          freeSegments: {
+            ...landing?.freeSegments,
+            segments: [
+              { type: 'VENUE_STATS_SUMMARY', data: {} },
+              ...(landing?.freeSegments?.segments ?? []),
+            ],
+          },
+        },
+      },
+    };
+    const records = build(withoutIds);
+    expect(records.map((record) => record.segmentId)).toEqual([3, 5, 4, 1, 2]);
+    // The first free segment drawn still carries the group's header.
+    expect(records.find((record) => record.segmentId === 1)?.showSegmentTitle).toBe(true);
+  });
+
   it.each([
     { name: 'premium and open to all', premium: true, type: 'NONE', free: true },
     { name: 'premium after sign-in', premium: true, type: 'AUTH', free: false },

@@ -11,9 +11,12 @@ import type { LandingAnswer, LandingGroup, LandingSegment } from './init';
 
 const TRANSPARENT = { backgroundColor: 'transparent' };
 
-function common(segment: LandingSegment) {
+/** A segment the group can draw: it keys each segment's views and its taps by the id. */
+type KeyedSegment = LandingSegment & { id: number };
+
+function common(segment: KeyedSegment) {
   return {
-    segmentId: segment.id as SegmentParams['segmentId'],
+    segmentId: segment.id,
     segmentType: segment.type ?? '',
     segmentData: segment.data,
     showCollectionTitle: false,
@@ -24,8 +27,11 @@ function common(segment: LandingSegment) {
   };
 }
 
-const segmentsOf = (group: LandingGroup | null | undefined): readonly LandingSegment[] =>
-  Array.isArray(group?.segments) ? group.segments : [];
+/** The group's segments; one of no id (the schema lets it be null) cannot be keyed, so is left out. */
+const segmentsOf = (group: LandingGroup | null | undefined): readonly KeyedSegment[] =>
+  Array.isArray(group?.segments)
+    ? group.segments.filter((segment): segment is KeyedSegment => typeof segment?.id === 'number')
+    : [];
 
 export interface BuildInput {
   response: LandingAnswer | null;

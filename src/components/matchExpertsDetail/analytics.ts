@@ -78,8 +78,9 @@ export function shareTitle(
 
 export interface VideoTap {
   mediaSource?: MediaSource | null;
-  contentId?: unknown;
-  videoContentType?: unknown;
+  /** The video's content label, as the expert's answer gives it. */
+  contentId?: number | string | null;
+  videoContentType?: string | null;
 }
 
 export function videoPlayerRecord(tap: VideoTap, match: DetailMatch | null | undefined) {

@@ -9,6 +9,7 @@ import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { MatchId, VideoId } from '#/domain/ids';
 import type { AnyFamily } from '#/runtime/component/family';
 import { FlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 import { CastState, type CastInfo } from '#/platform/castState';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
 
@@ -22,24 +23,8 @@ export const videoOverlayChildren: Readonly<Record<string, AnyFamily>> = {
   paymentProvider: paymentProvider as AnyFamily,
 };
 
-/** The props the page reads, as the opener handed them (read once, on mount); openers may pass
- * more. */
-export interface VideoDetailPageProps {
-  id?: unknown;
-  collectionId?: unknown;
-  sectionId?: unknown;
-  source?: string | null;
-  matchId?: unknown;
-  contentDataType?: unknown;
-  sectionPosition?: unknown;
-  slotPosition?: unknown;
-  sectionTitle?: unknown;
-  collectionTitle?: unknown;
-  hashTag?: unknown;
-  isAutoPlay?: boolean | null;
-  pipEnabled?: boolean | null;
-  [prop: string]: unknown;
-}
+/** The page's params as the host parsed them, read once, on mount. */
+export type VideoDetailPageProps = Partial<ScreenParams<typeof FlowState.VIDEO_DETAIL>>;
 
 export interface VideoDetailPageState extends VideoOverlayState {
   isLoggedIn: boolean;

@@ -1,4 +1,4 @@
-// The ids the page opens on are read once, on mount: a video id that does not read gives the
+// The ids the page opens on are parsed by the host and read once, on mount: a video id that does not read gives the
 // failure state and no query; a card of no readable video id plays nothing and asks nothing.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,8 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, isAction, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
+import { hostProps } from '#/navigation/fixtures/hostProps';
+import { FlowState } from '#/navigation/screenIds';
 import type { NonUIFamily } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { runFamily } from '#/runtime/component/testing';
@@ -24,8 +26,9 @@ afterEach(cleanup);
 const queriesOf = (requests: readonly unknown[]) =>
   requests.filter((request) => isAction(request) && request.type === graphQLQuery);
 
+// Mounted as the host draws it: the opener's record parsed as the page's params.
 const mount = (props: Record<string, unknown>) =>
-  runFamily(page, [action('mount', props)]).steps[0]!;
+  runFamily(page, [action('mount', hostProps(FlowState.VIDEO_DETAIL, props))]).steps[0]!;
 
 describe('the ids the page opens on', () => {
   it.each([
@@ -61,6 +64,30 @@ describe('the ids the page opens on', () => {
     expect(step.state.id).toBeNull();
     expect(step.state.idUnreadable).toBe(true);
     expect(queriesOf(step.requests)).toEqual([]);
+  });
+});
+
+describe("the opener's filter", () => {
+  it.each([
+    ['no match: none in the filter', { id: 501 }, 0, { contentDataType: 'DEFAULT' }],
+    [
+      'a null match kept',
+      { id: 501, matchId: null },
+      0,
+      { matchId: null, contentDataType: 'DEFAULT' },
+    ],
+    [
+      "a highlight's collection and a section of digits",
+      { id: 501, collectionId: -1, sectionId: '33', matchId: 44 },
+      44,
+      { collectionId: -1, segmentId: 33, matchId: 44, contentDataType: 'DEFAULT' },
+    ],
+  ])('%s', (_case, props, matchId, filter) => {
+    const step = mount(props);
+    expect(step.requests).toContainEqual(
+      mediaRequest({ id: 501, matchId, includeMatchData: false, filter }),
+    );
+    expect(step.requests).toContainEqual(railsRequest({ id: 501, filter, includeUpNext: true }));
   });
 });
 

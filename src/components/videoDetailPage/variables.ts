@@ -1,6 +1,6 @@
 // The ids the page opens on, and the variables of its media and rails queries.
 import type { ContentId } from '#/components/contentCards/contentItem';
-import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
+import type { MatchId, VideoId } from '#/domain/ids';
 import type { VideoDetailPageProps } from './init';
 
 export interface MediaFilter {
@@ -14,7 +14,7 @@ export interface MediaFilter {
 const NO_MATCH = 0;
 
 /** A filter id for the schema's `Int`: whole numbers, or digits sent as text; null stays null. */
-function filterId(value: unknown): number | null | undefined {
+function filterId(value: string | number | null | undefined): number | null | undefined {
   if (value === null) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
@@ -24,21 +24,19 @@ function filterId(value: unknown): number | null | undefined {
 function filterOf(props: VideoDetailPageProps | undefined): MediaFilter {
   const filter: MediaFilter = { contentDataType: 'DEFAULT' };
   const fields = {
-    collectionId: props?.collectionId,
-    segmentId: props?.sectionId,
+    collectionId: filterId(props?.collectionId),
+    segmentId: filterId(props?.sectionId),
     matchId: props?.matchId,
   };
-  for (const [name, value] of Object.entries(fields)) {
-    const id = filterId(value);
+  for (const [name, id] of Object.entries(fields))
     if (id !== undefined) filter[name as keyof typeof fields] = id;
-  }
   return filter;
 }
 
 /**
- * What the opener handed over, read once: a video id that does not read is null; the collection
- * and section stay as the opener gave them (analytics report them so), a value of another kind
- * left out; the queries' filter is read from the same props.
+ * What the opener handed over, as the host parsed it: a video id that does not read is null; the
+ * collection and section stay as the opener gave them (analytics report them so); the queries'
+ * filter is read from the same params.
  */
 export interface Opening {
   id: VideoId | null;
@@ -48,14 +46,11 @@ export interface Opening {
   filter: MediaFilter;
 }
 
-const labelOf = (value: unknown): ContentId | null | undefined =>
-  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
-
 export const openingOf = (props: VideoDetailPageProps | undefined): Opening => ({
-  id: parseVideoId(props?.id),
-  matchId: parseMatchId(props?.matchId),
-  collectionId: labelOf(props?.collectionId),
-  sectionId: labelOf(props?.sectionId),
+  id: props?.id ?? null,
+  matchId: props?.matchId ?? null,
+  collectionId: props?.collectionId,
+  sectionId: props?.sectionId,
   filter: filterOf(props),
 });
 

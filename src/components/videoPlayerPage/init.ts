@@ -1,5 +1,8 @@
 // The full-screen player page's state, props and stream record.
 import type { VideoSource } from '#/domain/video/videoSource';
+import type { FlowState } from '#/navigation/screenIds';
+import type { MediaSourceParam } from '#/navigation/paramFields';
+import type { ScreenParams } from '#/navigation/screenParams';
 import {
   init as playerInit,
   VideoPlayerType,
@@ -12,35 +15,19 @@ type Rec = Record<string, unknown>;
 export const currentScreen = 'Video-Fullscreen-Page';
 export const DEFAULT_VIDEO_CONTENT_TYPE = 'MEDIA_CONTENT';
 
-export interface MediaSource {
-  brightcove?: string | null;
-  native?: string | null;
-  youtube?: string | null;
-}
+export type MediaSource = MediaSourceParam;
 
-export interface VideoPlayerPageProps {
-  mediaSource?: MediaSource | null;
-  videoSource?: (Rec & { url?: string | null }) | null;
-  contentId?: unknown;
-  contentName?: unknown;
-  videoContentType?: unknown;
-  source?: unknown;
-  contextParams?: Rec | null;
-  aspectRatio?: unknown;
-  hideQualityControl?: boolean;
-  hideSpeedControls?: boolean;
-  enableCast?: boolean;
-  pipMode?: boolean;
-  [prop: string]: unknown;
-}
+/** The page's params as the host parsed them. */
+export type VideoPlayerPageProps = Partial<ScreenParams<typeof FlowState.VIDEO_PLAYER>>;
 
 export interface VideoPlayerPageState {
   videoPlayerWrapper: VideoPlayerWrapperState;
-  source?: unknown;
-  contextParams?: Rec | null;
-  contentId?: unknown;
-  contentName?: unknown;
-  videoContentType?: unknown;
+  source?: string | null;
+  contextParams?: Readonly<Rec> | null;
+  /** The content label its analytics report. */
+  contentId?: string | number | null;
+  contentName?: string | null;
+  videoContentType?: string | null;
   mediaSource?: MediaSource | null;
 }
 

@@ -8,6 +8,9 @@ import { currentPalette } from '#/io/navigator/pushOptions';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
+import { handedId } from '#/navigation/paramFields';
+import type { OpenParams } from '#/navigation/screenTarget';
+import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import type { Options } from '#/platform/navigation/types';
 import { Action, type Command } from '#/runtime/component/action';
 import { Platform } from 'react-native';
@@ -43,14 +46,14 @@ export function videoOptions(): Options {
 
 /** The props the video page is opened with; the page reads the defaults of the ones not given. */
 export interface VideoDetailProps {
-  id?: ContentId;
+  id?: VideoId | null;
   videoSrc?: string | null;
   playerType?: string;
   isLive?: boolean;
   collectionId?: ContentId | null;
   sectionId?: ContentId | null;
   source?: string | null;
-  matchId?: ContentId | null;
+  matchId?: MatchId | null;
   contentDataType?: string;
   sectionPosition?: number;
   slotPosition?: number;
@@ -128,13 +131,13 @@ const given = <T>(value: T | null | undefined): T | undefined =>
 
 function detailPropsOf(record: VideoRecord, videoSrc: string, playerType: string) {
   return {
-    id: given(record.id),
+    id: given(handedId(parseVideoId, record.id)),
     videoSrc,
     playerType,
     collectionId: given(record.collectionId),
     sectionId: given(record.sectionId),
     source: given(record.source),
-    matchId: given(record.matchId),
+    matchId: given(handedId(parseMatchId, record.matchId)),
     contentDataType: given(record.contentDataType),
     sectionPosition: given(record.sectionPosition),
     slotPosition: given(record.slotPosition),
@@ -168,10 +171,7 @@ export function showVideo(record: VideoRecord): Command {
  * The full-screen player with the whole value as props, presented on iOS and pushed elsewhere;
  * a YouTube id opens the standalone player instead.
  */
-export function showVideoPlayer(value: {
-  mediaSource?: MediaSource | null;
-  [field: string]: unknown;
-}) {
+export function showVideoPlayer(value: OpenParams<typeof FlowState.VIDEO_PLAYER>) {
   const youtube = value.mediaSource?.youtube;
   if (present(youtube)) return showYoutubeStandalonePlayer({ videoId: youtube });
   return Navigate({

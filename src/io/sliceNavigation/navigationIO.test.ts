@@ -14,6 +14,7 @@ import {
 } from './navigationIO';
 import { NavigationType } from './navigationType';
 import { VXFlowState } from '#/navigation/screenIds';
+import { videoIdOf } from '#/domain/fixtures/ids';
 
 type Calls = Array<[string, ...unknown[]]>;
 
@@ -101,7 +102,7 @@ describe('PUSH', () => {
         navigatorType: NavigationType.PUSH,
         newScreen: VXFlowState.VIDEO_DETAIL,
         componentId: 'screen-1',
-        props: { id: 7 },
+        props: { id: videoIdOf(7) },
         title: 'Videos',
       }),
     ).resolves.toBe('push-answer');

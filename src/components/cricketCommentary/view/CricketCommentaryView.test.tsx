@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { Emitter } from '#/runtime/component/emitter';
 import { FULL_SCREEN_LOADER_TEST_ID } from '#/ui-components/Loader/FullScreenLoader';
 import { init, type CricketCommentaryState } from '../init';
 import { CricketCommentaryView } from './CricketCommentaryView';
 
 const HOST = {
-  matchId: 7,
+  matchId: matchIdOf(7),
   source: 'Match Detail/commentary',
   slug: 'Cricket',
   availableLanguages: ['EN', 'HI'],

@@ -2,6 +2,7 @@
 // so the label's draws count the ball rows drawn.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { Emitter } from '#/runtime/component/emitter';
 import { init, type CommentaryRecord, type CricketCommentaryState } from '../init';
 import { commentaryRowKeys, type CommentaryItem } from './rows';
@@ -18,7 +19,7 @@ vi.mock('#/ui-components/Label/Label', async (original) => {
 });
 
 const HOST = {
-  matchId: 7,
+  matchId: matchIdOf(7),
   source: 'Match Detail/commentary',
   slug: 'Cricket',
   availableLanguages: ['EN'],

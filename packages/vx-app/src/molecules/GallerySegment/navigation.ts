@@ -4,6 +4,8 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
+import { handedId } from '#/navigation/paramFields';
+import { parseMatchId, parseVideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GalleryItem, GallerySegmentRecord } from './types';
@@ -27,7 +29,7 @@ export function openVideoPage(
       }),
       props: {
         type: item.type,
-        id: item.id,
+        id: handedId(parseVideoId, item.id),
         mediaSource: 'native',
         videoSrc: item.videoSource?.url,
         playerType: item.videoSource?.playerType,
@@ -35,7 +37,7 @@ export function openVideoPage(
         title: item.title,
         sportName: item.sport?.name,
         publishedTime: item.publishedTime,
-        matchId: item.matchId,
+        matchId: handedId(parseMatchId, item.matchId),
       },
     }),
   };

@@ -7,6 +7,7 @@ import { isError } from '#/io/graphql/slice/answerTests';
 import { AUTH_STORE_KEY, getWarmGqlIO } from '#/io/graphql/slice/gqlRequest';
 import type { IoAction } from '#/runtime/slice/io/types';
 import type { StateMap } from '#/runtime/slice/types';
+import type { AuthState } from '#/stores/auth/initialState';
 import { newHomePageFlagAction, showsNewHomePage } from '../home-gateway/showsNewHomePage';
 import { collectionsOf, collectionsRequest } from './collectionsQuery';
 import type { HomeCollection } from './initialState';
@@ -28,11 +29,8 @@ export interface FirstQueriesDependencies {
 /** How long the requests wait at most for the stored session and the device's identity. */
 export const IDENTITY_WAIT_MS = 300;
 
-interface Identity {
-  authStoreLoaded?: unknown;
-  deviceId?: unknown;
-  sessionCount?: unknown;
-}
+/** What the requests read of the auth store, whose state the slice store holds untyped. */
+type Identity = Partial<Pick<AuthState, 'authStoreLoaded' | 'deviceId' | 'sessionCount'>>;
 
 const identityOf = (globalState: StateMap): Identity =>
   (globalState[AUTH_STORE_KEY] as Identity | undefined) ?? {};

@@ -7,6 +7,7 @@ import {
   ROOT,
   card,
   harnessWith,
+  hostProps,
   operations,
   rails,
   variablesOf,
@@ -58,7 +59,9 @@ function open(
       return { data: { media: rails(id) } };
     },
   });
-  render(<VideoDetail id="501" componentId="C7" {...props} />, { wrapper: harness.wrapper });
+  render(<VideoDetail {...hostProps({ id: '501', ...props }, 'C7')} />, {
+    wrapper: harness.wrapper,
+  });
   // The answers come in and the stand-in player's stream starts, which the parts below it wait
   // for.
   const settle = async () => {

@@ -3,7 +3,8 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { FullPageError, Tappable, ZIndex } from '@vx/ui-components';
-import { FlowState } from '#/navigation/screenIds';
+import { FlowState, type VXFlowState } from '#/navigation/screenIds';
+import type { ScreenParams } from '#/navigation/screenParams';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
@@ -21,7 +22,7 @@ import { VideoDetailSection } from './molecules/section/VideoDetailSection';
 import { VideoDetailsSectionShimmer } from './molecules/shimmer/VideoDetailsSectionShimmer';
 import { VideoPlayerShimmer } from './molecules/shimmer/VideoPlayerShimmer';
 import { VideoDetailVideoPlayer } from './molecules/video-player/VideoDetailVideoPlayer';
-import { openingOf, type OpenerIds } from './queries/mediaQuery';
+import { openingOf } from './queries/mediaQuery';
 import { eventTrackParamsOf } from './state/eventTrackParams';
 import type { VideoDetailState } from './state/initialState';
 import { mediaOf } from './state/media';
@@ -37,11 +38,8 @@ import {
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
 
-/** The opener's props: the screen reads its ids once, the rest as the page takes them. */
-export interface VideoDetailScreenProps extends OpenerIds {
-  componentId: string;
-  [prop: string]: unknown;
-}
+/** The page's params as the host parsed them. */
+export type VideoDetailScreenProps = ScreenParams<typeof VXFlowState.VIDEO_DETAIL>;
 
 /** The page's root key: the screen name joins the video id and the component id. */
 export function videoDetailRootKey(id: VideoId | null, componentId: string): string {
@@ -71,7 +69,7 @@ const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
 const loadingOf = (state: VideoControlsState) => state.loading;
 
 export function VideoDetail(screenProps: VideoDetailScreenProps) {
-  // Read once: the page and its queries see the ids as read here; a page of no video says so.
+  // The page and its queries read the filter's ids as numbers; a page of no video says so.
   const props: VideoDetailProps & { componentId: string } = {
     ...screenProps,
     ...openingOf(screenProps),

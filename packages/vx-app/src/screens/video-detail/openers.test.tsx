@@ -6,7 +6,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { FlowState } from '#/navigation/screenIds';
 import { GallerySegment } from '../../molecules/GallerySegment';
-import { card, harnessWith, operations, tap, variablesOf } from './fixtures/videoDetailFixtures';
+import {
+  card,
+  harnessWith,
+  hostProps,
+  operations,
+  tap,
+  variablesOf,
+} from './fixtures/videoDetailFixtures';
 import { VideoDetail } from './VideoDetail';
 
 vi.mock('../../molecules/video-player/VideoPlayerWrapper', () => ({
@@ -46,7 +53,7 @@ describe('opening the video page', () => {
     });
     gallery.unmount();
 
-    render(<VideoDetail {...(push?.props as Record<string, unknown>)} componentId="C9" />, {
+    render(<VideoDetail {...hostProps(push?.props as Record<string, unknown>, 'C9')} />, {
       wrapper: harness.wrapper,
     });
     await act(() => harness.settle(5));

@@ -1,7 +1,7 @@
 // The video page's media query: the video's record for the page, its player and its analytics,
 // and the match the video belongs to, when it does.
 import { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
-import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
+import type { MatchId, VideoId } from '#/domain/ids';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
@@ -29,7 +29,7 @@ export interface MediaQueryVariables {
  * A filter id as the schema's `Int` takes it: digits sent as text become the number, null stays
  * null, and anything else is left out rather than failing the whole query.
  */
-export function filterId(value: unknown): FilterId {
+export function filterId(value: string | number | null | undefined): FilterId {
   if (value === null) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
@@ -62,24 +62,21 @@ export interface MountProps {
   [prop: string]: unknown;
 }
 
-export interface OpenerIds {
-  id?: unknown;
-  matchId?: unknown;
-  collectionId?: unknown;
-  sectionId?: unknown;
-}
-
-/** The opener's ids, read once where the page opens. */
-export function openingOf(props: OpenerIds): {
+/** The opener's ids as the host parsed them: the filter's ids read as the schema's `Int`. */
+export function openingOf(props: {
+  id: VideoId | null;
+  matchId: MatchId | null | undefined;
+  collectionId: string | number | null | undefined;
+  sectionId: string | number | null | undefined;
+}): {
   id: VideoId | null;
   matchId: MatchId | null | undefined;
   collectionId: FilterId;
   sectionId: FilterId;
 } {
-  const matchId = props.matchId === null ? null : (parseMatchId(props.matchId) ?? undefined);
   return {
-    id: parseVideoId(props.id),
-    matchId,
+    id: props.id,
+    matchId: props.matchId,
     collectionId: filterId(props.collectionId),
     sectionId: filterId(props.sectionId),
   };

@@ -2,10 +2,11 @@
 import type { VideoDetailState } from './initialState';
 import { matchOf, mediaOf } from './media';
 
+/** The opener's fields the analytics report, as the host parsed them. */
 export interface OpeningAnalytics {
   source?: unknown;
-  collectionId?: unknown;
-  sectionId?: unknown;
+  collectionId?: string | number | null;
+  sectionId?: string | number | null;
   hashTag?: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { videoIdOf } from '#/domain/fixtures/ids';
-import { FlowState } from '#/navigation/screenIds';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { parseScreenParams } from '#/navigation/screenParams';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { mountVariables, openingOf, selectVariables } from '../queries/mediaQuery';
@@ -48,7 +49,9 @@ describe('the media query variables', () => {
       },
     ],
   ])('on opening: %s', (_name, props, variables) => {
-    expect(JSON.parse(JSON.stringify(mountVariables(openingOf(props))))).toEqual(variables);
+    // The host parses the opener's record; the page reads the filter's ids from what it parsed.
+    const opened = openingOf(parseScreenParams(VXFlowState.VIDEO_DETAIL, props));
+    expect(JSON.parse(JSON.stringify(mountVariables(opened)))).toEqual(variables);
   });
 
   it.each([{ id: null }, {}, null])('none on opening with no video (%j)', (props) => {

@@ -82,13 +82,16 @@ describe('hybrid slider: taps', () => {
   });
 
   it.each([
-    ['a news item', { itemId: 'n12', nodeType: 'News' }],
+    ['a news item', { itemId: '512', nodeType: 'News' }, 512],
     [
       'a video',
-      { itemId: 'v9', nodeType: 'GalleryContent', videoSource: { url: 'u', playerType: 'p' } },
+      { itemId: '509', nodeType: 'GalleryContent', videoSource: { url: 'u', playerType: 'p' } },
+      509,
     ],
-    ['an item of no known type', { itemId: 'x1' }],
-  ])('%s opens the video page, then the bus hears the slider', (_name, item) => {
+    ['an item of no known type', { itemId: '513' }, 513],
+    // The page reads no video from it either: the opener leaves the id out.
+    ['an item of no video id', { itemId: 'x1' }, undefined],
+  ])('%s opens the video page, then the bus hears the slider', (_name, item, id) => {
     const sent = steps('onItemClicked', { segment: item, sectionPosition: 3 });
     expect(sent.map((step) => step.runIoAction.type)).toEqual([
       'analytics',
@@ -97,7 +100,7 @@ describe('hybrid slider: taps', () => {
     ]);
     expect(sent[1]?.runIoAction.data).toMatchObject({
       newScreen: 'com.vx.VideoDetail',
-      props: { id: item.itemId, mediaSource: 'native', sectionPosition: 3, source: 'HomeScreenV2' },
+      props: { id, mediaSource: 'native', sectionPosition: 3, source: 'HomeScreenV2' },
     });
     expect(sent[2]?.runIoAction.data).toMatchObject({
       value: { forceClose: false, playing: true, source: 'hybrid-slider-segment' },

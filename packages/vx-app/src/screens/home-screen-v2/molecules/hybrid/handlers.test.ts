@@ -213,8 +213,8 @@ describe('hybrid rail: item taps', () => {
     author: { id: 31, name: 'Meera Iyer' },
   };
   const video: HybridItem = {
-    itemId: 'v9',
-    id: 'v9',
+    itemId: '509',
+    id: '509',
     nodeType: 'GalleryContent',
     type: 'VIDEO',
     title: 'Full highlights',
@@ -286,7 +286,7 @@ describe('hybrid rail: item taps', () => {
         newScreen: 'com.vx.VideoDetail',
         componentId: 'com.vx.home',
         props: {
-          id: 'v9',
+          id: 509,
           mediaSource: 'native',
           videoSrc: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8',
           playerType: 'VORLIX',

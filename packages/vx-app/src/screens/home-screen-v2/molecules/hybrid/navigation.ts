@@ -15,7 +15,8 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
 import type { HybridItem, HybridSegmentRecord } from './types';
-import { parseNewsId } from '#/domain/ids';
+import { parseNewsId, parseVideoId } from '#/domain/ids';
+import { handedId } from '#/navigation/paramFields';
 
 /** The bus source a rail's video tap announces. */
 export const HYBRID_VIDEO_SOURCE = 'hybrid';
@@ -110,7 +111,7 @@ export function videoPageSteps(tap: ItemTap, busSource: string): IoActionStep[] 
           sectionPosition,
           contentType: item.nodeType,
           type: item.nodeType,
-          id: item.itemId,
+          id: handedId(parseVideoId, item.itemId),
           mediaSource: 'native',
           videoSrc: item.videoSource?.url,
           playerType: item.videoSource?.playerType,

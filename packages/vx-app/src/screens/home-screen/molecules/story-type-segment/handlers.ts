@@ -9,6 +9,8 @@ import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { FlowState } from '#/navigation/screenIds';
+import { handedId } from '#/navigation/paramFields';
+import { parseVideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -70,7 +72,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         navigatorType: NavigationType.PUSH,
         componentId: story.componentId ?? keyHandler.getComponentId(key),
         newScreen: FlowState.VIDEO_DETAIL,
-        props: { id: story.id, sectionId: state.segmentId, autoPlay: true },
+        props: { id: handedId(parseVideoId, story.id), sectionId: state.segmentId, autoPlay: true },
         options: getThemeOptionForNavigation(globalState, {
           topBar: { visible: false, drawBehind: true },
           sideMenu: { left: { visible: false } },
