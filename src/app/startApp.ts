@@ -23,7 +23,6 @@ import { sharedLoad } from '#/platform/sharedLoad';
 import { provideScreenModules } from '#/navigation/screenWarmup';
 import { Navigation, loadDismissalSlide } from '#/platform/navigation/navigation';
 import { loadSheetViews } from '#/platform/navigation/render/NavigationSurface';
-import { survey } from '#/platform/survey';
 import { loadGlyphs } from '#/theme/FontIcon/glyphTable';
 import { fetchPictureTable } from '#/theme/resources/fetchPictureTable';
 import { runIO } from '#/io/componentRunner/runIO';
@@ -31,18 +30,12 @@ import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { loadAnswerCheck } from '#/io/graphql/answerCheck';
-import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
-import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { provideAskAhead } from '#/io/sliceRunner/askAheadIO';
 import { FlowState } from '#/navigation/screenIds';
-import { reduxStore } from '#/io/sliceRunner/reduxStore';
-import { authStore } from '#/stores/auth/authStore';
-import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
 import { defaultOfflineNotice, followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
-import { warmFirstQueries } from '@vx/app/homeFirstQueries';
 import {
   loadHome,
   loadScreenParams,
@@ -57,12 +50,15 @@ import {
   mountComponents,
   type EnvironmentPresets,
 } from './startup';
+import { warmHomeQueries } from './homeQueries';
 import { launchValues } from './launchValues';
 
-// The developer presets exist only in internal builds; other builds never load them.
-const presets: Promise<EnvironmentPresets | undefined> = isInternal
-  ? import('#/config/environmentPresets').then((loaded) => loaded.environmentPresets)
-  : Promise.resolve(undefined);
+// The developer presets exist only in internal builds, which load them when a stored choice names
+// one; other builds never do.
+const presets = (): Promise<EnvironmentPresets | undefined> =>
+  isInternal
+    ? import('#/config/environmentPresets').then((loaded) => loaded.environmentPresets)
+    : Promise.resolve(undefined);
 
 // Every report carries the screen journey, read at the moment of the report.
 crashReporter.start({ codeBundleId: buildOptions.codePushBundleId, onError: addJourneyToReport });
@@ -84,18 +80,23 @@ export function enableNetworkCallLog(): void {}
 
 const ignore = (): void => undefined;
 
+// The survey's client loads when a launch starts it: most launches never do.
+const importSurvey = retryingImport(() => import('#/platform/survey'));
+
 function startSurvey(): void {
   const config = getGlobalConfig();
-  try {
-    survey.initializeProjectWithExtRefId(
-      config.qualtricsBrandId,
-      config.qualtricsProjectId,
-      '',
-      ignore,
-    );
-  } catch {
-    // The survey reports nothing back; a failing client leaves the app as it is.
-  }
+  importSurvey().then(({ survey }) => {
+    try {
+      survey.initializeProjectWithExtRefId(
+        config.qualtricsBrandId,
+        config.qualtricsProjectId,
+        '',
+        ignore,
+      );
+    } catch {
+      // The survey reports nothing back; a failing client leaves the app as it is.
+    }
+  }, ignore);
 }
 
 // Once the first screen is drawn, what loads on first use is fetched while the network is surely
@@ -148,26 +149,10 @@ function fetchLaterModulesOnceDrawn(): void {
   });
 }
 
-// The home's first requests go out from start-up, waiting neither for the root's first frame nor
-// for the home's, nor for its module: what makes them is start-up's own. They carry the auth store's identity in their headers, as the page's own do:
-// the store mounts now rather than with the root's first slice screen, and they wait for it to
-// have read the stored session.
-function warmHomeQueries(): Promise<unknown> {
-  const store = reduxStore.getStore();
-  store.ensureGlobal(configStore);
-  const auth = store.ensureGlobal(authStore);
-  if (store.claimGlobalMount(authStore)) auth.mount?.({});
-  return warmFirstQueries({
-    globalState: store.getState,
-    run: getRunIOPromises,
-    onAuthChange: (listener) => store.subscribeKey(AUTH_STORE_KEY, listener),
-  }).catch(ignore);
-}
-
 const startup = createStartup({
   os: getHostOS,
   isInternal,
-  presets: () => presets,
+  presets,
   getGlobalConfig,
   setGlobalConfig,
   clearFocusStack,

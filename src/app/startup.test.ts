@@ -63,7 +63,7 @@ function world(options: Options = {}) {
   const startup = createStartup({
     os: () => options.os ?? 'android',
     isInternal: options.isInternal ?? true,
-    presets: () => Promise.resolve(options.presets),
+    presets: () => (log.push('presets'), Promise.resolve(options.presets)),
     getGlobalConfig: () => global,
     setGlobalConfig: (values) => Object.assign(global, values),
     clearFocusStack: () => log.push('clearFocusStack'),
@@ -423,6 +423,18 @@ describe('environment override, remote configuration and advertising', () => {
     w.startup.startApp();
     await w.launch();
     expect(w.global).toMatchObject(presets.staging);
+    expect(w.log).toContain('presets');
+  });
+
+  it.each([
+    ['no choice', null],
+    ['a URL', 'https://dev.test/graphql'],
+  ])('with %s stored the launch never loads the presets', async (_name, environment) => {
+    const w = world({ stored: { environment }, presets });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.log).toContain('root');
+    expect(w.log).not.toContain('presets');
   });
 
   it.each([

@@ -40,7 +40,10 @@ export type EnvironmentPresets = Readonly<Record<string, Partial<GlobalConfig>>>
 export interface StartupDependencies {
   os: () => HostOS;
   isInternal: boolean;
-  /** The developer presets, or nothing (production builds carry none). */
+  /**
+   * The developer presets, or nothing (production builds carry none); asked for only when the
+   * stored environment choice names one.
+   */
   presets: () => Promise<EnvironmentPresets | undefined>;
   getGlobalConfig: () => GlobalConfig;
   setGlobalConfig: (values: Partial<GlobalConfig>) => void;
@@ -149,6 +152,10 @@ export function environmentOverride(
   return presets && Object.hasOwn(presets, value) ? (presets[value] ?? null) : null;
 }
 
+/** Whether the stored environment choice is a preset's name that this build would apply. */
+const namesPreset = (isInternal: boolean, value: unknown): boolean =>
+  isInternal && typeof value === 'string' && value !== '' && !value.startsWith('http');
+
 const isNonEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
@@ -252,10 +259,15 @@ export function createStartup(deps: StartupDependencies) {
 
   function onAppLaunched(): void {
     deps.notifyAppReady().catch(ignore);
-    Promise.all([deps.readStoredValues(), deps.presets()]).then(
-      ([stored, presets]) => withStored(stored, presets),
-      withDefaults,
-    );
+    // The presets load only for a stored choice that names one: other launches wait for nothing.
+    deps
+      .readStoredValues()
+      .then((stored) =>
+        namesPreset(deps.isInternal, stored.environment)
+          ? deps.presets().then((presets) => [stored, presets] as const)
+          : ([stored, undefined] as const),
+      )
+      .then(([stored, presets]) => withStored(stored, presets), withDefaults);
   }
 
   function startApp(): void {

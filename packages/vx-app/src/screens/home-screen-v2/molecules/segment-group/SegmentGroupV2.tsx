@@ -34,6 +34,13 @@ const BOTTOM_SPACE = 80;
  * first screen and a first tap on it.
  */
 const WARM_SEGMENTS_TIMEOUT_MS = 3000;
+/**
+ * Once the feed has idled, the rows below the screen come in the platform's batches, and the
+ * window drawn ahead reaches 15 screens below rather than the platform's 10: a shorter list than
+ * the screen, the feed otherwise grew its window a commit at a time as it was flung.
+ */
+const LATER_ROWS_PER_BATCH = 10;
+const LATER_WINDOW_SIZE = 31;
 
 export interface SegmentGroupV2Props {
   segments: unknown;
@@ -66,13 +73,19 @@ function SegmentGroupV2View({
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
   const rows = useMemo(() => filterSegments(segments), [segments]);
+  const [settled, setSettled] = useState(false);
   // Drawn once, the feed fetches the modules of the rows further down at its first idle moment:
   // loaded at once, they took the thread its first rows' answers were waiting for. Nor while a
   // pressed card's stream waits for its page: they would take the thread its first frame needs.
+  // From then on the rows below come in the platform's batches.
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return void warmSegments();
+    const settle = () => {
+      warmSegments();
+      setSettled(true);
+    };
+    if (typeof requestIdleCallback !== 'function') return void settle();
     const idle = () => {
-      if (streamWarmup.waiting === null) warmSegments();
+      if (streamWarmup.waiting === null) settle();
       else handle = requestIdleCallback(idle, { timeout: WARM_SEGMENTS_TIMEOUT_MS });
     };
     let handle = requestIdleCallback(idle, { timeout: WARM_SEGMENTS_TIMEOUT_MS });
@@ -168,9 +181,11 @@ function SegmentGroupV2View({
         extraData={renderItem}
         keyExtractor={keyOf}
         initialNumToRender={1}
-        // The rows on screen are always drawn together; those below it come one per batch, so
-        // the answers the first rows asked for are read between batches, not after all of them.
-        maxToRenderPerBatch={1}
+        // The rows on screen are always drawn together; those below it come one per batch until
+        // the feed idles, so the answers the first rows asked for are read between batches, not
+        // after all of them.
+        maxToRenderPerBatch={settled ? LATER_ROWS_PER_BATCH : 1}
+        windowSize={settled ? LATER_WINDOW_SIZE : undefined}
         contentContainerStyle={styles.content}
         viewabilityConfig={viewAbilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
