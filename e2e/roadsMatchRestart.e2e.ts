@@ -1,15 +1,18 @@
 // Matches the back end's clock plays on, seen from the app's root: the schedule's live football
 // card tells the minute its match has reached, not the one it was listed at; a live football
 // match's timeline tells its own teams and the goals its clock brings; an open page of either
-// architecture follows its match into its result, with no LIVE beside it, and the football page
-// out of it when the back end starts it again, leaving no live score behind; a finished match's
-// card offers no bell.
+// architecture follows its match into its result, with no LIVE beside it, and the football and
+// kabaddi pages out of it when the back end starts it again, a page opened on the result too,
+// leaving no live score behind; a page back from the background goes on following; a finished
+// match's card offers no bell.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { drawn, expectScreenDraws, readUntil, startJourney, tap, type Journey } from './journey';
+import { setBackground } from './appPage';
 import { ARTIFACTS } from './browser';
 import {
   COMPONENT_CRICKET,
+  expectBallArrives,
   expectLeavingStops,
   expectMatchPage,
   headerText,
@@ -80,10 +83,44 @@ const count = (journey: Journey, testId: string): Promise<number> =>
 
 const control = () => createControlClient(inject('backendUrl'));
 
+/** The streams the page plays are the replay alone, or the live stream alone. */
+const replayOnly = (urls: string[]) =>
+  urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE));
+const liveOnly = (urls: string[]) =>
+  urls.some((url) => url.includes(LIVE)) && !urls.some((url) => url.includes(REPLAY));
+
+/** A header that tells a result and no LIVE; one that tells LIVE and no result. */
+const RESULT_WORDS = /\b(Ended|Match drawn|Match tied|won)\b/;
+const RESULT = /^(?!.*\bLIVE\b).*\b(Ended|Match drawn|Match tied|won)\b/;
+const ON_AIR = /^(?!.*\b(Ended|Match drawn|Match tied|won)\b).*\bLIVE\b/;
+
+/** A cricket page of either architecture: where it tells the result, how its replay is reached. */
+interface CricketPage {
+  architecture: 'slice' | 'component';
+  stored?: Record<string, string>;
+  result: (journey: Journey) => Promise<string>;
+  toReplay: (journey: Journey) => Promise<void>;
+}
+
+const CRICKET_PAGES: readonly CricketPage[] = [
+  {
+    architecture: 'slice',
+    result: (journey) => textOf(journey, 'match-detail-screen'),
+    // Its video side plays the replay.
+    toReplay: (journey) => tap(journey, drawn(journey, 'switch-thumb')),
+  },
+  {
+    architecture: 'component',
+    stored: COMPONENT_CRICKET,
+    result: headerText,
+    // The page plays the replay in the live stream's place.
+    toReplay: async () => {},
+  },
+];
+
 describe('matches the back end plays on', () => {
   const browser = roadsBrowser();
   afterAll(() => control().reset());
-
   it("the schedule's football card follows its match's minute", { timeout: 120_000 }, async () => {
     const journey = await startJourney(browser());
     try {
@@ -159,35 +196,21 @@ describe('matches the back end plays on', () => {
         };
         await tap(journey, drawn(journey, 'match_card_v2_43'));
         await expectMatchPage(journey, 'restart-43', 'component');
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(/\bLIVE\b/);
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
         await streamsUntil(journey, 'the live stream plays', (urls) =>
           urls.some((url) => url.includes(LIVE)),
         );
         // The match ends while its page is open: the page tells the result, never LIVE
         // beside it, and plays the replay.
         await score().complete(43);
-        await expect
-          .poll(() => headerText(journey), { timeout: 15_000 })
-          .toMatch(/^(?!.*\bLIVE\b).*\bEnded\b/);
-        await streamsUntil(
-          journey,
-          'the replay plays in place of the live stream',
-          (urls) =>
-            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
-        );
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
+        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
         await playerTellsLive(journey, false);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-result.png` });
         // The back end starts it again: the page shows it live and plays the live stream again.
         await score().restart(43);
-        await expect
-          .poll(() => headerText(journey), { timeout: 15_000 })
-          .toMatch(/^(?!.*\bEnded\b).*\bLIVE\b/);
-        await streamsUntil(
-          journey,
-          'the live stream plays in place of the replay',
-          (urls) =>
-            urls.some((url) => url.includes(LIVE)) && !urls.some((url) => url.includes(REPLAY)),
-        );
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
+        await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
         await playerTellsLive(journey, true);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
         // What the page followed, it leaves behind with it.
@@ -199,7 +222,102 @@ describe('matches the back end plays on', () => {
   );
 
   it(
-    'an open cricket page turns to its result and its replay with no LIVE beside them',
+    'an open kabaddi page follows the end the back end makes, and the restart after it',
+    { timeout: 120_000 },
+    async () => {
+      await control().reset();
+      const journey = await startJourney(browser());
+      try {
+        await toCarouselCard(journey, 'match_card_v2_44');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_44'));
+        await expectMatchPage(journey, 'kabaddi-44', 'component');
+        // The kabaddi header tells who leads, and no LIVE.
+        expect(await headerText(journey)).not.toMatch(RESULT_WORDS);
+        await streamsUntil(journey, 'the live stream plays', liveOnly);
+        await score().complete(44);
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
+        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+        await journey.page.screenshot({ path: `${ARTIFACTS}kabaddi-44-result.png` });
+        await score().restart(44);
+        await expect.poll(() => headerText(journey), { timeout: 15_000 }).not.toMatch(RESULT_WORDS);
+        await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+        await journey.page.screenshot({ path: `${ARTIFACTS}kabaddi-44-live.png` });
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it('a page opened on its match’s result follows the restart', { timeout: 120_000 }, async () => {
+    await control().reset();
+    await score().complete(43);
+    const journey = await startJourney(browser());
+    try {
+      await toCarouselCard(journey, 'match_card_v2_43');
+      const before = {
+        videos: await videoCount(journey),
+        subscriptions: await openSubscriptions(),
+      };
+      await tap(journey, drawn(journey, 'match_card_v2_43'));
+      await expectMatchPage(journey, 'result-43', 'component');
+      await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
+      await streamsUntil(journey, 'the replay plays', replayOnly);
+      await score().restart(43);
+      await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
+      await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+      await playerTellsLive(journey, true);
+      await journey.page.screenshot({ path: `${ARTIFACTS}result-43-live.png` });
+      await expectLeavingStops(journey, before);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it.for(CRICKET_PAGES)(
+    'an open $architecture cricket page turns to its result and its replay with no LIVE beside them',
+    { timeout: 120_000 },
+    async ({ architecture, stored, result, toReplay }) => {
+      await control().reset();
+      const journey = await startJourney(browser(), stored ? { stored } : {});
+      try {
+        await toCarouselCard(journey, 'match_card_v2_7');
+        const before = {
+          videos: await videoCount(journey),
+          subscriptions: await openSubscriptions(),
+        };
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, `restart-7-${architecture}`, architecture);
+        await streamsUntil(journey, 'the live stream plays', (urls) =>
+          urls.some((url) => url.includes(LIVE)),
+        );
+        await playerTellsLive(journey, true);
+        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+        // The match ends while its page is open: the page tells its result, and nothing on it
+        // says LIVE.
+        await score().complete(7);
+        await expect.poll(() => result(journey), { timeout: 15_000 }).toContain('Match ended');
+        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-${architecture}-result.png` });
+        // The replay plays, with no LIVE in the player either.
+        await toReplay(journey);
+        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+        await playerTellsLive(journey, false);
+        expect(await liveWords(journey)).toBe(0);
+        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-${architecture}-replay.png` });
+        await expectLeavingStops(journey, before);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'a slice page back from the background goes on following its match',
     { timeout: 120_000 },
     async () => {
       await control().reset();
@@ -211,68 +329,22 @@ describe('matches the back end plays on', () => {
           subscriptions: await openSubscriptions(),
         };
         await tap(journey, drawn(journey, 'match_card_v2_7'));
-        await expectMatchPage(journey, 'restart-7', 'slice');
+        await expectMatchPage(journey, 'background-7', 'slice');
         await streamsUntil(journey, 'the live stream plays', (urls) =>
           urls.some((url) => url.includes(LIVE)),
         );
-        await playerTellsLive(journey, true);
-        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
-        // The match ends while its page is open: the page tells its result, and nothing on it
-        // says LIVE.
+        // The phone's home key and back: the background dropped every live subscription.
+        await setBackground(journey.page, true);
+        await setBackground(journey.page, false);
+        // A ball bowled shows on the header card.
+        await expectBallArrives(journey, 7);
+        // The match ends: the page tells its result with no LIVE beside it.
         await score().complete(7);
         await expect
           .poll(() => textOf(journey, 'match-detail-screen'), { timeout: 15_000 })
           .toContain('Match ended');
         await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-result.png` });
-        // Its video side plays the replay, with no LIVE in the player either.
-        await tap(journey, drawn(journey, 'switch-thumb'));
-        await streamsUntil(
-          journey,
-          'the replay plays in place of the live stream',
-          (urls) =>
-            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, false);
-        expect(await liveWords(journey)).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-replay.png` });
-        await expectLeavingStops(journey, before);
-      } finally {
-        await journey.close();
-      }
-    },
-  );
-
-  it(
-    'an open component cricket page turns to its result and leaves no live score behind',
-    { timeout: 120_000 },
-    async () => {
-      await control().reset();
-      const journey = await startJourney(browser(), { stored: COMPONENT_CRICKET });
-      try {
-        await toCarouselCard(journey, 'match_card_v2_7');
-        const before = {
-          videos: await videoCount(journey),
-          subscriptions: await openSubscriptions(),
-        };
-        await tap(journey, drawn(journey, 'match_card_v2_7'));
-        await expectMatchPage(journey, 'restart-7-component', 'component');
-        await streamsUntil(journey, 'the live stream plays', (urls) =>
-          urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, true);
-        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
-        await score().complete(7);
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toContain('Match ended');
-        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
-        await streamsUntil(
-          journey,
-          'the replay plays in place of the live stream',
-          (urls) =>
-            urls.some((url) => url.includes(REPLAY)) && !urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, false);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-component-result.png` });
+        await journey.page.screenshot({ path: `${ARTIFACTS}background-7-result.png` });
         await expectLeavingStops(journey, before);
       } finally {
         await journey.close();

@@ -16,7 +16,7 @@ import {
 import { withEndedStreams } from './endedStreams';
 import type { LiveMatch, LiveScoreFixture, PlayerRef } from './liveScoreTypes';
 import { catalogueLineups, squadScorecard } from './squadScorecard';
-import { playFootball, playKabaddi } from './sportTicker';
+import { endPointsMatch, playFootball, playKabaddi } from './sportTicker';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature, FeatureContext } from './types';
 
@@ -249,7 +249,9 @@ export const liveScore: Feature = {
             return true;
           }
           case 'POST complete': {
-            const next = completeMatch(liveMatchOf(await jsonBody(request)));
+            // Football and kabaddi end as at their full time, their cards telling the result.
+            const match = liveMatchOf(await jsonBody(request));
+            const next = endPointsMatch(match) ?? completeMatch(match);
             if (next && livePlayed.has(next.id)) endedAt.set(next.id, ball);
             sendJson(response, 200, { delivered: update(next) });
             return true;

@@ -3,7 +3,13 @@ import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createScoreControlClient } from './liveScore';
 import type { LiveMatch, Squad } from './liveScoreTypes';
-import { FOOTBALL_FULL_TIME, KABADDI_FULL_TIME, playFootball, playKabaddi } from './sportTicker';
+import {
+  FOOTBALL_FULL_TIME,
+  KABADDI_FULL_TIME,
+  endPointsMatch,
+  playFootball,
+  playKabaddi,
+} from './sportTicker';
 
 const side = (name: string, field: 'footballScore' | 'kabaddiScore', points: number): Squad => ({
   name,
@@ -131,6 +137,46 @@ describe('playKabaddi', () => {
   });
 });
 
+describe('endPointsMatch', () => {
+  const card = (match: LiveMatch, field: 'footballScore' | 'kabaddiScore') =>
+    match.scorecard?.[field] as Record<string, unknown>;
+
+  it.each([
+    [
+      'football ends where its clock stands, its card telling the result',
+      football("63'", 1, 1),
+      'footballScore' as const,
+      { matchState: 'FULL_TIME', matchClock: null, description: 'Match drawn' },
+      'Full time',
+      [false, false],
+    ],
+    [
+      'kabaddi ends where its clock stands, its card telling full time and the margin',
+      kabaddi('33:00', 27, 24),
+      'kabaddiScore' as const,
+      { matchStatus: 'Full Time', matchClock: '', description: 'Gliders won by 3 points' },
+      'Gliders won by 3 points',
+      [true, false],
+    ],
+  ])('%s', (_name, match, field, words, line, winners) => {
+    const next = endPointsMatch(match) as LiveMatch;
+    expect(next.status).toBe('COMPLETED');
+    expect(card(next, field)).toMatchObject(words);
+    expect(next.matchStatusDescription).toBe(line);
+    expect(next.squads.map((squad) => squad.isWinner)).toEqual(winners);
+    expect(points(next, field), 'the score stands').toEqual(points(match, field));
+    expect(next.scorecard?.cricketScore, 'no cricket score is made up').toBeNull();
+    expect(match.status, 'the record ended is left as it was').toBe('LIVE');
+  });
+
+  it('ends no match of another sport, nor one not live', () => {
+    expect(
+      endPointsMatch({ ...football("63'", 0, 0), sport: { name: 'C', slug: 'cricket' } }),
+    ).toBeNull();
+    expect(endPointsMatch({ ...kabaddi('33:00', 1, 0), status: 'COMPLETED' })).toBeNull();
+  });
+});
+
 describe('the ticker keeps a live match of each sport', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
@@ -170,6 +216,42 @@ describe('the score control drives a match through its result and its restart', 
     });
     return (body.data as { match: { status: string; streamingStatus: string } }).match;
   };
+
+  /** What the sport's own score card tells of the play, as the ticker's full time leaves it. */
+  const cardWordsOf = async (id: number) => {
+    const { body } = await postGraphql(backend.url, {
+      query: `query($id: Int!) { match: scoreFromEngine(id: $id) { scorecard {
+        footballScore { matchState } kabaddiScore { matchStatus } } } }`,
+      variables: { id },
+    });
+    const card = (
+      body.data as {
+        match: {
+          scorecard: {
+            footballScore: { matchState: string } | null;
+            kabaddiScore: { matchStatus: string } | null;
+          } | null;
+        };
+      }
+    ).match.scorecard;
+    return card?.footballScore?.matchState ?? card?.kabaddiScore?.matchStatus ?? null;
+  };
+
+  it.each([
+    ['football', 43, 'FULL_TIME'],
+    ['kabaddi', 2021, 'Full Time'],
+  ])(
+    '%s: complete tells full time in its card, and restart takes it back',
+    async (_s, id, ended) => {
+      const score = createScoreControlClient(backend.url);
+      const live = await cardWordsOf(id);
+      expect(live).not.toBe(ended);
+      await score.complete(id);
+      expect(await cardWordsOf(id)).toBe(ended);
+      await score.restart(id);
+      expect(await cardWordsOf(id)).toBe(live);
+    },
+  );
 
   it.each([
     ['cricket', 7],

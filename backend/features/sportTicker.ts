@@ -42,30 +42,11 @@ function footballMinute(match: LiveMatch): number {
   return minuteIn(match.matchStatusDescription) ?? minuteIn(card?.matchClock) ?? 46;
 }
 
-/** The next minute of a live football match; null for any other match. */
-export function playFootball(current: Played): Played | null {
-  if (current.status !== 'LIVE' || sportOf(current) !== 'football') return null;
-  const match = structuredClone(current) as LiveMatch;
-  const minute = Math.min(footballMinute(match) + 1, FOOTBALL_FULL_TIME);
-  if (minute % GOAL_EVERY === 0) {
-    const scorer = match.squads[(minute / GOAL_EVERY) % 2];
-    if (scorer) {
-      const score = (scorer.footballScore ?? { points: 0, goals: [] }) as FootballPoints;
-      scorer.footballScore = {
-        points: score.points + 1,
-        goals: [
-          ...(score.goals ?? []),
-          {
-            id: `${match.id}-${minute}`,
-            shortName: scorer.shortName,
-            isOwnGoal: false,
-            goalTime: `${minute}'`,
-          },
-        ],
-      } satisfies FootballPoints;
-    }
-  }
-  const ended = minute >= FOOTBALL_FULL_TIME;
+const isLive = (match: Played, sport: string): boolean =>
+  match.status === 'LIVE' && sportOf(match) === sport;
+
+/** The football match at `minute`, ended there when `ended`: its clock, lines and state. */
+function footballAt(match: LiveMatch, minute: number, ended: boolean): LiveMatch {
   const winner = ended ? lead(match, 'footballScore') : null;
   if (ended) {
     match.status = 'COMPLETED';
@@ -93,23 +74,35 @@ export function playFootball(current: Played): Played | null {
   return match;
 }
 
-/** The next minute of a live kabaddi match, with a point to each side in turn; null otherwise. */
-export function playKabaddi(current: Played, turn: number): Played | null {
-  if (current.status !== 'LIVE' || sportOf(current) !== 'kabaddi') return null;
+/** The next minute of a live football match; null for any other match. */
+export function playFootball(current: Played): Played | null {
+  if (!isLive(current, 'football')) return null;
   const match = structuredClone(current) as LiveMatch;
-  const card = match.scorecard?.kabaddiScore as { matchClock?: unknown } | null | undefined;
-  const minute = Math.min((minuteIn(card?.matchClock) ?? 20) + 1, KABADDI_FULL_TIME);
-  const raider = match.squads[turn % 2];
-  if (raider) {
-    const score = (raider.kabaddiScore ?? {}) as Partial<Points> & { raidPoints?: unknown };
-    // A raid point, in the breakdown too where the record keeps one.
-    raider.kabaddiScore = {
-      ...score,
-      points: (score.points ?? 0) + 1,
-      ...(typeof score.raidPoints === 'number' ? { raidPoints: score.raidPoints + 1 } : {}),
-    };
+  const minute = Math.min(footballMinute(match) + 1, FOOTBALL_FULL_TIME);
+  if (minute % GOAL_EVERY === 0) {
+    const scorer = match.squads[(minute / GOAL_EVERY) % 2];
+    if (scorer) {
+      const score = (scorer.footballScore ?? { points: 0, goals: [] }) as FootballPoints;
+      scorer.footballScore = {
+        points: score.points + 1,
+        goals: [
+          ...(score.goals ?? []),
+          {
+            id: `${match.id}-${minute}`,
+            shortName: scorer.shortName,
+            isOwnGoal: false,
+            goalTime: `${minute}'`,
+          },
+        ],
+      } satisfies FootballPoints;
+    }
   }
-  const ended = minute >= KABADDI_FULL_TIME;
+  return footballAt(match, minute, minute >= FOOTBALL_FULL_TIME);
+}
+
+/** The kabaddi match at `minute`, ended there when `ended`: its clock, line and half. */
+function kabaddiAt(match: LiveMatch, minute: number, ended: boolean): LiveMatch {
+  const card = match.scorecard?.kabaddiScore as object | null | undefined;
   const ahead = lead(match, 'kabaddiScore');
   const margin = Math.abs(
     pointsOf(match.squads[0] as Squad, 'kabaddiScore') -
@@ -131,7 +124,7 @@ export function playKabaddi(current: Played, turn: number): Played | null {
     basketballScore: null,
     ...match.scorecard,
     kabaddiScore: {
-      ...(card as object | null),
+      ...(card ?? null),
       matchClock: ended ? '' : `${minute}:00`,
       description,
       matchStatus: ended
@@ -142,4 +135,43 @@ export function playKabaddi(current: Played, turn: number): Played | null {
     },
   };
   return match;
+}
+
+const kabaddiMinute = (match: LiveMatch): number => {
+  const card = match.scorecard?.kabaddiScore as { matchClock?: unknown } | null | undefined;
+  return minuteIn(card?.matchClock) ?? 20;
+};
+
+/** The next minute of a live kabaddi match, with a point to each side in turn; null otherwise. */
+export function playKabaddi(current: Played, turn: number): Played | null {
+  if (!isLive(current, 'kabaddi')) return null;
+  const match = structuredClone(current) as LiveMatch;
+  const minute = Math.min(kabaddiMinute(match) + 1, KABADDI_FULL_TIME);
+  const raider = match.squads[turn % 2];
+  if (raider) {
+    const score = (raider.kabaddiScore ?? {}) as Partial<Points> & { raidPoints?: unknown };
+    // A raid point, in the breakdown too where the record keeps one.
+    raider.kabaddiScore = {
+      ...score,
+      points: (score.points ?? 0) + 1,
+      ...(typeof score.raidPoints === 'number' ? { raidPoints: score.raidPoints + 1 } : {}),
+    };
+  }
+  return kabaddiAt(match, minute, minute >= KABADDI_FULL_TIME);
+}
+
+/**
+ * A live football or kabaddi match ended now as it stands, as its full time ends it: its result
+ * told in its own score card (the control's "complete"); null for any other match.
+ */
+export function endPointsMatch(current: Played): Played | null {
+  if (isLive(current, 'football')) {
+    const match = structuredClone(current) as LiveMatch;
+    return footballAt(match, footballMinute(match), true);
+  }
+  if (isLive(current, 'kabaddi')) {
+    const match = structuredClone(current) as LiveMatch;
+    return kabaddiAt(match, kabaddiMinute(match), true);
+  }
+  return null;
 }

@@ -33,7 +33,9 @@ import {
   anyGQLRequest,
   anyGQLSubscribe,
   anyGQLUnSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
+import { asQuery } from '#/io/graphql/document';
 import {
   ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT,
   clearCommonHBParams,
@@ -144,13 +146,39 @@ const highlightsSubscription = (actionType: SubscriptionActionType, id: MatchId 
       ? anyGQLSubscribe(RTH_UPDATE, RTH_SUBSCRIPTION, { matchId: id })
       : anyGQLUnSubscribe(RTH_SUBSCRIPTION, { matchId: id });
 
+export const PAGE_SCORE = 'pageScoreUpdate';
+const PAGE_SCORE_RESUMED = 'pageScoreResumed';
+
+/**
+ * The page follows its match's live score itself, from mount to unmount and whatever the match's
+ * status: the header card subscribes only to a match live when the card mounts, and is not drawn
+ * while the page floats or shows its video side; a match showing its result may start again.
+ * The card and the page share one server subscription.
+ */
+const pageScore = (actionType: SubscriptionActionType, id: MatchId | null): Command =>
+  id === null
+    ? nil()
+    : actionType === SubscriptionActionType.SUBSCRIBE
+      ? resumable(
+          anyGQLSubscribe(PAGE_SCORE, MATCH_CARD_SCORE_SUBSCRIPTION, { id }),
+          PAGE_SCORE_RESUMED,
+        )
+      : anyGQLUnSubscribe(MATCH_CARD_SCORE_SUBSCRIPTION, { id });
+
+/** Back after a lost connection: the score as it is now, heard as a live score. */
+const scoreNow = (state: S): Command =>
+  state.id === null
+    ? nil()
+    : anyGQLRequest(PAGE_SCORE, asQuery(MATCH_CARD_SCORE_SUBSCRIPTION), { id: state.id });
+
 /**
  * The subscriptions the page keeps while mounted; `actionType` opens or closes them all. A page
- * whose id did not parse follows no match's payments.
+ * whose id did not parse follows no match's payments nor its score.
  */
 function pageSubscriptions(actionType: SubscriptionActionType, id: MatchId | null): Command[] {
   return [
     id === null ? nil() : bus(actionType, paymentKey(id), PAYMENT_EVENT),
+    pageScore(actionType, id),
     bus(actionType, EventBusConstant.VIDEO_STATE_CHANGES, VIDEO_STATE_IN_PIP),
     NavigationSubscription({
       type: SubscriptionType.NAVIGATION,
@@ -168,21 +196,6 @@ const followHighlights = (answer: MatchAnswer, state: S): Command => {
   const scoreKnown = matchOf(state)?.streamingStatus !== undefined;
   return !scoreKnown && isRealTimeHighlightsPresent(answer)
     ? highlightsSubscription(SubscriptionActionType.SUBSCRIBE, state.id)
-    : nil();
-};
-
-export const WINDOW_SCORE = 'windowScoreUpdate';
-
-/**
- * The header card that follows the live score is not drawn while the page floats, so the page
- * follows it itself for the window's score strip, from entering the window until it is back.
- */
-const windowScore = (actionType: SubscriptionActionType, state: S): Command => {
-  if (state.id === null) return nil();
-  if (actionType === SubscriptionActionType.UNSUBSCRIBE)
-    return anyGQLUnSubscribe(MATCH_CARD_SCORE_SUBSCRIPTION, { id: state.id });
-  return matchOf(state)?.status === 'LIVE'
-    ? anyGQLSubscribe(WINDOW_SCORE, MATCH_CARD_SCORE_SUBSCRIPTION, { id: state.id })
     : nil();
 };
 
@@ -465,10 +478,7 @@ function pipStateChanged(
   const entering =
     prevState === PipState.NOT_STARTED &&
     (newState === PipState.MOUNT_START || newState === PipState.NATIVE_MOUNT_START);
-  const back = prevState !== PipState.NOT_STARTED && newState === PipState.NOT_STARTED;
   return List(
-    entering ? windowScore(SubscriptionActionType.SUBSCRIBE, state) : nil(),
-    back ? windowScore(SubscriptionActionType.UNSUBSCRIBE, state) : nil(),
     newState === PipState.UNMOUNT_START ? List(forceClosePIP(), leaveStep()) : nil(),
     newState === PipState.MOUNT_START && state.pausePIP ? toggleOffStep(state) : nil(),
     newState === PipState.NATIVE_MOUNTED && state.pausePIP ? forceClearAnalyticsSession() : nil(),
@@ -611,7 +621,12 @@ export const commands = {
           ),
     );
   },
-  onForeground: (_value: unknown, state: S) => (state.isComponentVisible ? reload() : nil()),
+  // The background dropped every live subscription: the page's own score is asked for again.
+  onForeground: (_value: unknown, state: S) =>
+    List(
+      pageScore(SubscriptionActionType.SUBSCRIBE, state.id),
+      state.isComponentVisible ? reload() : nil(),
+    ),
   AUTH_SUCCESS: (_value: unknown, state: S) =>
     List(
       reload(),
@@ -627,7 +642,8 @@ export const commands = {
   // A failed answer leaves the new status shown; the next change of play asks again.
   [STATUS_SCORE_RESPONSE]: (answer: MatchAnswer, state: S) =>
     isError(answer) ? nil() : orientationStep(answer, state),
-  [WINDOW_SCORE]: askStatus,
+  [PAGE_SCORE]: askStatus,
+  [PAGE_SCORE_RESUMED]: (_value: unknown, state: S) => scoreNow(state),
   showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   [PAYMENT_EVENT]: paymentDone,
   unmount: (_value: unknown, state: S) =>
@@ -639,9 +655,6 @@ export const commands = {
       }),
       notifyOnVideoEnabledPageStopped({ source: matchDetailPageKey(null, state) }),
       ...pageSubscriptions(SubscriptionActionType.UNSUBSCRIBE, state.id),
-      state.pipState === PipState.NOT_STARTED
-        ? nil()
-        : windowScore(SubscriptionActionType.UNSUBSCRIBE, state),
       isRealTimeHighlightsPresent(state.response)
         ? highlightsSubscription(SubscriptionActionType.UNSUBSCRIBE, state.id)
         : nil(),
@@ -700,7 +713,6 @@ const childCommands = concatC<never, S>(
       ? nil()
       : List(reload(), (matchOf(state)?.tabs ?? []).length > 0 ? segmentReload(state) : nil()),
   ),
-  matchActionPathC<S, ScoreHeard, MatchPagePath>(['matchCard', 'scoreUpdate'], askStatus),
   matchActionPathC<S, unknown, MatchPagePath>(['navBar', 'backButton'], (_value, state) =>
     backStep(state),
   ),

@@ -481,7 +481,8 @@ describe('real-time highlights', () => {
       const driven = driveWithSubscriptions();
       driven.e.emit(action('mount', PROPS));
       await loaded(driven);
-      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 1);
+      // The highlights' and the page's own live score.
+      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 2);
 
       // A new total reaches the page as its update.
       await eventually(async () => {
@@ -496,7 +497,7 @@ describe('real-time highlights', () => {
       driven.e.emit(action('unmount', null));
       const closedAt = Date.now();
       // The hub keeps the server subscription for the linger, then completes it.
-      expect((await backend.control.counts()).activeSubscriptions).toBe(1);
+      expect((await backend.control.counts()).activeSubscriptions).toBe(2);
       await eventually(
         async () => (await backend.control.counts()).activeSubscriptions === 0,
         (LINGER_MS + 4_000) / 10,

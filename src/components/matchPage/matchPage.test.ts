@@ -29,7 +29,7 @@ import type { GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { inFlightKey } from '#/io/graphql/component/requestGQLIO';
 import { openingQueries } from './firstLoad';
 import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
-import { MATCH_STATUS_ANSWER } from './command';
+import { MATCH_STATUS_ANSWER, PAGE_SCORE } from './command';
 import { getVideoSource } from './predicates';
 import { STATUS_SCORE_RESPONSE } from './queries';
 
@@ -964,7 +964,7 @@ describe('command', () => {
     expect(navigations(incoming, page)[0]?.navigatorType).toBe(NavigatorType.POP);
   });
 
-  describe('the live score while the page floats', () => {
+  describe('the live score the page follows itself', () => {
     const scoreRequests = (incoming: Action, state: MatchPageState) =>
       ofType(incoming, state, '@@subscription')
         .map(
@@ -972,72 +972,104 @@ describe('command', () => {
             request.value as {
               type: string;
               actionType: string;
-              data: { variables?: unknown; returnType?: unknown };
+              data: { variables?: unknown; returnType?: unknown; resumeType?: unknown };
             },
         )
         .filter((request) => request.type === 'GRAPHQL')
-        .map(({ actionType, data }) => ({ actionType, variables: data.variables }))
+        .map(({ actionType, data }) => ({
+          actionType,
+          variables: data.variables,
+          ...(data.returnType === undefined ? {} : { returnType: data.returnType }),
+        }))
         // The highlights' subscription is keyed by `matchId`, the score's by `id`.
         .filter(({ variables }) => (variables as { id?: unknown } | undefined)?.id !== undefined);
     const pip = (prevState: string, newState: string) =>
       action('pipStateChanged', { prevState, newState });
-    const live = { ...footballMatch, status: 'LIVE' };
     const over = { ...footballMatch, status: 'COMPLETED' };
+    const follows = [
+      { actionType: '@@subscribe', variables: { id: 2001 }, returnType: PAGE_SCORE },
+    ];
+    const leaves = [{ actionType: '@@unsubscribe', variables: { id: 2001 } }];
     it.each([
       {
-        name: 'entering the window on a live match follows it',
-        incoming: pip('NOT_STARTED', 'MOUNT_START'),
-        page: loadedPage(live),
-        sent: [{ actionType: '@@subscribe', variables: { id: 2001 } }],
+        name: 'mount follows its match, before its status is known',
+        incoming: action('mount', { id: 2001 }),
+        page: init(),
+        sent: follows,
       },
       {
-        name: 'entering the native window too',
-        incoming: pip('NOT_STARTED', 'NATIVE_MOUNT_START'),
-        page: loadedPage(live),
-        sent: [{ actionType: '@@subscribe', variables: { id: 2001 } }],
+        name: 'a page of no readable id follows nothing',
+        incoming: action('mount', { id: null }),
+        page: init(),
+        sent: [],
       },
       {
-        name: 'a match that is over is not followed',
-        incoming: pip('NOT_STARTED', 'MOUNT_START'),
+        name: 'back from the background, which dropped it, it follows again',
+        incoming: action('onForeground', null),
         page: loadedPage(over),
+        sent: follows,
+      },
+      {
+        name: 'entering the window changes nothing: it follows already',
+        incoming: pip('NOT_STARTED', 'MOUNT_START'),
+        page: loadedPage(),
         sent: [],
       },
       {
-        name: 'back on the page, the header card follows it again',
+        name: 'back on the page from the window, the same',
         incoming: pip('RESTORE_START', 'NOT_STARTED'),
-        page: loadedPage(live, { pipState: 'RESTORE_START' }),
-        sent: [{ actionType: '@@unsubscribe', variables: { id: 2001 } }],
-      },
-      {
-        name: 'moving between window sizes changes nothing',
-        incoming: pip('CUSTOM_COMPACT', 'CUSTOM_EXPANDED'),
-        page: loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
+        page: loadedPage(footballMatch, { pipState: 'RESTORE_START' }),
         sent: [],
       },
       {
-        name: 'a floating page that goes stops following',
+        name: 'a page that goes stops following, floating or not',
         incoming: action('unmount', null),
-        page: loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
-        sent: [{ actionType: '@@unsubscribe', variables: { id: 2001 } }],
+        page: loadedPage(footballMatch, { pipState: 'CUSTOM_COMPACT' }),
+        sent: leaves,
       },
     ])('$name', ({ incoming, page, sent }) => {
       expect(scoreRequests(incoming, page)).toEqual(sent);
     });
 
-    it('a score heard while floating folds into the match the window draws', () => {
+    it('asks to hear when its stream is back after a gap, and then asks the score now', () => {
+      const [subscribe] = ofType(action('mount', { id: 2001 }), init(), '@@subscription')
+        .map((request) => request.value as { data: { returnType?: unknown; resumeType?: unknown } })
+        .filter((request) => request.data.returnType === PAGE_SCORE);
+      expect(subscribe?.data.resumeType).toEqual(expect.any(String));
+      const asked = ofType(
+        action(String(subscribe?.data.resumeType), { id: 2001 }),
+        loadedPage(),
+        '@@graphQLQuery',
+      ).map((request) => request.value as GraphQLQueryRecord);
+      expect(asked.map(({ returnType, variables }) => ({ returnType, variables }))).toEqual([
+        { returnType: PAGE_SCORE, variables: { id: 2001 } },
+      ]);
+    });
+
+    it('a score heard folds into the match every part draws, the window too', () => {
       const innings = [{ number: 1, battingTeamShortName: 'HFC', runs: 2, wickets: 0 }];
       const next = matchDetail.update(
-        action('windowScoreUpdate', {
+        action(PAGE_SCORE, {
           data: { match: { id: 2001, scorecard: { cricketScore: { innings } } } },
         }),
-        loadedPage(live, { pipState: 'CUSTOM_COMPACT' }),
+        loadedPage(footballMatch, { pipState: 'CUSTOM_COMPACT' }),
       );
       expect(next.response?.data?.match?.scorecard?.cricketScore?.innings).toEqual(innings);
       const other = matchDetail.update(
-        action('windowScoreUpdate', { data: { match: { id: 9, scorecard: {} } } }),
-        loadedPage(live),
+        action(PAGE_SCORE, { data: { match: { id: 9, scorecard: {} } } }),
+        loadedPage(),
       );
-      expect(other.response).toEqual(loadedPage(live).response);
+      expect(other.response).toEqual(loadedPage().response);
+    });
+
+    it('the header card’s copy of the same score passes by: folded and asked once, not twice', () => {
+      const page = loadedPage();
+      const heard = action(
+        'matchCard',
+        action('scoreUpdate', { data: { match: { id: 2001, matchStatusDescription: 'Ended' } } }),
+      );
+      expect(matchDetail.update(heard, page)).toBe(page);
+      expect(ofType(heard, page, '@@graphQLQuery')).toEqual([]);
     });
   });
 
@@ -1345,7 +1377,7 @@ describe('the window restored to the page', () => {
   });
 });
 
-describe('the header card’s live score', () => {
+describe('the live score the page hears', () => {
   const cricket: MatchRecord = {
     ...footballMatch,
     id: 7,
@@ -1353,7 +1385,7 @@ describe('the header card’s live score', () => {
     squads: [{ shortName: 'HH', cricketScore: { runs: 168, wickets: 6 } }],
   } as MatchRecord;
   const update = (match: unknown, errors?: unknown) =>
-    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
+    action(PAGE_SCORE, { data: { match }, ...(errors ? { errors } : {}) });
   const squadsOf = (state: MatchPageState) => state.response?.data?.match?.squads;
 
   it.each([
@@ -1391,7 +1423,7 @@ describe('the match’s status while the page is open', () => {
       .filter((request) => request.returnType === MATCH_STATUS_ANSWER)
       .map(({ query, variables }) => ({ query: /^query (\w+)/.exec(query)?.[1], variables }));
   const heard = (match: unknown, errors?: unknown) =>
-    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
+    action(PAGE_SCORE, { data: { match }, ...(errors ? { errors } : {}) });
   const asked = [{ query: 'MatchStatus', variables: { id: 2001 } }];
   const live = (description: string, matchState = 'SECOND_HALF') => ({
     id: 2001,
@@ -1410,8 +1442,24 @@ describe('the match’s status while the page is open', () => {
     ['full time: asked', heard(live('Full time', 'FULL_TIME')), loadedPage(playing), asked],
     [
       'the same heard while the page floats: asked',
-      action('windowScoreUpdate', { data: { match: live('Match ended') } }),
+      heard(live('Match ended')),
       loadedPage(playing, { pipState: 'CUSTOM_COMPACT' }),
+      asked,
+    ],
+    [
+      'the result heard while it shows its result: the restart asked for',
+      heard(live("64'")),
+      loadedPage(
+        { ...playing, status: 'COMPLETED', matchStatusDescription: 'Full time' },
+        {
+          response: answerOf({
+            ...playing,
+            status: 'COMPLETED',
+            matchStatusDescription: 'Full time',
+            scorecard: { footballScore: { matchState: 'FULL_TIME' } },
+          } as MatchRecord),
+        },
+      ),
       asked,
     ],
     [

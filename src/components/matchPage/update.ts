@@ -168,8 +168,8 @@ export const reducers = {
           response: { data: { match: { notificationStatus: { enabledTypes } } } },
         }) as S)
       : state,
-  // The score the page follows while it floats, as the header card's.
-  windowScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
+  // The live score the page follows itself.
+  pageScoreUpdate: (answer: ScoreUpdate, state: S): S => liveScore(answer, state),
   matchStatusAnswer: (answer: StatusAnswer, state: S): S =>
     statusChanged(answer, state) ? shownStatus(answer, state) : state,
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
@@ -212,7 +212,7 @@ function shownStatus(answer: StatusAnswer, state: S): S {
   };
 }
 
-/** The header card's live score folds into the page's match, so every part shows the same play. */
+/** The live score folds into the page's match, so every part shows the same play. */
 function liveScore(answer: ScoreUpdate, state: S): S {
   const live = answer?.data?.match;
   const match = matchOf(state);
@@ -235,7 +235,6 @@ export const update = concatR<Action, S>(
     ['videoPlayerWrapper', 'onPlayerEvent'],
     onPlayerEvent,
   ),
-  matchActionPathR<S, ScoreUpdate, MatchPagePath>(['matchCard', 'scoreUpdate'], liveScore),
   matchActionPathR<S, unknown, MatchPagePath>(
     ['cricketOverlay', 'ftueClicked'],
     (_value, state) => ({

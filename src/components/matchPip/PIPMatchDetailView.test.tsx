@@ -4,6 +4,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
 import { type Action, isAction } from '#/runtime/component/action';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { ThemeContext } from '#/theme/themeContext';
+import { THEMES, type ThemeMode } from '#/theme/themes';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { pipMatchDetail, type PipMatchDetailState } from './pipMatchDetail';
 import { PIPMatchDetailView, PipTestIDs, type PIPMatchDetailProps } from './PIPMatchDetailView';
 
@@ -59,13 +63,21 @@ const live: PIPMatchDetailProps = {
   contextParams: { contentName: 'HH vs HR' },
 };
 
-function draw(props: Partial<PIPMatchDetailProps> = {}, model?: Partial<PipMatchDetailState>) {
+function draw(
+  props: Partial<PIPMatchDetailProps> = {},
+  model?: Partial<PipMatchDetailState>,
+  theme: ThemeMode = THEMES.LIGHT,
+) {
   const emitted: Action[] = [];
   const e = Emitter.create((input) => {
     if (isAction(input)) emitted.push(input);
   });
   const m = { ...pipMatchDetail.init(), ...model };
-  const view = render(<PIPMatchDetailView e={e} m={m} p={{ ...live, ...props }} />);
+  const view = render(
+    <ThemeContext.Provider value={theme}>
+      <PIPMatchDetailView e={e} m={m} p={{ ...live, ...props }} />
+    </ThemeContext.Provider>,
+  );
   return { emitted, view };
 }
 
@@ -100,6 +112,21 @@ describe('the window', () => {
     expect(text(PipTestIDs.description)).toBe('Hill Rangers need 84 runs in 57 balls');
     expect(text(PipTestIDs.tour)).toBe('Coastal Premier League 2026');
   });
+
+  it.each([THEMES.LIGHT, THEMES.DARK])(
+    'in the %s theme the strip under the video is white on the black bar',
+    (theme) => {
+      draw({}, undefined, theme);
+      expect(window.getComputedStyle(screen.getByTestId(PipTestIDs.window)).backgroundColor).toBe(
+        cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker),
+      );
+      expect(cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker)).toBe(
+        cssColor('#000000'),
+      );
+      for (const id of [PipTestIDs.team, PipTestIDs.runs, PipTestIDs.overs])
+        expect(window.getComputedStyle(screen.getByTestId(id)).color, id).toBe(cssColor('#FFFFFF'));
+    },
+  );
 
   it('a hundred-ball match shows the balls in the bracket', () => {
     draw({ matchFormat: 'HUN' });

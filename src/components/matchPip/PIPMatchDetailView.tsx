@@ -16,6 +16,7 @@ import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontIcon } from '#/theme/FontIcon';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import { THEMES } from '#/theme/themes';
 import { AppTheme } from '#/theme/AppTheme/AppTheme';
@@ -116,16 +117,20 @@ function ScoreStripBody({
   p,
   sizes,
   withBatters,
+  onBlackBar,
 }: {
   p: PIPMatchDetailProps;
   sizes: Sizes;
   withBatters: boolean;
+  /** Drawn on the window's black bar, black in both themes, rather than on the card. */
+  onBlackBar: boolean;
 }): ReactElement | null {
   const palette = useThemePalette();
   const score = p.scoreCard?.cricketScore;
   const innings = lastInnings(score);
   if (!innings) return null;
-  const color = palette.vx_colour_text_neutralextremelighter;
+  // The dark palette's light text is near black: the bar takes the light palette's.
+  const color = (onBlackBar ? ON_DARK_SURFACE : palette).vx_colour_text_neutralextremelighter;
   const roomy =
     p.toggleVideoLawAndScores && p.hasVideoToShowInPIP && p.pipState !== 'NATIVE_MOUNTED';
   const batters = withBatters ? (score?.cricketCurrentOverDetails?.batsmen ?? null) : null;
@@ -187,6 +192,7 @@ const ScoreStrip = memo(
   (before, after) =>
     before.sizes === after.sizes &&
     before.withBatters === after.withBatters &&
+    before.onBlackBar === after.onBlackBar &&
     STRIP_READS.every((key) => Object.is(before.p[key], after.p[key])),
 );
 
@@ -212,7 +218,7 @@ function ScoreCard({ p, sizes }: { p: PIPMatchDetailProps; sizes: Sizes }) {
           {p.tourName}
         </Label>
       ) : null}
-      <ScoreStrip p={p} sizes={sizes} withBatters />
+      <ScoreStrip p={p} sizes={sizes} withBatters onBlackBar={false} />
       <Label
         testID={PipTestIDs.description}
         numberOfLines={1}
@@ -312,7 +318,7 @@ function PIPMatchDetailContent({ e, m, p }: Props): ReactElement {
   else if (hasScore && !m.showErrorView && p.matchStatus === 'LIVE')
     second = (
       <View style={{ backgroundColor: palette.vx_colour_surface_baseextremedarker }}>
-        <ScoreStrip p={p} sizes={sizes} withBatters={false} />
+        <ScoreStrip p={p} sizes={sizes} withBatters={false} onBlackBar />
       </View>
     );
 

@@ -3,8 +3,13 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { crashReporter } from '#/platform/crashReporter';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
+import { ThemeContext } from '#/theme/themeContext';
+import { THEMES } from '#/theme/themes';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { ErrorBoundary } from './ErrorBoundary';
-import { ERROR_TEXT, ERROR_TITLE } from './ErrorView';
+import { ERROR_TEXT, ERROR_TITLE, ErrorView, REFRESH } from './ErrorView';
 import { FIRST_USE_WAIT } from '#/ui-components/testing/firstUse';
 
 let fail = true;
@@ -70,4 +75,23 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('fragile').textContent).toBe('fine 7');
     expect(crashReporter.reports()).toEqual([]);
   });
+
+  it.each([THEMES.LIGHT, THEMES.DARK])(
+    'in the %s theme REFRESH takes the palette’s text on the brand fill that pair reads on',
+    (theme) => {
+      render(
+        <ThemeContext.Provider value={theme}>
+          <ErrorView />
+        </ThemeContext.Provider>,
+      );
+      const palette = getVXColor(theme);
+      const fill = window.getComputedStyle(
+        screen.getByTestId('error-view-refresh'),
+      ).backgroundColor;
+      expect(fill).toBe(cssColor(brandFillUnderText(palette)));
+      expect(window.getComputedStyle(screen.getByText(REFRESH)).color).toBe(
+        cssColor(palette.vx_colour_text_neutralextremelighter),
+      );
+    },
+  );
 });

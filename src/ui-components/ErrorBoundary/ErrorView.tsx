@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamily } from '#/theme/component/typography';
 import { getVXIcons } from '#/theme/icons/iconResource';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { THEMES } from '#/theme/themes';
 import { ThemeContextConsumer } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonTitle: { color: '#FFFFFF', fontWeight: '700', fontFamily: FontFamily.SANS },
+  buttonTitle: { fontWeight: '700', fontFamily: FontFamily.SANS },
 });
 
 export function ErrorView({ showRefresh = true, onRefresh }: ErrorViewProps) {
@@ -56,11 +57,12 @@ export function ErrorView({ showRefresh = true, onRefresh }: ErrorViewProps) {
                   title={REFRESH}
                   testID="error-view-refresh"
                   onPress={onRefresh}
-                  containerStyle={[
-                    styles.button,
-                    { backgroundColor: palette.vx_colour_surface_brandmedium },
+                  // White on the brand orange itself reads at 3.3:1: the fill its title reads on.
+                  containerStyle={[styles.button, { backgroundColor: brandFillUnderText(palette) }]}
+                  style={[
+                    styles.buttonTitle,
+                    { color: palette.vx_colour_text_neutralextremelighter },
                   ]}
-                  style={styles.buttonTitle}
                 />
               ) : null}
             </View>

@@ -34,6 +34,8 @@ interface StoreActions {
   subscribe: Dispatch;
   unSubscribe: Dispatch;
   subscriptionResponse: Dispatch;
+  listenForeground: Dispatch;
+  stopListeningForeground: Dispatch;
 }
 
 interface SubsData {
@@ -48,9 +50,26 @@ interface SubsData {
 function page(answer: unknown) {
   const subscriptions: SubsData[] = [];
   const queries: unknown[] = [];
+  // The app-state listeners the store adds and removes, as the navigation events keep them.
+  const foreground: Array<(state: string) => void> = [];
   let current = answer;
   const test = createTestStore({
     answers: {
+      navigate: (data) => {
+        const {
+          navigatorType,
+          key: event,
+          callback,
+        } = data as {
+          navigatorType: string;
+          key: string;
+          callback: (state: string) => void;
+        };
+        if (event !== 'APP_ON_FOREGROUND') return null;
+        if (navigatorType === 'SUBSCRIBE') foreground.push(callback);
+        else if (foreground.includes(callback)) foreground.splice(foreground.indexOf(callback), 1);
+        return null;
+      },
       gql: (data) => {
         queries.push(data);
         return current;
@@ -72,7 +91,7 @@ function page(answer: unknown) {
   const answerNext = (next: unknown) => {
     current = next;
   };
-  return { ...test, owner, actions, subscriptions, queries, held, answerNext };
+  return { ...test, owner, actions, subscriptions, queries, held, answerNext, foreground };
 }
 
 const answerOf = (match: unknown) => ({ status: 200, data: { data: { match } } });
@@ -184,5 +203,25 @@ describe('live score store', () => {
     ]);
     const callbacks = new Set(test.subscriptions.map((entry) => entry.callback));
     expect(callbacks.size).toBe(1);
+  });
+
+  it.each([
+    ['a live match is followed again', liveMatch(), [['SUBSCRIBE', { matchId: 1001 }]]],
+    ['a match no longer live is not', liveMatch({ status: 'COMPLETED' }), []],
+  ])('back from the background while the card listens: %s', async (_case, match, followed) => {
+    const test = page(answerOf(match));
+    test.actions.fetchMiniscoreCard({ matchId: 1001 });
+    await test.settle();
+    test.subscriptions.length = 0;
+    test.actions.listenForeground();
+    await test.settle();
+    expect(test.foreground).toHaveLength(1);
+    for (const listener of [...test.foreground]) listener('active');
+    await test.settle();
+    expect(test.subscriptions.map((entry) => [entry.type, entry.variables])).toEqual(followed);
+    // Once the card stops listening, a return follows nothing.
+    test.actions.stopListeningForeground();
+    await test.settle();
+    expect(test.foreground).toEqual([]);
   });
 });

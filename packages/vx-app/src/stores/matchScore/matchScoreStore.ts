@@ -4,6 +4,10 @@ import { parseMatchId, type MatchId } from '#/domain/ids';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction, gqlUnsubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -74,6 +78,25 @@ const unsubscription = (matchId: MatchId | null, actions: Actions): IoActionStep
   }),
 });
 
+/** The app's returns to the foreground, heard by `appOnForeground`. */
+const foregroundListener = (
+  navigatorType: typeof NavigationType.SUBSCRIBE | typeof NavigationType.UNSUBSCRIBE,
+  actions: Actions,
+): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType,
+    key: NavigationSubscriptionKey.APP_ON_FOREGROUND,
+    callback: actions.appOnForeground as NavigationCallback,
+  }),
+});
+
+const followHeld = (state: S, actions: Actions): IoActionStep[] => {
+  const matchId = parseMatchId(state.matchScore?.id);
+  return isLiveWithScorecard(state.matchScore) && matchId !== null
+    ? subscription(matchId, actions)
+    : [];
+};
+
 export const actionSlice = createActionSlice(reducerSlice, {
   fetchMiniscoreCard: (
     _state: S,
@@ -98,12 +121,17 @@ export const actionSlice = createActionSlice(reducerSlice, {
     return isLiveWithScorecard(match) && matchId !== null ? subscription(matchId, actions) : [];
   },
 
-  subscribe: (state: S, actions: Actions): IoActionStep[] => {
-    const matchId = parseMatchId(state.matchScore?.id);
-    return isLiveWithScorecard(state.matchScore) && matchId !== null
-      ? subscription(matchId, actions)
-      : [];
-  },
+  subscribe: followHeld,
+
+  // The header card listens while the page shows: a trip to the background drops every live
+  // subscription, and one too short for the card to see the page hidden brings none back.
+  listenForeground: (_state: S, actions: Actions): IoActionStep[] => [
+    foregroundListener(NavigationType.SUBSCRIBE, actions),
+  ],
+  stopListeningForeground: (_state: S, actions: Actions): IoActionStep[] => [
+    foregroundListener(NavigationType.UNSUBSCRIBE, actions),
+  ],
+  appOnForeground: followHeld,
 
   unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
     unsubscription(parseMatchId(state.matchScore?.id), actions),

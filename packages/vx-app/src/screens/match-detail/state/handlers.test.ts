@@ -67,7 +67,7 @@ describe('a page opened on no match it can read', () => {
 });
 
 describe('mount and unmount steps', () => {
-  it('mount: match query, PiP, the batch, four bus keys, appear and disappear, the live score', () => {
+  it('mount: match query, PiP, the batch, four bus keys, appear and disappear, the live score and the foreground', () => {
     const { steps, actions } = run(
       'mount',
       { id: matchIdOf(1001) },
@@ -84,7 +84,9 @@ describe('mount and unmount steps', () => {
       ['navigate', 'SUBSCRIBE', 'COMPONENT_DID_APPEAR_LISTENER'],
       ['navigate', 'SUBSCRIBE', 'COMPONENT_DID_DISAPPEAR_LISTENER'],
       ['gqlSubscription', 'SUBSCRIBE', null],
+      ['navigate', 'SUBSCRIBE', 'APP_ON_FOREGROUND'],
     ]);
+    expect(dataOf(steps)[10]?.data).toMatchObject({ callback: actions.appOnForeground });
     expect(dataOf(steps)[9]?.data).toMatchObject({
       query: MINI_SCORE_SUBSCRIPTION,
       variables: { matchId: 1001 },
@@ -108,14 +110,14 @@ describe('mount and unmount steps', () => {
   });
 
   it.each([
-    ['without a video source', null, 8],
-    ['with a video source', { url: 'https://cdn/live.m3u8' }, 9],
+    ['without a video source', null, 9],
+    ['with a video source', { url: 'https://cdn/live.m3u8' }, 10],
   ])('unmount %s: the same callbacks unsubscribed, then the stop', (_, source, count) => {
     const globalState = { '*match-detail-flags-store': { [KEY]: { videoSource: source } } };
     const { steps, actions } = run('unmount', null, held(), globalState);
     expect(steps).toHaveLength(count);
     expect(
-      steps.slice(0, 8).map((step) => {
+      steps.slice(0, 9).map((step) => {
         const { navigatorType, type, key, callback } = (step.runIoAction as Data).data;
         const name = Object.keys(actions).find((entry) => actions[entry] === callback);
         return [navigatorType ?? type, key, name];
@@ -129,17 +131,34 @@ describe('mount and unmount steps', () => {
       ['UNSUBSCRIBE', 'COMPONENT_DID_APPEAR_LISTENER', 'viewDidAppear'],
       ['UNSUBSCRIBE', 'COMPONENT_DID_DISAPPEAR_LISTENER', 'viewDidDisAppear'],
       ['UNSUBSCRIBE', undefined, 'liveStatusMessage'],
+      ['UNSUBSCRIBE', 'APP_ON_FOREGROUND', 'appOnForeground'],
     ]);
     expect(dataOf(steps)[7]?.data).toMatchObject({
       query: MINI_SCORE_SUBSCRIPTION,
       variables: { matchId: 1001 },
     });
     if (source) {
-      expect(dataOf(steps)[8]).toEqual({
+      expect(dataOf(steps)[9]).toEqual({
         type: 'videoPlayer',
         data: { action: 13, videoSource: source },
       });
     }
+  });
+});
+
+describe('back from the background', () => {
+  it('follows the live score of its match again, with the callback it subscribed', () => {
+    const { steps, actions } = run('appOnForeground', 'active', held());
+    expect(summary(steps)).toEqual([['gqlSubscription', 'SUBSCRIBE', null]]);
+    expect(dataOf(steps)[0]?.data).toMatchObject({
+      query: MINI_SCORE_SUBSCRIPTION,
+      variables: { matchId: 1001 },
+      callback: actions.liveStatusMessage,
+    });
+  });
+
+  it('a page opened on no match follows nothing', () => {
+    expect(run('appOnForeground', 'active', { ...initialState, matchId: null }).steps).toEqual([]);
   });
 });
 

@@ -180,7 +180,16 @@ export const actionSlice = createActionSlice(reducerSlice, {
       actions.viewDidDisAppear,
     ),
     ...(props?.id ? [liveStatusSubscription(props.id, actions)] : []),
+    navigationEvent(
+      NavigationType.SUBSCRIBE,
+      NavigationSubscriptionKey.APP_ON_FOREGROUND,
+      actions.appOnForeground,
+    ),
   ],
+
+  // The background dropped every live subscription: back in front, the page follows again.
+  appOnForeground: (state: S, actions: Actions): IoActionStep[] =>
+    opened(state) ? [liveStatusSubscription(state.matchId, actions)] : [],
 
   // Runs whatever the batch gave, so the score query goes out even without a token.
   queryParamsReceived: (
@@ -422,6 +431,11 @@ export const actionSlice = createActionSlice(reducerSlice, {
         actions.viewDidDisAppear,
       ),
       ...(opened(state) ? [liveStatusUnsubscription(state.matchId, actions)] : []),
+      navigationEvent(
+        NavigationType.UNSUBSCRIBE,
+        NavigationSubscriptionKey.APP_ON_FOREGROUND,
+        actions.appOnForeground,
+      ),
     ];
     const source = videoSourceFromMDFlags(compKey, globalState);
     if (source) {

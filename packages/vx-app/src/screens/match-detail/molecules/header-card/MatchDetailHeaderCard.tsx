@@ -48,17 +48,22 @@ export function MatchDetailHeaderCard({ source }: MatchDetailSliceProps) {
     mount(firstScore.current);
   }, [mount]);
 
-  const { subscribe, unSubscribe } = scoreActions;
+  const { subscribe, unSubscribe, listenForeground, stopListeningForeground } = scoreActions;
   const heldId = held?.id;
   const hasId = heldId !== undefined && heldId !== null;
   const status = held?.status;
   useEffect(() => {
     if (hasId) {
-      if (visible) subscribe(undefined);
-      else unSubscribe(undefined);
+      if (visible) {
+        subscribe(undefined);
+        listenForeground(undefined);
+      } else unSubscribe(undefined);
     }
-    return () => unSubscribe(undefined);
-  }, [hasId, visible, status, subscribe, unSubscribe]);
+    return () => {
+      unSubscribe(undefined);
+      stopListeningForeground(undefined);
+    };
+  }, [hasId, visible, status, subscribe, unSubscribe, listenForeground, stopListeningForeground]);
   useEffect(() => () => unSubscribe(undefined), [unSubscribe]);
 
   if (!held) return null;
