@@ -3,6 +3,8 @@
 // so tests can see that each is released.
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
+// The library's worker script: the module build cuts fragments on the page's thread without it.
+import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import { retryingImport } from '../moduleImport';
 import { sharedLoad } from '../sharedLoad';
 import { cachedPlaylistLoader } from './playlistCache';
@@ -29,10 +31,11 @@ export const streamConfig = (startPosition: number): Partial<HlsConfig> => ({
   startFragPrefetch: true,
 });
 
-/** A new instance, counted until `releaseHls`. */
+/** A new instance, counted until `releaseHls`; its fragments are cut in the library's worker. */
 export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
   const hls = new HlsConstructor({
     pLoader: cachedPlaylistLoader(HlsConstructor.DefaultConfig.loader),
+    workerPath: hlsWorkerUrl,
     ...config,
   });
   alive += 1;
