@@ -3,8 +3,6 @@
 // so tests can see that each is released.
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
-// The library's worker script: the module build cuts fragments on the page's thread without it.
-import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
 import { retryingImport } from '../moduleImport';
 import { sharedLoad } from '../sharedLoad';
 import { cachedPlaylistLoader } from './playlistCache';
@@ -12,7 +10,8 @@ import { cachedPlaylistLoader } from './playlistCache';
 export type HlsInstance = Hls;
 export type HlsClass = typeof Hls;
 
-const importHlsModule = retryingImport(() => import('hls.js'));
+// With its worker script's address set (see `hlsWorker`).
+const importHlsModule = retryingImport(() => import('./hlsWorker'));
 const importHls = (): Promise<HlsClass> => importHlsModule().then((module) => module.default);
 
 let shared = sharedLoad(importHls);
@@ -31,11 +30,10 @@ export const streamConfig = (startPosition: number): Partial<HlsConfig> => ({
   startFragPrefetch: true,
 });
 
-/** A new instance, counted until `releaseHls`; its fragments are cut in the library's worker. */
+/** A new instance, counted until `releaseHls`. */
 export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
   const hls = new HlsConstructor({
     pLoader: cachedPlaylistLoader(HlsConstructor.DefaultConfig.loader),
-    workerPath: hlsWorkerUrl,
     ...config,
   });
   alive += 1;
