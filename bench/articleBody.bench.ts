@@ -9,6 +9,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { expectMoved, goal, median, scrollOffset } from './lib';
+import { profiled } from './profileScreens';
 import { withProductionBuild } from './production';
 
 const WARM_UP = 5;
@@ -106,15 +107,18 @@ export default async function articleBodyBench(): Promise<void> {
         }
         const times: Record<View, number[]> = { body: [], bare: [] };
         const ratios: number[] = [];
-        for (let round = 0; round < ROUNDS; round += 1) {
-          // Alternate which goes first, so that neither always follows the other's garbage.
-          const order: View[] = round % 2 === 0 ? ['body', 'bare'] : ['bare', 'body'];
-          const taken: Partial<Record<View, number>> = {};
-          for (const view of order) taken[view] = await draw(view === 'body' ? body : bare);
-          times.body.push(taken.body ?? 0);
-          times.bare.push(taken.bare ?? 0);
-          ratios.push((taken.body ?? 0) / (taken.bare || 1));
-        }
+        const rounds = async () => {
+          for (let round = 0; round < ROUNDS; round += 1) {
+            // Alternate which goes first, so that neither always follows the other's garbage.
+            const order: View[] = round % 2 === 0 ? ['body', 'bare'] : ['bare', 'body'];
+            const taken: Partial<Record<View, number>> = {};
+            for (const view of order) taken[view] = await draw(view === 'body' ? body : bare);
+            times.body.push(taken.body ?? 0);
+            times.bare.push(taken.bare ?? 0);
+            ratios.push((taken.body ?? 0) / (taken.bare || 1));
+          }
+        };
+        await profiled(body, 'articleBody-body', () => profiled(bare, 'articleBody-bare', rounds));
         goal(
           `first render, bare Text views (${size.paragraphs})`,
           `${median(times.bare).toFixed(1)} ms`,

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { expectPath, frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
+import { profiled } from './profileScreens';
 
 async function openRail(browser: Browser, webUrl: string, autoplay: boolean): Promise<Page> {
   const { page } = await openPhonePage(
@@ -45,7 +46,9 @@ export default async function autoplayRailBench(): Promise<void> {
           `autoplay ${autoplay ? 'on' : 'off'}`,
           '*',
           async () => {
-            const scrolled = await scrollThrough(page);
+            const scrolled = await profiled(page, `autoplayRail-${autoplay ? 'on' : 'off'}`, () =>
+              scrollThrough(page),
+            );
             return { ...scrolled, intervals: scrolled.frames };
           },
         );

@@ -2,8 +2,9 @@
 // back end, on a production build:
 // - tab load (match 1001): from the tap on the tab title to every kind of card in the page (venue, player
 //   statistics, expert summary, team compare, leader board and the gallery's first card), beside
-//   the segment group drawing blocks of the cards' heights from the same landing answer, fetched
-//   through the same client (medians of the runs; goal: within 1.3x);
+//   the segment group drawing blocks of the cards' heights from the same landing answer and the
+//   gallery's block once the gallery's first page is in, both fetched through the same client
+//   (medians of the runs; goal: within 1.3x);
 // - venue tick (match 1002): React commits per tick of the venue card's one-second timer with the tab open,
 //   beside a bare label driven by the app's timer service over the same window (goal: within
 //   1.1x, that is only the tag redraws, when its text changes).
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { expectPath, expectWork, goal, median } from './lib';
+import { profiled } from './profileScreens';
 import { withProductionBuild } from './production';
 
 // The match whose page has every kind of card, and the one whose venue card counts minutes
@@ -89,13 +91,16 @@ const shownAt = (record: Recorder) =>
 async function appLoad(
   browser: Browser,
   webUrl: string,
+  run = 0,
 ): Promise<{ ms: number; page: Page; shown: Record<string, number> }> {
   const page = await openApp(browser, webUrl, LOAD_MATCH);
   await page.evaluate(
     `window.__viewRecorder.arm(${JSON.stringify({ watch: Object.values(CARDS), clickTestId: 'vx_pager_title_Fantasy' })})`,
   );
-  await page.locator('[data-testid="vx_pager_title_Fantasy"]:visible').click();
-  await page.waitForFunction('window.__viewRecorder.done()', null, { timeout: 30_000 });
+  await profiled(page, `componentFantasy-load-${run}`, async () => {
+    await page.locator('[data-testid="vx_pager_title_Fantasy"]:visible').click();
+    await page.waitForFunction('window.__viewRecorder.done()', null, { timeout: 30_000 });
+  });
   const record = await recorder(page);
   const shown = shownAt(record);
   // When the landing page's and the gallery's queries went out and came back, from the tap.
@@ -245,7 +250,7 @@ export default async function componentFantasyBench(): Promise<void> {
         const bareMs: number[] = [];
         for (let run = 0; run < RUNS; run += 1) {
           bareMs.push(await bareLoad(browser, servers.webUrl, heights));
-          const loaded = await appLoad(browser, servers.webUrl);
+          const loaded = await appLoad(browser, servers.webUrl, run + 1);
           appMs.push(loaded.ms);
           appShown.push(loaded.shown);
           await loaded.page.close();
@@ -254,11 +259,7 @@ export default async function componentFantasyBench(): Promise<void> {
         const bare = median(bareMs);
         goal('tab load, bare group of blocks', `${bare.toFixed(1)} ms`, 'reference');
         goal('tab load, fantasy tab', `${app.toFixed(1)} ms`, 'six kinds of card');
-        goal(
-          'tab load, tab / bare (bare makes no gallery query)',
-          (app / bare).toFixed(3),
-          '<= 1.3',
-        );
+        goal('tab load, tab / bare', (app / bare).toFixed(3), '<= 1.3');
         const steps = [
           ...QUERIES.flatMap((name) => [`${name} sent`, `${name} answered`]),
           ...Object.values(CARDS).map((id) => `${id} shown`),

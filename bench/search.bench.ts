@@ -1,13 +1,16 @@
 // The search screen in Chromium against the local back end: after "koh" is answered and the
 // matches tab is shown, ten more characters typed at eight keys a second. Reports the search
-// requests the back end received while and after typing (goal: one screen query, and one page-1
-// request per shown section per answer) and the keystroke-to-frame latency (p50, p95) beside a
+// requests the back end received while and after typing (goal: one screen query, whose answer
+// selects the "All" tab, whose sections ask for no page), then, once "Matches" is tapped again, one
+// page-1 request of the new text per shown section, and the keystroke-to-frame latency (p50, p95) beside a
 // bare react-native-web text field typed the same way in the same run (goal: p95 <= 1.5x).
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { expectWork, goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TEXT = 'ima kings ';
+// What the field holds once the text is typed after "koh".
+const TYPED = `koh${TEXT}`;
 const KEY_DELAY_MS = 125;
 const ROUNDS = 2;
 
@@ -62,10 +65,34 @@ async function runApp(browser: Browser, webUrl: string, backendUrl: string) {
     const before = await control.requests();
     const keys = await typeAndMeasure(page, field);
     await page.waitForTimeout(1500);
-    const during = (await control.requests()).slice(before.length);
-    const count = (name: string) => during.filter((r) => r.operationName === name).length;
+    const typed = (await control.requests()).slice(before.length);
+    const count = (requests: typeof typed, name: string) =>
+      requests.filter((r) => r.operationName === name).length;
+    // A new answer selects the tab it flags, "All", whose sections hold the answer's items and
+    // ask for no page; a tap on "Matches" again makes its sections ask for page 1 of the new text.
+    const inAll = count(typed, 'DiscreteSearch');
+    const afterTap = (await control.requests()).length;
+    await page
+      .locator('[data-testid="vx_pager_title_Matches"]:visible')
+      .first()
+      .click({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="search_result_section_search-match"]:visible')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(1500);
+    const tapped = (await control.requests()).slice(afterTap);
+    const text = TYPED.trim();
+    const firstPages = tapped.filter((r) => {
+      const variables = r.variables as { input?: { text?: string }; page?: number } | null;
+      return (
+        r.operationName === 'DiscreteSearch' &&
+        variables?.page === 1 &&
+        variables.input?.text === text
+      );
+    }).length;
     const shown = await page.locator('[data-testid^="search_result_section_"]:visible').count();
-    return { keys, screen: count('Search'), sections: count('DiscreteSearch'), shown };
+    return { keys, screen: count(typed, 'Search'), inAll, sections: firstPages, shown };
   } finally {
     await page.close();
   }
@@ -100,10 +127,11 @@ export default async function searchBench(): Promise<void> {
         // Each keystroke must have reached the field, or the latencies time fewer keys.
         expectWork(app.keys.length, TEXT.length, 'keystrokes echoed by the search field');
         expectWork(app.shown, 1, 'result sections shown after typing');
+        goal(`round ${round + 1}: section requests while "All" shows`, String(app.inAll), '0');
         goal(
-          `round ${round + 1}: section page-1 requests (${app.shown} sections shown)`,
+          `round ${round + 1}: page-1 requests, "Matches" tapped (${app.shown} sections shown)`,
           String(app.sections),
-          `${app.shown * app.screen} (one per shown section per answer)`,
+          `${app.shown} (one per shown section)`,
         );
       }
       console.log(line('keystroke to frame, bare field', keys.bare));

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
 import { listAtEnd, startFrames, stopFrames } from './pageScripts';
+import { profiled } from './profileScreens';
 
 const ROUNDS = 2;
 const MAX_SWIPES = 30;
@@ -35,13 +36,15 @@ async function scrollOnce(browser: Browser, webUrl: string, list: List): Promise
     await page.waitForSelector(ready, { timeout: 120_000 });
     await page.waitForTimeout(1500);
     const before = await commitsOf(page, VIEW[list]);
-    await startFrames(page, LIST_ID[list]);
-    const atEnd = listAtEnd(LIST_ID[list], 'vertical');
-    for (let swipes = 0; swipes < MAX_SWIPES && !(await page.evaluate(atEnd)); swipes += 1) {
-      await touch.swipe({ x: 200, y: 700 }, { x: 200, y: 350 }, { durationMs: 120, holdMs: 0 });
-      await page.waitForTimeout(300);
-    }
-    const intervals = await stopFrames(page, `video collection, ${list}`);
+    const intervals = await profiled(page, `videoCollection-${list}`, async () => {
+      await startFrames(page, LIST_ID[list]);
+      const atEnd = listAtEnd(LIST_ID[list], 'vertical');
+      for (let swipes = 0; swipes < MAX_SWIPES && !(await page.evaluate(atEnd)); swipes += 1) {
+        await touch.swipe({ x: 200, y: 700 }, { x: 200, y: 350 }, { durationMs: 120, holdMs: 0 });
+        await page.waitForTimeout(300);
+      }
+      return stopFrames(page, `video collection, ${list}`);
+    });
     return { intervals, commits: (await commitsOf(page, VIEW[list])) - before };
   } finally {
     await close();

@@ -49,7 +49,7 @@ export const FIRST_SCREEN_BUDGET_KIB: Readonly<Record<FirstScreen, number>> = {
 
 /** Modules that load on first use and must never weigh on the first screen. */
 export const ON_DEMAND_MODULES = [
-  'node_modules/hls.js/dist/hls.mjs',
+  'src/platform/video/hlsWorker.ts',
   'node_modules/graphql-ws/dist/client.js',
   'src/io/graphql/subscriptions/subscriptionRunners.ts',
   'src/platform/animation/lottieEngine.ts',

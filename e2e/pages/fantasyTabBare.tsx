@@ -1,7 +1,9 @@
 // Benchmark baselines of the component fantasy tab.
 // - `?view=group`: on `window.__fantasyBare.start()`, the landing page of `?match=` through the
 //   app's own GraphQL client, then the segment group with the tab's segments, whose rows are
-//   blocks of the heights in `?heights=` (by segment type) in place of the cards.
+//   blocks of the heights in `?heights=` (by segment type) in place of the cards. The gallery's
+//   block asks for the gallery's first page as the tab's gallery does, and shows once it has
+//   items.
 // - `?view=label`: a bare label of the updated-ago text for the venue segment of the same landing
 //   page, driven by the app's timer service at one tick a second.
 import { matchIdOf } from '#/domain/fixtures/ids';
@@ -11,6 +13,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { buildFantasySegments } from '#/components/fantasySection/sections';
 import { landingRequest } from '#/components/fantasySection/query';
+import { firstPage } from '#/components/segments/gallerySection/command';
+import type { GalleryParams } from '#/components/segments/gallerySection/params';
 import { FANTASY_FIRST_CELLS } from '#/components/fantasySection/view';
 import type { LandingAnswer } from '#/components/fantasySection/init';
 import {
@@ -28,6 +32,7 @@ import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/sub
 import { TimerSubscriptionIO } from '#/io/timer/timerSubscription';
 import { type FutureInstance, promise } from '#/platform/future';
 import { type Action, Emitter } from '#/runtime/component';
+import { NIL_TYPE } from '#/runtime/component/action';
 import { useThemePalette } from '#/theme/themeContext';
 
 const query = new URLSearchParams(window.location.search);
@@ -64,6 +69,32 @@ const styles = StyleSheet.create({
 
 const standInId = (type: string) => `bare_row_${type}`;
 
+const ask = (request: Action) =>
+  promise(
+    graphQLClient.handle({ componentId: 'bare' }, request.value as never) as FutureInstance<
+      Error,
+      Action
+    >,
+  );
+
+interface GalleryAnswer {
+  data?: { contentSegment?: { edges?: readonly unknown[] | null } | null } | null;
+}
+
+/** The gallery's block: its first page asked for as the tab's gallery asks, shown with items. */
+function GalleryBlock({ params, height }: { params: GalleryParams; height: number | undefined }) {
+  const [items, setItems] = useState(0);
+  useEffect(() => {
+    const request = firstPage(params);
+    if (request.type === NIL_TYPE) throw new Error('The gallery segment asks for no page.');
+    void ask(request as Action).then((answer) =>
+      setItems((answer.value as GalleryAnswer).data?.contentSegment?.edges?.length ?? 0),
+    );
+  }, [params]);
+  if (items === 0) return null;
+  return <View testID={standInId('GALLERY')} style={[styles.block, { height }]} />;
+}
+
 // The real getters, with their headers; each row is a block of the card's height.
 for (const type of Object.keys(HEIGHTS)) {
   const getter = segmentGetters[type] as SegmentGetter | undefined;
@@ -73,25 +104,20 @@ for (const type of Object.keys(HEIGHTS)) {
     if (!section) return section;
     return {
       ...section,
-      itemRenderer: () => (
-        <View testID={standInId(type)} style={[styles.block, { height: HEIGHTS[type] }]} />
-      ),
+      itemRenderer: (info: { item: { data: unknown } }) =>
+        type === 'GALLERY' ? (
+          <GalleryBlock params={info.item.data as GalleryParams} height={HEIGHTS[type]} />
+        ) : (
+          <View testID={standInId(type)} style={[styles.block, { height: HEIGHTS[type] }]} />
+        ),
     };
   };
 }
 
-const ask = (request: Action) =>
-  promise(
-    graphQLClient.handle({ componentId: 'bare' }, request.value as never) as FutureInstance<
-      Error,
-      Action
-    >,
-  );
-
 function GroupHost({ answer }: { answer: LandingAnswer }) {
   const palette = useThemePalette();
   const [m, setM] = useState<SegmentGroupState>(() => segmentGroup.init());
-  // Updates only: the group's own requests are not part of what is measured.
+  // Updates only: of the group's own requests, only the gallery's page (its block's) is made.
   const [e] = useState(() =>
     Emitter.create((incoming) =>
       setM((state) => segmentGroup.update(incoming as Action, state) as SegmentGroupState),

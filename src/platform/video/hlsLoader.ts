@@ -10,7 +10,8 @@ import { cachedPlaylistLoader } from './playlistCache';
 export type HlsInstance = Hls;
 export type HlsClass = typeof Hls;
 
-const importHlsModule = retryingImport(() => import('hls.js'));
+// With its worker script's address set (see `hlsWorker`).
+const importHlsModule = retryingImport(() => import('./hlsWorker'));
 const importHls = (): Promise<HlsClass> => importHlsModule().then((module) => module.default);
 
 let shared = sharedLoad(importHls);

@@ -357,17 +357,7 @@ function ListNode({
         const child = hooked(raw, context);
         const prefix =
           child.name !== 'li' ? null : node.name === 'ul' ? (
-            <View
-              testID="article_list_bullet"
-              style={{
-                width: size / 2.8,
-                height: size / 2.8,
-                borderRadius: size / 2.8,
-                backgroundColor: 'black',
-                marginRight: 10,
-                marginTop: size / 2,
-              }}
-            />
+            <View testID="article_list_bullet" style={bulletStyle(size)} />
           ) : (
             <Text
               allowFontScaling={false}
@@ -390,6 +380,27 @@ function ListNode({
       })}
     </View>
   );
+}
+
+// One registered style per text size: a bullet drawn with a style object of its own would write
+// that object onto each bullet.
+const bullets = new Map<number, ViewStyle>();
+function bulletStyle(size: number): ViewStyle {
+  let style = bullets.get(size);
+  if (!style) {
+    style = StyleSheet.create({
+      bullet: {
+        width: size / 2.8,
+        height: size / 2.8,
+        borderRadius: size / 2.8,
+        backgroundColor: 'black',
+        marginRight: 10,
+        marginTop: size / 2,
+      },
+    }).bullet;
+    bullets.set(size, style);
+  }
+  return style;
 }
 
 function BodyImage({ src, width }: { src: string | undefined; width: number }) {
@@ -480,10 +491,10 @@ export function EmbedWebView({
   feedClass: string | undefined;
 }) {
   const [height, setHeight] = useState(100);
-  const html = useMemo(() => (node ? embedDocument(node) : ''), [node]);
   // The frame is made after the body's first frame: a long body shows its text without waiting
   // for the embeds' documents, and the box keeps the frame's first height meanwhile.
   const [framed, setFramed] = useState(false);
+  const html = useMemo(() => (node && framed ? embedDocument(node) : ''), [node, framed]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setFramed(true));
     return () => cancelAnimationFrame(frame);
@@ -579,6 +590,28 @@ export const VideoThumbnailView = memo(function VideoThumbnailView(props: Thumbn
   );
 });
 
+// The sheets of a palette at one screen size: registered once, not on each body's first draw.
+const sheets = new WeakMap<Palette, Map<string, readonly [TextStyle, BodySheet]>>();
+function sheetsFor(palette: Palette, pixelRatio: number, width: number) {
+  let byScreen = sheets.get(palette);
+  if (!byScreen) {
+    byScreen = new Map();
+    sheets.set(palette, byScreen);
+  }
+  const key = `${pixelRatio}:${width}`;
+  let held = byScreen.get(key);
+  if (!held) {
+    const text: TextStyle = {
+      ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody2_Regular14],
+      ...normalizeFontForHTML(pixelRatio, width),
+      color: palette.vx_colour_text_neutralextradarkest_00,
+    };
+    held = [text, bodySheet(palette, text)] as const;
+    byScreen.set(key, held);
+  }
+  return held;
+}
+
 function ArticleBodyView({
   e,
   data,
@@ -590,14 +623,10 @@ function ArticleBodyView({
   const palette = useThemePalette();
   const tree = useMemo(() => parseHtmlTree(data), [data]);
   const { maxImageWidth, width, pixelRatio } = deviceSetup();
-  const [base, sheet] = useMemo(() => {
-    const text: TextStyle = {
-      ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody2_Regular14],
-      ...normalizeFontForHTML(pixelRatio, width),
-      color: palette.vx_colour_text_neutralextradarkest_00,
-    };
-    return [text, bodySheet(palette, text)] as const;
-  }, [palette, pixelRatio, width]);
+  const [base, sheet] = useMemo(
+    () => sheetsFor(palette, pixelRatio, width),
+    [palette, pixelRatio, width],
+  );
   const context: Context = {
     e,
     palette,

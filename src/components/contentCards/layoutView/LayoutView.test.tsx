@@ -231,6 +231,34 @@ describe('vertical list', () => {
     expect(open()).toEqual([false, false, true]);
   });
 
+  it("a player's state change draws its one card again, never the rows", () => {
+    const { e } = recorder();
+    const rows = vi.fn(() => undefined);
+    const p = params({
+      listType: 'VERTICAL_LIST',
+      itemTypes: ['FULL_VIEW'],
+      data: items(3),
+      itemContainerStyle: rows,
+    });
+    const shown = init();
+    const view = render(<LayoutView e={e} m={shown} p={p} />);
+    const fullScreen = () =>
+      screen.getAllByTestId('card-video').map((card) => getComputedStyle(card).height === '100%');
+    expect(fullScreen()).toEqual([false, false, false]);
+
+    rows.mockClear();
+    const player = { videoPlayerWrapper: { videoControls: { fullScreen: true } } };
+    const playing: ContentSectionState = { ...shown, autoplayPlayerHOC: { '1cricket': player } };
+    view.rerender(<LayoutView e={e} m={playing} p={{ ...p }} />);
+    expect(fullScreen()).toEqual([false, true, false]);
+    expect(rows).not.toHaveBeenCalled();
+
+    // A focus move draws the rows again, with the player as it now is.
+    view.rerender(<LayoutView e={e} m={{ ...playing, focusItemIndex: 2 }} p={p} />);
+    expect(rows).toHaveBeenCalled();
+    expect(fullScreen()).toEqual([false, true, false]);
+  });
+
   it('shows the brand spinner while a page loads', () => {
     const { e } = recorder();
     const p = params({ listType: 'VERTICAL_LIST', data: items(2) });

@@ -35,6 +35,7 @@ import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { FlatList } from '#/ui-components/SectionList';
 import { createTrailingDebounce } from '#/ui-components/SectionList/debounce';
 import { ItemLayoutType } from '../cardEnums';
+import { cardPlayerKey } from '../layoutType';
 import { entryOf } from '../cardParts/cardTypes';
 import { CardView } from '../cardView';
 import { sameCardViewProps } from '../cardView/renderRule';
@@ -97,20 +98,24 @@ const Separator = memo(function Separator({ leadingItem }: { leadingItem: Conten
 
 type CardInfoRecord = Readonly<Record<string, unknown>>;
 
+type PlayerRecord = Readonly<Record<string, unknown>> | undefined;
+
 /**
- * The section's card-info states as they are now. The list skips a drawing when only these
- * moved; each card reads its own entry here and draws again alone when that entry changes.
+ * The section's card-info and inline-player states as they are now. The list skips a drawing when
+ * only these moved; each card reads its own entries here and draws again alone when one changes.
  */
 interface CardInfoStates {
   current: CardInfoRecord;
+  players: PlayerRecord;
   subscribe(listener: () => void): () => void;
   publish(): void;
 }
 
-function createCardInfoStates(initial: CardInfoRecord): CardInfoStates {
+function createCardInfoStates(initial: CardInfoRecord, players: PlayerRecord): CardInfoStates {
   const listeners = new Set<() => void>();
   return {
     current: initial,
+    players,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -122,10 +127,11 @@ function createCardInfoStates(initial: CardInfoRecord): CardInfoStates {
 }
 
 /** The newest drawing's states: rows drawn in it read them, the others hear after the commit. */
-function useCardInfoStates(states: CardInfoRecord): CardInfoStates {
-  const [held] = useState(() => createCardInfoStates(states));
+function useCardInfoStates(states: CardInfoRecord, players: PlayerRecord): CardInfoStates {
+  const [held] = useState(() => createCardInfoStates(states, players));
   held.current = states;
-  useLayoutEffect(() => held.publish(), [held, states]);
+  held.players = players;
+  useLayoutEffect(() => held.publish(), [held, states, players]);
   return held;
 }
 
@@ -139,7 +145,11 @@ const CardRow = memo(function CardRow({
   const key = String(props.data.id);
   const read = () => entryOf(states.current, key);
   useSyncExternalStore(states.subscribe, read, read);
-  return <CardView {...props} cardInfoHOC={states.current} />;
+  const playerKey = cardPlayerKey(props.index, props.slug);
+  const readPlayer = () => entryOf(states.players, playerKey);
+  useSyncExternalStore(states.subscribe, readPlayer, readPlayer);
+  const players = props.autoplayPlayerHOC === undefined ? undefined : states.players;
+  return <CardView {...props} cardInfoHOC={states.current} autoplayPlayerHOC={players} />;
 });
 
 interface HeldCard {
@@ -353,12 +363,12 @@ const sameLayoutProps = (a: LayoutProps, b: LayoutProps): boolean =>
     segmentParams: (x, y) => sameRecords(x as object, y as object),
   });
 
-/** Whether the section's state moved only in its card-info states. */
+/** Whether the section's state moved only in its card-info or inline-player states. */
 const sameBesideCardInfo = (a: ContentSectionState, b: ContentSectionState): boolean =>
-  sameRecords(a, b, { cardInfoHOC: () => true });
+  sameRecords(a, b, { cardInfoHOC: () => true, autoplayPlayerHOC: () => true });
 
-// A card-info change (a hashtag's "...More", a like) leaves the list, its rows and the other
-// cards alone: the one card hears of it through the states.
+// A card-info change (a hashtag's "...More", a like) or a player's event leaves the list, its rows
+// and the other cards alone: the one card hears of it through the states.
 const ListBody = memo(
   VerticalList,
   (prev, next) =>
@@ -370,7 +380,11 @@ const ListBody = memo(
 
 function VerticalListWithMount(input: Input) {
   const params = input.p.segmentParams;
-  const states = useCardInfoStates(input.m.cardInfoHOC);
+  const autoplay = isAutoplayList(params.itemTypes);
+  const states = useCardInfoStates(
+    input.m.cardInfoHOC,
+    autoplay ? input.m.autoplayPlayerHOC : undefined,
+  );
   return (
     <>
       <LifecycleComponent onMount={() => input.e.emit(action('lcMount', params))} />
