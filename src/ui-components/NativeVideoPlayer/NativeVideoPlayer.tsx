@@ -647,11 +647,16 @@ export function createNativeVideoPlayer(
       });
     }
 
+    // The progress is stored for the seek to the live edge and the log, and never drawn: a
+    // report (four a second) draws nothing again.
     override shouldComponentUpdate(
       nextProps: NativeVideoPlayerProps,
       nextState: NativeVideoPlayerState,
     ): boolean {
-      return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
+      if (!deepEqual(this.props, nextProps)) return true;
+      const { progress: _progress, ...state } = this.state;
+      const { progress: _next, ...next } = nextState;
+      return !deepEqual(state, next);
     }
 
     getUniqueid(source: VideoSource | undefined): string {
