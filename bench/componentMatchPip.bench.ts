@@ -92,12 +92,16 @@ async function pageRun(browser: Browser, webUrl: string): Promise<PageRun> {
   const { page, streams, close } = await openMatchPage(browser, webUrl);
   try {
     const before = streams.length;
+    const stopBackPress = await profileWindow(page, 'matchPip-backPress');
     const backPress = await enterWindow(page);
+    await stopBackPress();
     const liveUrl = streams[before] ?? streams[0] ?? '';
     await restore(page);
     await page.locator('[data-testid="rth_bar_thumbnail"]:visible').waitFor({ timeout: 30_000 });
     const beforeClip = streams.length;
+    const stopClip = await profileWindow(page, 'matchPip-clipStart');
     const clipStart = await pressToFrame(page, 'rth_bar_thumbnail', true);
+    await stopClip();
     const clipUrl = streams[beforeClip] ?? '';
     return { backPress, clipStart, liveUrl, clipUrl };
   } finally {

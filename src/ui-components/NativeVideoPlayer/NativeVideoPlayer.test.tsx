@@ -695,6 +695,15 @@ describe('re-rendering', () => {
       next,
     ]);
     expect(posted()).toEqual(['PROGRESS', 'PROGRESS']);
+    // Its log line carries the report alone.
+    expect(t.kit.services.logger).toHaveBeenLastCalledWith(
+      'onEvent-PROGRESS',
+      undefined,
+      undefined,
+      {
+        time: next,
+      },
+    );
   });
 
   it('under StrictMode a mounted player still plays and pauses the view', () => {
