@@ -76,57 +76,42 @@ interface ScrollSpot {
   top: number;
 }
 
-/** Past this many remembered scrollers, those no longer in the page are let go. */
-const KEPT_SCROLLERS = 64;
-
-/**
- * The scrollers a screen remembers, each held weakly: a scroller a screen's content dropped (a
- * page replaced behind the floating window) goes with its page, not with the screen.
- */
-class ScrollPlaces {
-  private spots = new WeakMap<Element, ScrollSpot>();
-  private scrollers = new Set<WeakRef<Element>>();
-
-  remember(scroller: Element): void {
-    if (!this.spots.has(scroller)) this.scrollers.add(new WeakRef(scroller));
-    this.spots.set(scroller, { left: scroller.scrollLeft, top: scroller.scrollTop });
-    if (this.scrollers.size > KEPT_SCROLLERS) this.inPage();
-  }
-
-  /** The remembered scrollers still in the page and their places; the others are let go. */
-  inPage(): Array<[Element, ScrollSpot]> {
-    const found: Array<[Element, ScrollSpot]> = [];
-    for (const held of this.scrollers) {
-      const scroller = held.deref();
-      const spot = scroller && this.spots.get(scroller);
-      if (scroller?.isConnected && spot) found.push([scroller, spot]);
-      else this.scrollers.delete(held);
-    }
-    return found;
-  }
-}
-
 /**
  * A covered screen is taken out of the page's layout, which drops where its lists and pagers
  * were scrolled to; a phone keeps them. Remembers each scroller's last place while the screen
- * shows and puts it back when the screen shows again, before it is drawn.
+ * shows and puts it back when the screen shows again, before it is drawn. Scrollers are held
+ * weakly and let go once out of the page: a page replaced behind the floating window goes with
+ * its scrollers.
  */
 function useKeptScrollPlaces(hidden: boolean) {
   const ref = useRef<ComponentRef<typeof View> | null>(null);
-  const places = useRef(new ScrollPlaces());
+  const places = useRef(new Map<WeakRef<Element>, ScrollSpot>());
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;
     const kept = places.current;
     const onScroll = (event: Event) => {
-      if (event.target instanceof Element) kept.remember(event.target);
+      const scroller = event.target;
+      if (!(scroller instanceof Element)) return;
+      const spot = { left: scroller.scrollLeft, top: scroller.scrollTop };
+      for (const held of kept.keys()) {
+        const known = held.deref();
+        if (known === scroller) return void kept.set(held, spot);
+        if (!known?.isConnected) kept.delete(held);
+      }
+      kept.set(new WeakRef(scroller), spot);
     };
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => node.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
   useLayoutEffect(() => {
     if (hidden) return;
-    for (const [scroller, spot] of places.current.inPage()) {
+    for (const [held, spot] of places.current) {
+      const scroller = held.deref();
+      if (!scroller?.isConnected) {
+        places.current.delete(held);
+        continue;
+      }
       if (scroller.scrollLeft !== spot.left) scroller.scrollLeft = spot.left;
       if (scroller.scrollTop !== spot.top) scroller.scrollTop = spot.top;
     }
