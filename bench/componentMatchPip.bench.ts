@@ -14,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openAppPage } from '../e2e/appPage';
 import { bareLoad, openBare, pressToFrame } from './firstFrame';
 import { goal, median, printRatio } from './lib';
+import { profileWindow } from './profilePlayer';
 import { withProductionBuild } from './production';
 
 const RUNS = 5;
@@ -91,12 +92,16 @@ async function pageRun(browser: Browser, webUrl: string): Promise<PageRun> {
   const { page, streams, close } = await openMatchPage(browser, webUrl);
   try {
     const before = streams.length;
+    const stopBackPress = await profileWindow(page, 'matchPip-backPress');
     const backPress = await enterWindow(page);
+    await stopBackPress();
     const liveUrl = streams[before] ?? streams[0] ?? '';
     await restore(page);
     await page.locator('[data-testid="rth_bar_thumbnail"]:visible').waitFor({ timeout: 30_000 });
     const beforeClip = streams.length;
+    const stopClip = await profileWindow(page, 'matchPip-clipStart');
     const clipStart = await pressToFrame(page, 'rth_bar_thumbnail', true);
+    await stopClip();
     const clipUrl = streams[beforeClip] ?? '';
     return { backPress, clipStart, liveUrl, clipUrl };
   } finally {
@@ -127,7 +132,7 @@ interface HeapRun {
   mediaSources: number;
 }
 
-async function heapOf(page: Page, cycles: () => Promise<void>): Promise<HeapRun> {
+async function heapOf(page: Page, name: string, cycles: () => Promise<void>): Promise<HeapRun> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const heap = async () => {
@@ -136,7 +141,9 @@ async function heapOf(page: Page, cycles: () => Promise<void>): Promise<HeapRun>
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   };
   const before = await heap();
+  const stopProfile = await profileWindow(page, name);
   await cycles();
+  await stopProfile();
   const after = await heap();
   const prototype = await cdp.send('Runtime.evaluate', { expression: 'MediaSource.prototype' });
   const { objects } = await cdp.send('Runtime.queryObjects', {
@@ -181,7 +188,7 @@ export default async function componentMatchPipBench(): Promise<void> {
       const match = await openMatchPage(browser, servers.webUrl);
       await enterWindow(match.page);
       await restore(match.page);
-      const pageHeap = await heapOf(match.page, async () => {
+      const pageHeap = await heapOf(match.page, 'matchPip-window', async () => {
         for (let cycle = 0; cycle < CYCLES; cycle += 1) {
           await enterWindow(match.page);
           await restore(match.page);
@@ -193,7 +200,7 @@ export default async function componentMatchPipBench(): Promise<void> {
       const barePage = await openBare(browser, servers.webUrl);
       const liveUrl = match.streams[0] ?? '';
       await bareLoad(barePage, liveUrl);
-      const bareHeap = await heapOf(barePage, async () => {
+      const bareHeap = await heapOf(barePage, 'matchPip-bare', async () => {
         for (let cycle = 0; cycle < CYCLES; cycle += 1) {
           await bareLoad(barePage, liveUrl);
           await barePage.evaluate(() => window.__hlsBare!.destroy());

@@ -6,6 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { goal, printRatio, withBrowserAndServers, within } from './lib';
+import { profileWindow } from './profilePlayer';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -57,7 +58,10 @@ const SWITCH_IN_PAGE = `new Promise((resolve) => {
 const matchSwitch = (page: Page) =>
   within(page.evaluate(SWITCH_IN_PAGE) as Promise<number>, 30_000, 'the match page switch');
 
-async function steady(page: Page): Promise<{ scriptMsPerS: number; heapGrowthMb: number }> {
+async function steady(
+  page: Page,
+  name: string,
+): Promise<{ scriptMsPerS: number; heapGrowthMb: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const metrics = async () => {
@@ -67,7 +71,9 @@ async function steady(page: Page): Promise<{ scriptMsPerS: number; heapGrowthMb:
   };
   await cdp.send('HeapProfiler.collectGarbage');
   const before = await metrics();
+  const stopProfile = await profileWindow(page, name);
   await page.waitForTimeout(STEADY_MS);
+  await stopProfile();
   await cdp.send('HeapProfiler.collectGarbage');
   const after = await metrics();
   return {
@@ -114,10 +120,10 @@ export default async function matchVideoBench(): Promise<void> {
       printRatio('switch match / bare', matchSwitchMs / bareSwitch, '<= 1.5');
 
       const barePage = await openBarePage(browser, servers.webUrl);
-      const bare = await steady(barePage);
+      const bare = await steady(barePage, 'matchVideo-bare');
       await barePage.close();
       const matchPage = await openMatchPage(browser, servers.webUrl);
-      const match = await steady(matchPage);
+      const match = await steady(matchPage, 'matchVideo-match');
       await matchPage.close();
       row('bare page: scripting per second of playback', bare.scriptMsPerS, 'ms');
       row('match page: scripting per second of playback', match.scriptMsPerS, 'ms');

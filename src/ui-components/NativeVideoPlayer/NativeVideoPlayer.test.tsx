@@ -675,6 +675,37 @@ describe('re-rendering', () => {
     expect(t.fake.renders).toBe(renders + 2);
   });
 
+  it('a progress report is stored and posted but draws nothing again; the live flag does', () => {
+    const t = setup();
+    t.loadMetadata();
+    const posted = t.mark();
+    const first = { currentTime: 12, duration: 0, liveEdge: 40 };
+    let renders = t.fake.renders;
+    t.call(() => t.fake.fire('onProgress', first));
+    // The stream turned out live: drawn state changed.
+    expect(t.player().state.isLive).toBe(true);
+    expect(t.fake.renders).toBe(renders + 1);
+    renders = t.fake.renders;
+    const next = { ...first, currentTime: 12.25 };
+    t.call(() => t.fake.fire('onProgress', next));
+    expect(t.fake.renders).toBe(renders);
+    expect(t.player().state.progress).toEqual(next);
+    expect(t.events.filter((e) => e.type === 'PROGRESS').map((e) => e.data.time)).toEqual([
+      first,
+      next,
+    ]);
+    expect(posted()).toEqual(['PROGRESS', 'PROGRESS']);
+    // Its log line carries the report alone.
+    expect(t.kit.services.logger).toHaveBeenLastCalledWith(
+      'onEvent-PROGRESS',
+      undefined,
+      undefined,
+      {
+        time: next,
+      },
+    );
+  });
+
   it('under StrictMode a mounted player still plays and pauses the view', () => {
     const fake = createFakeNativeView();
     const kit = createPlayerTestServices();

@@ -145,6 +145,7 @@ export const PLAYER_ID_PREFIX = 'vxplayerkit_';
 export const CAST_LISTENER_KEY = 'BrightCovePlayer';
 
 const THROTTLE_MS = 500;
+const PROGRESS = 'PROGRESS';
 const ROTATION_DEBOUNCE_MS = 200;
 const TO_FULLSCREEN_MS = 200;
 const TO_INLINE_MS = 100;
@@ -482,7 +483,11 @@ export function createNativeVideoPlayer(
     postEvent = (event: PlayerEvent): void => {
       if (METADATA_GATED.has(event.type) && this.metadataEmpty()) return;
       if (this.complementaryEventBlocker(event.type)) return;
-      this.log(`onEvent-${event.type}`);
+      // Progress comes four times a second: its line carries the report, not the whole state
+      // and properties each time.
+      if (event.type === PROGRESS)
+        services.logger(`onEvent-${PROGRESS}`, undefined, undefined, event.data);
+      else this.log(`onEvent-${event.type}`);
       this.props.onEvent?.({ type: event.type, data: { ...this.videoMetaData, ...event.data } });
     };
 
@@ -559,7 +564,7 @@ export function createNativeVideoPlayer(
     onProgress = (payload?: NativePayload): void => {
       const progress = { ...payload } as Progress;
       this.setState({ progress, isLive: Number(progress.liveEdge) > 0 }, () =>
-        this.postEvent({ type: 'PROGRESS', data: { time: payload } }),
+        this.postEvent({ type: PROGRESS, data: { time: payload } }),
       );
     };
 
@@ -647,11 +652,16 @@ export function createNativeVideoPlayer(
       });
     }
 
+    // The progress is stored for the seek to the live edge and the log, and never drawn: a
+    // report (four a second) draws nothing again.
     override shouldComponentUpdate(
       nextProps: NativeVideoPlayerProps,
       nextState: NativeVideoPlayerState,
     ): boolean {
-      return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
+      if (!deepEqual(this.props, nextProps)) return true;
+      const { progress: _progress, ...state } = this.state;
+      const { progress: _next, ...next } = nextState;
+      return !deepEqual(state, next);
     }
 
     getUniqueid(source: VideoSource | undefined): string {

@@ -76,17 +76,16 @@ interface ScrollSpot {
   top: number;
 }
 
-/** Past this many remembered scrollers, those no longer in the page are let go. */
-const KEPT_SCROLLERS = 64;
-
 /**
  * A covered screen is taken out of the page's layout, which drops where its lists and pagers
  * were scrolled to; a phone keeps them. Remembers each scroller's last place while the screen
- * shows and puts it back when the screen shows again, before it is drawn.
+ * shows and puts it back when the screen shows again, before it is drawn. Scrollers are held
+ * weakly and let go once out of the page: a page replaced behind the floating window goes with
+ * its scrollers.
  */
 function useKeptScrollPlaces(hidden: boolean) {
   const ref = useRef<ComponentRef<typeof View> | null>(null);
-  const places = useRef(new Map<Element, ScrollSpot>());
+  const places = useRef(new Map<WeakRef<Element>, ScrollSpot>());
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;
@@ -94,18 +93,23 @@ function useKeptScrollPlaces(hidden: boolean) {
     const onScroll = (event: Event) => {
       const scroller = event.target;
       if (!(scroller instanceof Element)) return;
-      kept.set(scroller, { left: scroller.scrollLeft, top: scroller.scrollTop });
-      if (kept.size > KEPT_SCROLLERS)
-        for (const known of kept.keys()) if (!known.isConnected) kept.delete(known);
+      const spot = { left: scroller.scrollLeft, top: scroller.scrollTop };
+      for (const held of kept.keys()) {
+        const known = held.deref();
+        if (known === scroller) return void kept.set(held, spot);
+        if (!known?.isConnected) kept.delete(held);
+      }
+      kept.set(new WeakRef(scroller), spot);
     };
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => node.removeEventListener('scroll', onScroll, { capture: true });
   }, []);
   useLayoutEffect(() => {
     if (hidden) return;
-    for (const [scroller, spot] of places.current) {
-      if (!scroller.isConnected) {
-        places.current.delete(scroller);
+    for (const [held, spot] of places.current) {
+      const scroller = held.deref();
+      if (!scroller?.isConnected) {
+        places.current.delete(held);
         continue;
       }
       if (scroller.scrollLeft !== spot.left) scroller.scrollLeft = spot.left;

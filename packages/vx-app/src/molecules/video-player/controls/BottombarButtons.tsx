@@ -34,7 +34,8 @@ export interface BottombarButtonsProps {
 
 const barOf = (state: VideoControlsState) => ({
   duration: state.progress.duration,
-  liveEdge: state.progress.liveEdge,
+  // Whether there is a live edge, not where it is: it moves with every progress report.
+  hasLiveEdge: (state.progress.liveEdge ?? 0) > 0,
   isInLiveEdge: state.progress.isInLiveEdge === true,
   fullScreen: state.fullScreen,
   completed: state.completed,
@@ -61,12 +62,11 @@ function BottombarButtonsView({
 }: BottombarButtonsProps) {
   const palette = usePlayerPalette();
   const [bar, dispatch] = useControlsStore(source, barOf);
-  const { duration, liveEdge, isInLiveEdge, fullScreen, completed, isLive, mute } = bar;
+  const { duration, hasLiveEdge, isInLiveEdge, fullScreen, completed, isLive, mute } = bar;
   const countdownShows = completed && !!nextVOD && !bar.nextVODCancel;
   const liveOnly = isLive && !isRecorded;
   const showTimes = !bar.adBreakRunning && !hideDuration && showDvrControls && !liveOnly;
-  const showGoLive =
-    showGoLiveOverride || (isLive && duration <= 0.1 && liveEdge !== undefined && liveEdge > 0);
+  const showGoLive = showGoLiveOverride || (isLive && duration <= 0.1 && hasLiveEdge);
   const atLiveEdge = !showGoLiveOverride && isInLiveEdge;
   const showMute = !bar.casting && !countdownShows;
   const inlineSeekRow = !fullScreen && !isAutoPlay;

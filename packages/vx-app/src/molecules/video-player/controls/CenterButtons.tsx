@@ -6,7 +6,7 @@ import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { FORWARD_CONTROL } from '#/domain/video/videoControlConstants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
-import { useControlsStore } from './useControlsStore';
+import { useControlsReader, useControlsStore } from './useControlsStore';
 
 export interface CenterButtonsProps {
   source: string;
@@ -21,28 +21,18 @@ export interface CenterButtonsProps {
 const DISABLED_ICON = 'grey';
 const STEP_ICON_SIZE = 40;
 
-const centreOf = (state: VideoControlsState) => ({
-  fullScreen: state.fullScreen,
-  currentTime: state.progress.currentTime,
-  liveEdge: state.progress.liveEdge,
-  duration: state.progress.duration,
-  loading: state.loading,
-  completed: state.completed,
-  play: state.play,
-});
-
-type Centre = ReturnType<typeof centreOf>;
-
-export const canRewindAt = ({ currentTime }: Centre, hideSpeedControls: boolean): boolean =>
-  !hideSpeedControls && currentTime > FORWARD_CONTROL;
-
-export const canForwardAt = (
-  { currentTime, liveEdge, duration }: Centre,
-  hideSpeedControls: boolean,
-): boolean => {
-  if (hideSpeedControls) return false;
+// Whether a step fits, not the position itself: the position moves with every progress report.
+const centreOf = (state: VideoControlsState) => {
+  const { currentTime, liveEdge, duration } = state.progress;
   const end = liveEdge !== undefined && liveEdge > 0 ? liveEdge : duration;
-  return end - currentTime > FORWARD_CONTROL;
+  return {
+    fullScreen: state.fullScreen,
+    rewindFits: currentTime > FORWARD_CONTROL,
+    forwardFits: end - currentTime > FORWARD_CONTROL,
+    loading: state.loading,
+    completed: state.completed,
+    play: state.play,
+  };
 };
 
 interface StepButtonProps {
@@ -73,16 +63,19 @@ function CenterButtonsView({
 }: CenterButtonsProps) {
   const palette = usePlayerPalette();
   const [centre, dispatch] = useControlsStore(source, centreOf);
-  const { fullScreen, currentTime, loading, completed, play } = centre;
-  const canRewind = canRewindAt(centre, hideSpeedControls);
-  const canForward = canForwardAt(centre, hideSpeedControls);
+  const readControls = useControlsReader(source);
+  const { fullScreen, loading, completed, play } = centre;
+  const canRewind = !hideSpeedControls && centre.rewindFits;
+  const canForward = !hideSpeedControls && centre.forwardFits;
   const showSteps = showDvrControls && !hideSpeedControls;
   const lightest = palette.vx_colour_icon_neutralextremelighter;
 
   const rewind = () => {
+    const { currentTime } = readControls().progress;
     if (canRewind) dispatch(E.REWIND, { currentTime: currentTime - FORWARD_CONTROL });
   };
   const forward = () => {
+    const { currentTime } = readControls().progress;
     if (canForward) dispatch(E.FORWARD, { currentTime: currentTime + FORWARD_CONTROL });
   };
   const pressCentre = () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CastState, type CastInfo } from '#/platform/castState';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
+import { BottombarButtons } from './BottombarButtons';
 import { CenterButtons, type CenterButtonsProps } from './CenterButtons';
 import { CircularProgress } from '#/ui-components/CircularProgress/CircularProgress';
 import { getCastText } from '#/domain/video/castText';
@@ -129,6 +131,38 @@ describe('CenterButtons: rewind and forward', () => {
     centre(PLAYING, props);
     expect(screen.queryByTestId('video-rewind-button') !== null).toBe(shown);
     expect(screen.queryByTestId('video-forward-button') !== null).toBe(shown);
+  });
+});
+
+describe('the centre and bottom rows over progress reports', () => {
+  const progress = (time: Record<string, number>) => ({ type: 'PROGRESS', data: { time } });
+
+  it('a report that moves no step limit draws neither row; a press steps from its position', () => {
+    const draws = { centre: 0, bar: 0 };
+    const view = renderControls(
+      (source) => (
+        <>
+          <Profiler id="centre" onRender={() => (draws.centre += 1)}>
+            <CenterButtons source={source} showDvrControls />
+          </Profiler>
+          <Profiler id="bar" onRender={() => (draws.bar += 1)}>
+            <BottombarButtons source={source} />
+          </Profiler>
+        </>
+      ),
+      { ...PLAYING, isLive: true, progress: { currentTime: 120, duration: 0, liveEdge: 300 } },
+    );
+    const before = { ...draws };
+    view.update('onPlayerSecondaryEvent', progress({ currentTime: 121, liveEdge: 301 }));
+    view.update('onPlayerSecondaryEvent', progress({ currentTime: 122, liveEdge: 302 }));
+    expect(draws).toEqual(before);
+    // Within a step of the live edge the forward button turns inert: that is drawn.
+    view.update('onPlayerSecondaryEvent', progress({ currentTime: 298, liveEdge: 303 }));
+    expect(draws.centre).toBe(before.centre + 1);
+    press('video-forward-button');
+    press('video-rewind-button');
+    expect(view.sent('REWIND')).toEqual([{ currentTime: 288 }]);
+    expect(view.sent('FORWARD')).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The player's share of the video controls store as the controls read it, and a dispatch of its
 // actions by name.
 import { useCallback } from 'react';
-import { useSharedState } from '#/runtime/slice/hooks';
+import { useSharedState, useStore } from '#/runtime/slice/hooks';
+import type { StateMap } from '#/runtime/slice/types';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../../stores/videoControls/videoControlsStore';
 
@@ -20,4 +21,21 @@ export function useControlsStore<T>(
     [dispatchers],
   );
   return [selected, dispatch] as const;
+}
+
+/**
+ * Reads the player's controls state when called (at a press), for a value a view does not draw
+ * and so does not follow, such as the position it steps from.
+ */
+export function useControlsReader(source: string): () => VideoControlsState {
+  const store = useStore();
+  return useCallback(() => {
+    const owner = store.resolveSharedOwner(videoControlsStore, source);
+    const instances = store.getState()[videoControlsStore.key] as StateMap | undefined;
+    return (
+      instances && Object.hasOwn(instances, owner)
+        ? instances[owner]
+        : videoControlsStore.actionSlice.initialState
+    ) as VideoControlsState;
+  }, [store, source]);
 }
