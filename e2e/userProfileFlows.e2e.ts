@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, settles } from './journey';
+import { holdAnswer, press, settles, whenStill } from './journey';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const PROFILE = 'com.vx.UserProfileScreen';
@@ -127,15 +127,27 @@ describe('the slice profile: hint, help, environment and logout', () => {
     })()`);
     ordersAsked.length = 0;
     await page.reload();
+    // The user's record is held: the band is drawn without it, and keeps its place when it comes.
+    const userInfo = await holdAnswer(createControlClient(inject('backendUrl')), 'getUserInfo');
     await openProfile(page);
     await visible(page, 'my_orders_card_0').waitFor();
     const top = async () => (await homeStack(page)).at(-1);
     const asked = ordersAsked.length;
+    const band = visible(page, 'user_profile_band');
+    await userInfo.asked();
+    await whenStill(band, { ready: 'place' });
+    const unnamed = await band.boundingBox();
+    await userInfo.release();
+    await expect
+      .poll(() => visible(page, 'user_profile_header').innerText())
+      .toContain('Ravi Kulkarni');
+    await visible(page, 'user_profile_picture').waitFor();
+    await whenStill(band, { ready: 'place' });
+    const before = await band.boundingBox();
+    expect(before).toEqual(unnamed);
 
     // The dark band is one flat colour, and it stays while the page scrolls.
-    const band = visible(page, 'user_profile_band');
     expect(await band.evaluate((node) => getComputedStyle(node).backgroundImage)).toBe('none');
-    const before = await band.boundingBox();
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 600);
     await expect

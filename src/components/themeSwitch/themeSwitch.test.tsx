@@ -26,10 +26,11 @@ describe('theme switch row', () => {
   it.each([
     ['light', 'Off'],
     ['dark', 'On'],
-  ] as const)('in the %s theme reads %s and sends the mode with the tap', (theme, label) => {
+  ] as const)('in the %s theme reads %s and sends the mode with the tap', async (theme, label) => {
     const host = hostFamily(themeSwitch, { source: 'user-loggedin-profile' }, { theme });
     expect(screen.getByTestId(THEME_SWITCH_MODE_TEST_ID).textContent).toBe(label);
-    expect(screen.getByText('NEW')).toBeTruthy();
+    // The tag's word shows once its animation has drawn.
+    expect(await screen.findByText('NEW')).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId(THEME_SWITCH_TEST_ID)));
     expect(requestsOf(host)).toEqual([
       Navigate({

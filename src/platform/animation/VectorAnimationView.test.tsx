@@ -92,7 +92,7 @@ describe('VectorAnimationView on a host without SVG layout', () => {
     expect(state()).toBe('playing');
   });
 
-  it('a deferred document: its box is laid out at once, it loads once, a play waits for it', async () => {
+  it('a deferred document: its box is laid out at once, it loads once, a play and the ready call wait for it', async () => {
     let resolve: (module: { default: unknown }) => void = () => {};
     const importDocument = vi.fn(
       () => new Promise<{ default: unknown }>((done) => (resolve = done)),
@@ -100,17 +100,20 @@ describe('VectorAnimationView on a host without SVG layout', () => {
     const { layers: _layers, ...header } = doc;
     const deferred = deferredAnimation(header, importDocument);
     const handle = createRef<VectorAnimationHandle>();
+    const onReady = vi.fn();
     const { unmount } = render(
-      <VectorAnimationView testID="anim" ref={handle} source={deferred} />,
+      <VectorAnimationView testID="anim" ref={handle} source={deferred} onReady={onReady} />,
     );
     const box = getComputedStyle(screen.getByTestId('anim'));
     expect([box.width, box.height]).toEqual(['120px', '80px']);
     handle.current?.play();
     await ready();
     expect(state()).toBeUndefined();
+    expect(onReady).not.toHaveBeenCalled();
     resolve({ default: doc });
     await ready();
     expect(state()).toBe('playing');
+    expect(onReady).toHaveBeenCalledTimes(1);
     expect(standInAnimations.players.at(-1)?.name).toBe('ring');
     unmount();
     render(<VectorAnimationView testID="anim" source={deferred} autoPlay />);

@@ -35,6 +35,8 @@ export interface VectorAnimationViewProps {
   loop?: boolean;
   /** Called when a non-looping animation has played to its end. */
   onAnimationFinish?: () => void;
+  /** Called once the player has drawn its first frame (what is drawn over it may show then). */
+  onReady?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The box is the animation's own size unless the style says otherwise. */
   style?: StyleProp<ViewStyle>;
@@ -49,6 +51,7 @@ export function VectorAnimationView({
   autoPlay = false,
   loop = true,
   onAnimationFinish,
+  onReady,
   onLayout,
   style,
   testID = 'vector-animation',
@@ -59,9 +62,11 @@ export function VectorAnimationView({
   // Commands given before the engine has loaded; the last one wins.
   const pending = useRef<Command | null>(null);
   const onFinish = useRef(onAnimationFinish);
+  const onDrawn = useRef(onReady);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    onDrawn.current = onReady;
+  }, [onAnimationFinish, onReady]);
   const covered = useScreenCovered();
   const coveredNow = useRef(covered);
   coveredNow.current = covered;
@@ -103,6 +108,9 @@ export function VectorAnimationView({
         onComplete: () => {
           playing.current = false;
           onFinish.current?.();
+        },
+        onReady: () => {
+          if (live) onDrawn.current?.();
         },
       });
       const command = pending.current;

@@ -4,7 +4,14 @@ import type { AnimationEngine, AnimationPlayer, PlayerOptions } from './types';
 
 export const lottieEngine: AnimationEngine = {
   kind: 'lottie',
-  create({ container, animationData, loop, autoplay, onComplete }: PlayerOptions): AnimationPlayer {
+  create({
+    container,
+    animationData,
+    loop,
+    autoplay,
+    onComplete,
+    onReady,
+  }: PlayerOptions): AnimationPlayer {
     const item = lottie.loadAnimation({
       container,
       renderer: 'svg',
@@ -15,6 +22,8 @@ export const lottieEngine: AnimationEngine = {
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     item.addEventListener('complete', () => onComplete());
+    // Sent after the first frame is drawn, never from inside loadAnimation.
+    if (onReady) item.addEventListener('DOMLoaded', () => onReady());
     return {
       play: () => item.play(),
       pause: () => item.pause(),

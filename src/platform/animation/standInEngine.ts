@@ -38,7 +38,14 @@ export type StandInEngine = AnimationEngine & {
 export function createStandInEngine(clock: Clock = globalClock): StandInEngine {
   const players: StandInRecord[] = [];
 
-  function create({ container, animationData, loop, autoplay, onComplete }: PlayerOptions) {
+  function create({
+    container,
+    animationData,
+    loop,
+    autoplay,
+    onComplete,
+    onReady,
+  }: PlayerOptions) {
     const duration = durationOf(animationData);
     const record: StandInRecord = {
       name: animationData.nm ?? '',
@@ -100,6 +107,8 @@ export function createStandInEngine(clock: Clock = globalClock): StandInEngine {
     };
     show('idle');
     if (autoplay) player.play();
+    // It draws nothing, so it is ready at once.
+    onReady?.();
     return player;
   }
 

@@ -21,6 +21,8 @@ export interface PlayerOptions {
   autoplay: boolean;
   /** Called when a non-looping animation has played to its last frame. */
   onComplete(): void;
+  /** Called once, when the first frame is drawn. */
+  onReady?(): void;
 }
 
 export interface AnimationPlayer {

@@ -5,6 +5,8 @@ import { NEW_TAG_TEST_ID, Newtag } from './Newtag';
 describe('Newtag', () => {
   it('draws the looping tag animation 40 high with "NEW" over it, pulled 12 to the left', async () => {
     render(<Newtag containerStyles={{ marginTop: 3 }} />);
+    // Nothing is drawn under the word before the animation's first frame.
+    expect(screen.queryByText('NEW')).toBeNull();
     await act(async () => {});
     const tag = getComputedStyle(screen.getByTestId(NEW_TAG_TEST_ID));
     expect([tag.marginLeft, tag.marginTop]).toEqual(['-12px', '3px']);

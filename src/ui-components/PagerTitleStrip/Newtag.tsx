@@ -1,4 +1,5 @@
 // The "NEW" badge: the looping tag animation with the word over it.
+import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { VectorAnimationView } from '#/platform/animation';
 import { TypeFace } from '#/theme/component/typography';
@@ -13,6 +14,8 @@ const TAG_HEIGHT = 40;
 export function Newtag({ containerStyles }: { containerStyles?: StyleProp<ViewStyle> }) {
   const palette = useThemePalette();
   const animation = Resource.newOrangeTag;
+  // The word is white on the tag the animation draws: it waits for the first frame.
+  const [drawn, setDrawn] = useState(false);
   return (
     <View testID={NEW_TAG_TEST_ID} style={[styles.newTag, containerStyles]}>
       <VectorAnimationView
@@ -20,15 +23,18 @@ export function Newtag({ containerStyles }: { containerStyles?: StyleProp<ViewSt
         source={animation}
         autoPlay
         loop
+        onReady={() => setDrawn(true)}
         style={{ height: TAG_HEIGHT, width: (TAG_HEIGHT * animation.w) / animation.h }}
       />
-      <Label
-        use={TypeFace.vx_text_Overline2_Regular10}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
-        style={styles.newTagText}
-      >
-        NEW
-      </Label>
+      {drawn ? (
+        <Label
+          use={TypeFace.vx_text_Overline2_Regular10}
+          labelColor={palette.vx_colour_text_neutralextremelighter}
+          style={styles.newTagText}
+        >
+          NEW
+        </Label>
+      ) : null}
     </View>
   );
 }

@@ -44,18 +44,19 @@ export function ProfileHeader({ source }: { source: string }) {
   return (
     <View testID={PROFILE_HEADER_TEST_ID} style={styles.row}>
       <View style={styles.user}>
-        {picture ? (
-          <GatedImage
-            testID={PROFILE_PICTURE_TEST_ID}
-            source={{ uri: picture }}
-            containerStyle={styles.picture}
-            style={styles.picture}
-          />
-        ) : (
-          <View style={styles.circle}>
+        {/* The picture sits in the icon's frame, so the band keeps its height when it comes. */}
+        <View style={styles.circle}>
+          {picture ? (
+            <GatedImage
+              testID={PROFILE_PICTURE_TEST_ID}
+              source={{ uri: picture }}
+              containerStyle={styles.picture}
+              style={styles.picture}
+            />
+          ) : (
             <FontIcon name="user-circle" size={34} color={textColour} />
-          </View>
-        )}
+          )}
+        </View>
         <View style={styles.texts}>
           <Label typeFace={TypeFace.vx_text_Caption2_Regular12} color={textColour}>
             {getLocalString(

@@ -1,4 +1,5 @@
 // One profile link row, the dark-mode row and its "NEW" badge.
+import { useState } from 'react';
 import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -20,21 +21,26 @@ const TAG_HEIGHT = 32;
 export function Newtag() {
   const palette = useThemePalette();
   const animation = Resource.newOrangeTag;
+  // The word is white on the tag the animation draws: it waits for the first frame.
+  const [drawn, setDrawn] = useState(false);
   return (
     <View testID={NEW_TAG_TEST_ID} style={styles.tag}>
       <VectorAnimationView
         source={animation}
         autoPlay
         loop
+        onReady={() => setDrawn(true)}
         style={{ height: TAG_HEIGHT, width: (TAG_HEIGHT * animation.w) / animation.h }}
       />
-      <Label
-        typeFace={TypeFace.vx_text_Overline1_Semibold10}
-        color={palette.vx_colour_text_neutralextremelighter}
-        style={styles.tagText}
-      >
-        NEW
-      </Label>
+      {drawn ? (
+        <Label
+          typeFace={TypeFace.vx_text_Overline1_Semibold10}
+          color={palette.vx_colour_text_neutralextremelighter}
+          style={styles.tagText}
+        >
+          NEW
+        </Label>
+      ) : null}
     </View>
   );
 }
