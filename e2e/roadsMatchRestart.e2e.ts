@@ -122,6 +122,9 @@ describe('matches the back end plays on', () => {
   const browser = roadsBrowser();
   afterAll(() => control().reset());
   it("the schedule's football card follows its match's minute", { timeout: 120_000 }, async () => {
+    // The match as the catalogue has it: where earlier files left the clock, it can be showing
+    // its result, with no minute to follow.
+    await control().reset();
     const journey = await startJourney(browser());
     try {
       await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
