@@ -3,31 +3,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const loadHome = vi.fn(() => Promise.resolve());
 vi.mock('./screenTable', () => ({ loadHome }));
-const sendHomeQueriesEarly = vi.fn();
-vi.mock('./homeQueries', () => ({ sendHomeQueriesEarly }));
 
 afterEach(() => {
   localStorage.clear();
   loadHome.mockClear();
-  sendHomeQueriesEarly.mockClear();
   vi.resetModules();
 });
 
 describe('the launch values read as the app page loads', () => {
   it.each([
-    ['onboarding done: the home tabs come first', 'true', null, 1, 1],
-    ['nothing stored: onboarding comes first', null, null, 0, 0],
-    ['a stored back end, installed at launch: the module only', 'true', '"http://b/gql"', 1, 0],
-  ])('%s', async (_case, onboarding, environment, loads, sends) => {
+    ['onboarding done: the home tabs come first', 'true', 1],
+    ['nothing stored: onboarding comes first', null, 0],
+  ])('%s; home module loads started ahead: %s', async (_case, onboarding, loads) => {
     if (onboarding !== null) localStorage.setItem('__onboarding', onboarding);
-    if (environment !== null) localStorage.setItem('__globalConfigEnv', environment);
     const { launchValues, readLaunchValuesEarly } = await import('./launchValues');
     readLaunchValuesEarly();
     readLaunchValuesEarly();
     const first = launchValues();
     await expect(first).resolves.toMatchObject({ onboarding: onboarding === null ? null : true });
     expect(loadHome).toHaveBeenCalledTimes(loads);
-    expect(sendHomeQueriesEarly).toHaveBeenCalledTimes(sends);
     // A later launch reads afresh.
     localStorage.setItem('__onboarding', 'false');
     const again = launchValues();
@@ -40,6 +34,5 @@ describe('the launch values read as the app page loads', () => {
     const { launchValues } = await import('./launchValues');
     await expect(launchValues()).resolves.toMatchObject({ onboarding: true });
     expect(loadHome).not.toHaveBeenCalled();
-    expect(sendHomeQueriesEarly).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,11 @@
 // The stored values a launch reads before it draws its first root. The app's page starts the read
 // as it loads, rather than once the host is up, and when the values show the home tabs the home's
-// module is fetched and its first requests sent at once, so that both are in by the time they are
-// drawn. Other pages that load
+// module is fetched at once, so that it is in by the time they are drawn. Other pages that load
 // start-up (test pages, benches) start nothing until their own launch.
 import { StorageConstants } from '#/domain/storageKeys';
 import { runLocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { type FutureInstance, fork, map, parallel } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
-import { sendHomeQueriesEarly } from './homeQueries';
 import { loadHome } from './screenTable';
 import { rootConfigFrom, type StoredLaunchValues } from './startup';
 
@@ -39,20 +37,13 @@ function readStoredValues(): Promise<StoredLaunchValues> {
 
 let early: Promise<StoredLaunchValues> | null = null;
 
-/**
- * Starts the first launch's read now, and the home's module load and first requests once it shows
- * the home tabs.
- */
+/** Starts the first launch's read now, and the home's module load once it shows the home tabs. */
 export function readLaunchValuesEarly(): void {
   if (early) return;
   early = readStoredValues();
   early.then((stored) => {
-    if (rootConfigFrom(stored.onboarding, stored.appConfig).showOnBoarding) return;
-    loadHome().catch(ignore);
-    // A stored choice of back end is installed with the launch: until then the requests would
-    // go to the built-in one.
-    const environment = stored.environment;
-    if (typeof environment !== 'string' || environment === '') sendHomeQueriesEarly();
+    if (!rootConfigFrom(stored.onboarding, stored.appConfig).showOnBoarding)
+      loadHome().catch(ignore);
   }, ignore);
 }
 

@@ -30,12 +30,18 @@ import { loadComponentRouter } from '#/io/deepLink/routerOnDemand';
 import { firstContent } from '#/io/firstContent/firstContent';
 import { componentRegister, provideSliceScreens } from '#/io/sliceRunner/componentRegister';
 import { loadAnswerCheck } from '#/io/graphql/answerCheck';
+import { AUTH_STORE_KEY } from '#/io/graphql/slice/gqlRequest';
+import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { provideAskAhead } from '#/io/sliceRunner/askAheadIO';
 import { FlowState } from '#/navigation/screenIds';
+import { reduxStore } from '#/io/sliceRunner/reduxStore';
+import { authStore } from '#/stores/auth/authStore';
+import { configStore } from '#/stores/config/configStore';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { loadDeferredFeatures } from './componentTables';
 import { defaultOfflineNotice, followBackEnd, startOfflineNotice } from './offlineNotice';
 import { loadLayoutAnimationPlayer } from '#/platform/layoutAnimation';
+import { warmFirstQueries } from '@vx/app/homeFirstQueries';
 import {
   loadHome,
   loadScreenParams,
@@ -50,7 +56,6 @@ import {
   mountComponents,
   type EnvironmentPresets,
 } from './startup';
-import { warmHomeQueries } from './homeQueries';
 import { launchValues } from './launchValues';
 
 // The developer presets exist only in internal builds, which load them when a stored choice names
@@ -147,6 +152,22 @@ function fetchLaterModulesOnceDrawn(): void {
       requestIdleCallback(fetchLaterModules, { timeout: IDLE_WAIT_MS });
     else setTimeout(fetchLaterModules, 0);
   });
+}
+
+// The home's first requests go out from start-up, waiting neither for the root's first frame nor
+// for the home's, nor for its module: what makes them is start-up's own. They carry the auth
+// store's identity in their headers, as the page's own do: the store mounts now rather than with
+// the root's first slice screen, and they wait for it to have read the stored session.
+function warmHomeQueries(): Promise<unknown> {
+  const store = reduxStore.getStore();
+  store.ensureGlobal(configStore);
+  const auth = store.ensureGlobal(authStore);
+  if (store.claimGlobalMount(authStore)) auth.mount?.({});
+  return warmFirstQueries({
+    globalState: store.getState,
+    run: getRunIOPromises,
+    onAuthChange: (listener) => store.subscribeKey(AUTH_STORE_KEY, listener),
+  }).catch(ignore);
 }
 
 const startup = createStartup({

@@ -2,6 +2,7 @@
 // screen reads once the raw record has been parsed (its parsed type). A raw record is what a link,
 // a restored stack or the host hands in, so every field is read from `unknown` and a value of the
 // wrong kind reads as absent: an id as null, anything else as undefined.
+import { handedId } from './handedId';
 import {
   parseArticleId,
   parseCollectionId,
@@ -138,16 +139,6 @@ export const mediaSource = field<MediaSourceParam, MediaSourceParam | undefined>
  */
 export const orNull = <Sent, Parsed>(optional: Field<Sent, Parsed>): Field<Sent, Parsed | null> =>
   field<Sent, Parsed | null>((raw) => (raw === null ? null : optional.parse(raw)));
-
-/**
- * An id as read from a value that may say "none": null where it is null, undefined where it is
- * left out or does not read. A sender hands an id on from a record it read with this, and the
- * field below reads it back the same way.
- */
-export const handedId = <T>(
-  parse: (raw: unknown) => T | null,
-  raw: unknown,
-): T | null | undefined => (raw === null ? null : (parse(raw) ?? undefined));
 
 /**
  * The id field, null only where the sender gave null ("none"): a key left out, or a value that

@@ -8,7 +8,7 @@ import { currentPalette } from '#/io/navigator/pushOptions';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
-import { handedId } from '#/navigation/paramFields';
+import { handedId } from '#/navigation/handedId';
 import type { OpenParams } from '#/navigation/screenTarget';
 import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import type { Options } from '#/platform/navigation/types';

@@ -4,7 +4,7 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { FlowState } from '#/navigation/screenIds';
-import { handedId } from '#/navigation/paramFields';
+import { handedId } from '#/navigation/handedId';
 import { parseMatchId, parseVideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';

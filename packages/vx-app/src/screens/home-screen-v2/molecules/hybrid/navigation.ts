@@ -16,7 +16,7 @@ import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
 import type { HybridItem, HybridSegmentRecord } from './types';
 import { parseNewsId, parseVideoId } from '#/domain/ids';
-import { handedId } from '#/navigation/paramFields';
+import { handedId } from '#/navigation/handedId';
 
 /** The bus source a rail's video tap announces. */
 export const HYBRID_VIDEO_SOURCE = 'hybrid';

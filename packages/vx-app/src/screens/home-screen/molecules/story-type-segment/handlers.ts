@@ -9,7 +9,7 @@ import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/runtime/slice/io/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { FlowState } from '#/navigation/screenIds';
-import { handedId } from '#/navigation/paramFields';
+import { handedId } from '#/navigation/handedId';
 import { parseVideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
