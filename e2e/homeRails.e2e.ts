@@ -314,7 +314,7 @@ describe('the home rails in Chromium', () => {
     await tap(cards(top).nth(1));
     const video = await pushed(page, 'com.vx.VideoDetail');
     expect(video.data.passProps).toMatchObject({
-      id: '609',
+      id: 609,
       mediaSource: 'native',
       videoSrc: `${inject('backendUrl')}/media/hls/vod/master.m3u8`,
       playerType: 'VORLIX',
@@ -425,7 +425,7 @@ describe('the home rails in Chromium', () => {
     await card('618').scrollIntoViewIfNeeded();
     await tap(card('618'));
     const video = await pushed(page, 'com.vx.VideoDetail');
-    expect(video.data.passProps).toMatchObject({ id: '618', mediaSource: 'native' });
+    expect(video.data.passProps).toMatchObject({ id: 618, mediaSource: 'native' });
     expect((await busValues(page)).at(-1)).toEqual({
       forceClose: false,
       playing: true,

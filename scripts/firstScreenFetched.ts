@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { FIRST_CONTENT_MARK } from '../src/io/firstContent/firstContent';
 import { gzipBytes, type FirstScreen } from './firstScreenSize';
 
 /** What each first screen draws first, and the stored values that lead to it. */
@@ -93,10 +94,17 @@ export async function fetchedBeforeFirstContent(
     });
     // A script asked for just before the content still counts: let its fetch end and be listed.
     await page.waitForLoadState('load');
-    const asked = (await page.evaluate(`performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__firstContentAt)
-      .map((entry) => entry.name)`)) as string[];
+    // Start-up lets its held-back modules go at the first content, or a while after the root when
+    // the content is slow to come (a busy machine): what it fetched after that is not the first
+    // screen's.
+    const asked = (await page.evaluate(`(() => {
+      const released = performance.getEntriesByName(${JSON.stringify(FIRST_CONTENT_MARK)})[0];
+      const end = Math.min(window.__firstContentAt, released ? released.startTime : Infinity);
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= end)
+        .map((entry) => entry.name);
+    })()`)) as string[];
     const origin = new URL(webUrl).origin;
     const scripts = asked
       .filter((name) => name.startsWith(origin))

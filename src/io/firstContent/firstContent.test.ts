@@ -31,6 +31,16 @@ describe('firstContent', () => {
     expect(ran).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('marks the page timeline once, at the first drawn content', async () => {
+    const firstContent = await fresh();
+    performance.clearMarks('first-content');
+    firstContent.expected();
+    expect(performance.getEntriesByName('first-content')).toHaveLength(0);
+    firstContent.drawn();
+    firstContent.drawn();
+    expect(performance.getEntriesByName('first-content')).toHaveLength(1);
+  });
+
   it('settles what waits for the first content once it is drawn', async () => {
     const firstContent = await fresh();
     firstContent.expected();

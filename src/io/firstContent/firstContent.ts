@@ -2,6 +2,9 @@
 // first screen does not need, so that it does not take the thread that screen's answers wait for.
 // A page that draws no first screen (no start-up) holds nothing back.
 
+/** The page timeline's mark of the moment the held-back work is let go. */
+export const FIRST_CONTENT_MARK = 'first-content';
+
 let phase: 'none' | 'coming' | 'drawn' = 'none';
 const waiting: Array<() => void> = [];
 
@@ -17,6 +20,8 @@ export const firstContent = {
   drawn(): void {
     if (phase === 'drawn') return;
     phase = 'drawn';
+    // A mark on the page's timeline: what loads after it is what start-up held back.
+    globalThis.performance?.mark?.(FIRST_CONTENT_MARK);
     setTimeout(() => {
       for (const task of waiting.splice(0)) task();
     }, 0);
