@@ -6,6 +6,7 @@ import { Bench } from 'tinybench';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
 import { startServers } from '../scripts/servers';
+import { profilePages } from './profile';
 
 /** One goal as a bench reports it to the runner (`bench/run.ts`). */
 export interface GoalRecord {
@@ -265,6 +266,7 @@ export function watchPageErrors(browser: Browser): { check: () => void } {
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
     await context.addInitScript(LONG_TASK_RECORDER);
+    profilePages(context);
     context.on('page', (page) =>
       page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`)),
     );
