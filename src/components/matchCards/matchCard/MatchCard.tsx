@@ -9,6 +9,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { HeaderMatchCard } from '../headerCards/HeaderMatchCard';
+import { withCountdown } from '../matchDesc/MatchDescView';
 import { TileMatchCard } from '../tileMatchCard/TileMatchCard';
 import type { MatchCardState, MatchLifecycle } from './init';
 import { MatchCardType, type MatchCardProps } from './types';
@@ -48,7 +49,8 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     // Only these three switch the countdown; the record is read as it is now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.isActive, match?.startTime, match?.status]);
-  return (
+  return withCountdown(
+    m.timeString,
     <>
       <Lifecycle {...callbacks} />
       {match ? (
@@ -61,7 +63,7 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
           </View>
         )
       ) : null}
-    </>
+    </>,
   );
 }
 
