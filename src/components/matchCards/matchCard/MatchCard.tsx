@@ -9,7 +9,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { HeaderMatchCard } from '../headerCards/HeaderMatchCard';
-import { withCountdown } from '../matchDesc/MatchDescView';
+import { CountdownText } from '../matchDesc/MatchDescView';
 import { TileMatchCard } from '../tileMatchCard/TileMatchCard';
 import type { MatchCardState, MatchLifecycle } from './init';
 import { MatchCardType, type MatchCardProps } from './types';
@@ -49,10 +49,11 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     // Only these three switch the countdown; the record is read as it is now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.isActive, match?.startTime, match?.status]);
-  return withCountdown(
-    m.timeString,
-    <>
-      <Lifecycle {...callbacks} />
+  // Made once: a tick draws the card's one provider and the card, and the lifecycle view is kept.
+  const lifecycle = useMemo(() => <Lifecycle {...callbacks} />, [callbacks]);
+  return (
+    <CountdownText value={m.timeString}>
+      {lifecycle}
       {match ? (
         p.type === MatchCardType.TILE_VIEW ? (
           <TileMatchCard e={e} m={m} p={{ ...p, matchData: match }} />
@@ -63,7 +64,7 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
           </View>
         )
       ) : null}
-    </>,
+    </CountdownText>
   );
 }
 

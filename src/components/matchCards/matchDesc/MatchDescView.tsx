@@ -1,6 +1,6 @@
 // The one-line status under a card's squads, drawn as HTML so that server progress texts and the
 // coloured countdown keep their markup.
-import { createContext, memo, use, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, memo, use, useContext, useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { HtmlRenderer } from '#/ui-components/Html/HtmlView';
 import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
@@ -27,20 +27,6 @@ const text = (key: string) => ABTestValues.getLocalString(key);
 
 /** The countdown text of the card around a `LiveCountdownLine`. */
 export const CountdownText = createContext<string | null>(null);
-/** Whether that text is there to show: it changes far less often than the text. */
-export const CountdownShown = createContext(false);
-
-/**
- * `children` with a card's countdown text provided to the views inside that show it; called in
- * the card's render, so a tick adds no view of its own.
- */
-export function withCountdown(time: string | null, children: ReactNode): ReactNode {
-  return (
-    <CountdownShown.Provider value={time !== null && time !== ''}>
-      <CountdownText.Provider value={time}>{children}</CountdownText.Provider>
-    </CountdownShown.Provider>
-  );
-}
 
 // Stands in the line's HTML for the countdown, which the span drawing below reads from the
 // context: the line's HTML stays the same from tick to tick, so a tick redraws the span alone.
@@ -114,12 +100,16 @@ export function MatchDescView({ venue: _venue, containerStyle, ...input }: Match
 const StatusLine = memo(MatchDescView);
 
 /**
- * The status line of a card that provides `CountdownText`: once the HTML view is in, a tick of
- * the countdown redraws the countdown's text alone, not the line.
+ * The status line of a card that provides `CountdownText`; `countdownShown` says whether that
+ * text is there. Once the HTML view is in, a tick of the countdown redraws the countdown's text
+ * alone, not the line.
  */
-export function LiveCountdownLine(props: Omit<MatchDescViewProps, 'timeString'>) {
+export function LiveCountdownLine({
+  countdownShown,
+  ...props
+}: Omit<MatchDescViewProps, 'timeString'> & { countdownShown: boolean }) {
   // The text is read (and a tick redraws the line) only while the line draws it itself.
-  const live = useContext(CountdownShown) && preloadHtmlLabel.peek() !== undefined;
+  const live = countdownShown && preloadHtmlLabel.peek() !== undefined;
   return <StatusLine {...props} timeString={live ? LIVE_COUNTDOWN : use(CountdownText)} />;
 }
 

@@ -200,6 +200,7 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
         />
         {squads}
         <LiveCountdownLine
+          countdownShown={Boolean(m.timeString)}
           matchProgressClock={getMatchClock(match)}
           matchProgressStatus={getMatchProgressStatus(match)}
           venue={match.venue}
@@ -218,12 +219,16 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
   );
 }
 
-// Equal but for the countdown text, which reaches the views that show it through the context.
+/**
+ * Equal but for the countdown text, which reaches the views that show it through the context;
+ * the tile draws again when the text comes or goes.
+ */
 function sameButCountdown(a: MatchCardState, b: MatchCardState): boolean {
   if (a === b) return true;
   const keys = Object.keys(a) as (keyof MatchCardState)[];
   return (
     keys.length === Object.keys(b).length &&
+    Boolean(a.timeString) === Boolean(b.timeString) &&
     keys.every((key) => key === 'timeString' || (Object.hasOwn(b, key) && a[key] === b[key]))
   );
 }
@@ -236,7 +241,7 @@ function sameProps(a: TileMatchCardInput['p'], b: TileMatchCardInput['p']): bool
   );
 }
 
-/** The tile; it reads the countdown text from the card's `withCountdown`. */
+/** The tile; it reads the countdown text from the card's `CountdownText`. */
 export const TileMatchCard = memo(
   TileMatchCardView,
   (prev, next) =>
