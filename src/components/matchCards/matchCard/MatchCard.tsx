@@ -1,7 +1,7 @@
 // The match card's view: turns the life of the screen and the app into the card's lifecycle
 // actions, runs the countdown while the host says the card is active, and draws the header or
 // the tile card.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -29,11 +29,9 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     isActive: p.isActive,
   };
   // The lifecycle callbacks stay the same functions, reading the record of the latest render, so
-  // a countdown tick leaves the lifecycle view alone.
+  // a countdown tick leaves the lifecycle view alone; kept in render, so a tick runs no effect.
   const latest = useRef({ e, record });
-  useLayoutEffect(() => {
-    latest.current = { e, record };
-  });
+  latest.current = { e, record };
   const callbacks = useMemo(() => {
     const send = (type: string) => () => latest.current.e.emit(action(type, latest.current.record));
     return {
