@@ -8,7 +8,7 @@ import type { FaceRecord } from '#/theme/typography/faceRecord';
 import { extractStyleProp } from '#/theme/vxStylesheet';
 import { shallowEqual } from '#/runtime/slice/selectors';
 import { HtmlLabel } from '../Html/HtmlLabel';
-import type { HtmlViewProps, TagsStyles } from '../Html/HtmlView';
+import type { TagsStyles } from '../Html/HtmlView';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -23,8 +23,6 @@ export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   animatedStyle?: StyleProp<TextStyle>;
   isHTML?: boolean;
   tagsStyles?: TagsStyles;
-  /** HTML only: drawings of elements in place of the HTML view's own. */
-  renderers?: HtmlViewProps['renderers'];
   containerStyle?: StyleProp<ViewStyle>;
   htmlKey?: string | number;
 }
@@ -53,7 +51,6 @@ export function Label({
   animatedStyle,
   isHTML,
   tagsStyles,
-  renderers,
   containerStyle,
   htmlKey,
   allowFontScaling = false,
@@ -87,7 +84,6 @@ export function Label({
         html={children}
         baseFontStyle={htmlBase.current}
         tagsStyles={tagsStyles}
-        renderers={renderers}
         containerStyle={containerStyle}
         allowFontScaling={false}
       />

@@ -186,7 +186,7 @@ describe('the countdown of a tile', () => {
     startTime: new Date(NOW + 10 * 60_000 + 5_000).toISOString(),
   });
 
-  it('ticks in the status line in its colour, the rest of the line as it was', async () => {
+  it('ticks in the status line, in the countdown colour', async () => {
     await preloadHtmlLabel();
     openCardHost([tile('a', soon, { dayIndex: 1 })]);
     const line = screen.getByTestId(MATCH_DESC_TEST_ID);

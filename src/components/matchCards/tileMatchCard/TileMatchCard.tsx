@@ -200,7 +200,6 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
         />
         {squads}
         <LiveCountdownLine
-          countdownShown={Boolean(m.timeString)}
           matchProgressClock={getMatchClock(match)}
           matchProgressStatus={getMatchProgressStatus(match)}
           venue={match.venue}
