@@ -200,6 +200,7 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
         />
         {squads}
         <LiveCountdownLine
+          countdownShown={Boolean(m.timeString)}
           matchProgressClock={getMatchClock(match)}
           matchProgressStatus={getMatchProgressStatus(match)}
           venue={match.venue}
