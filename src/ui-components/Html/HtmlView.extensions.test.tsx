@@ -34,6 +34,25 @@ describe('HtmlView extensions', () => {
     expect(screen.getByText('two')).toBeTruthy();
   });
 
+  it('draws an inline renderer inside its paragraph, and the default where it declines', () => {
+    const b: HtmlRenderer = (node, { key }) =>
+      node.attrs.class === 'mine' ? (
+        <Text key={key} testID="mine">
+          drawn
+        </Text>
+      ) : undefined;
+    render(
+      <HtmlView
+        testID="html"
+        html='<div>one <b class="mine">x</b> two <b>three</b></div>'
+        inlineRenderers={{ b }}
+      />,
+    );
+    const mine = screen.getByTestId('mine');
+    expect(mine.parentElement?.textContent).toBe('one drawn two three');
+    expect(screen.getByText('three').parentElement).toBe(mine.parentElement);
+  });
+
   it('drops a span colour unless colour is allowed and not ignored', () => {
     const html = '<p><span style="color: #ff0000">red</span></p>';
     const colourOf = (props: Partial<Parameters<typeof HtmlView>[0]>) => {

@@ -28,6 +28,8 @@ export interface HtmlViewProps {
   classesStyles?: TagsStyles;
   alterElement?: HtmlElementVisitor;
   renderers?: Readonly<Partial<Record<string, HtmlRenderer>>>;
+  /** Draw inline elements inside their paragraph, where `renderers` draw each as a block. */
+  inlineRenderers?: Readonly<Partial<Record<string, HtmlRenderer>>>;
   /** Inline style properties that apply; only a span's checked colour can. */
   allowedStyles?: readonly string[];
   ignoredStyles?: readonly string[];
@@ -87,6 +89,7 @@ interface Context {
   tagsStyles: TagsStyles;
   classesStyles: TagsStyles;
   renderers: Readonly<Partial<Record<string, HtmlRenderer>>>;
+  inlineRenderers: Readonly<Partial<Record<string, HtmlRenderer>>>;
   inlineColour: boolean;
   declined: WeakSet<HtmlElement>;
   allowFontScaling: boolean;
@@ -126,6 +129,12 @@ function renderInline(
     const at = `${key}.${index}`;
     if (node.type === 'text') return collapse(node.text);
     if (node.tag === 'br') return '\n';
+    const inline = ctx.inlineRenderers[node.tag]?.(node, {
+      parentTag,
+      key: at,
+      children: () => renderInline(node.children, ctx, at, node.tag),
+    });
+    if (inline !== undefined) return inline;
     const custom = customDrawing(node, ctx, parentTag, at, () =>
       renderInline(node.children, ctx, at, node.tag),
     );
@@ -300,6 +309,7 @@ export const HtmlView = memo(function HtmlView({
   classesStyles = NONE,
   alterElement,
   renderers = NONE as Readonly<Partial<Record<string, HtmlRenderer>>>,
+  inlineRenderers = NONE as Readonly<Partial<Record<string, HtmlRenderer>>>,
   allowedStyles = INLINE_COLOUR,
   ignoredStyles,
   onLinkPress = openLink,
@@ -314,6 +324,7 @@ export const HtmlView = memo(function HtmlView({
     tagsStyles,
     classesStyles,
     renderers,
+    inlineRenderers,
     inlineColour,
     declined: new WeakSet(),
     allowFontScaling,

@@ -8,7 +8,7 @@ import type { FaceRecord } from '#/theme/typography/faceRecord';
 import { extractStyleProp } from '#/theme/vxStylesheet';
 import { shallowEqual } from '#/runtime/slice/selectors';
 import { HtmlLabel } from '../Html/HtmlLabel';
-import type { TagsStyles } from '../Html/HtmlView';
+import type { HtmlViewProps, TagsStyles } from '../Html/HtmlView';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -23,6 +23,8 @@ export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   animatedStyle?: StyleProp<TextStyle>;
   isHTML?: boolean;
   tagsStyles?: TagsStyles;
+  /** HTML only: drawings of inline elements in place of the HTML view's own. */
+  inlineRenderers?: HtmlViewProps['inlineRenderers'];
   containerStyle?: StyleProp<ViewStyle>;
   htmlKey?: string | number;
 }
@@ -51,6 +53,7 @@ export function Label({
   animatedStyle,
   isHTML,
   tagsStyles,
+  inlineRenderers,
   containerStyle,
   htmlKey,
   allowFontScaling = false,
@@ -84,6 +87,7 @@ export function Label({
         html={children}
         baseFontStyle={htmlBase.current}
         tagsStyles={tagsStyles}
+        inlineRenderers={inlineRenderers}
         containerStyle={containerStyle}
         allowFontScaling={false}
       />

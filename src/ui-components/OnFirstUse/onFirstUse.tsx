@@ -6,12 +6,12 @@
 // around it drawn.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { retryingImport } from '#/platform/moduleImport';
-import { sharedLoad } from '#/platform/sharedLoad';
+import { sharedLoad, type SharedLoad } from '#/platform/sharedLoad';
 
 export interface OnFirstUse<P extends object> {
   View: ComponentType<P>;
-  /** Starts loading the module, once; the promise fails if the load did. */
-  preload: () => Promise<ComponentType<P>>;
+  /** Starts loading the module, once; the promise fails if the load did. `peek` has the view once in. */
+  preload: SharedLoad<ComponentType<P>>;
 }
 
 /** The view `pick` takes from the module that `load` imports. */

@@ -1,7 +1,7 @@
 // The match card's view: turns the life of the screen and the app into the card's lifecycle
 // actions, runs the countdown while the host says the card is active, and draws the header or
 // the tile card.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -9,6 +9,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { HeaderMatchCard } from '../headerCards/HeaderMatchCard';
+import { CountdownText } from '../matchDesc/MatchDescView';
 import { TileMatchCard } from '../tileMatchCard/TileMatchCard';
 import type { MatchCardState, MatchLifecycle } from './init';
 import { MatchCardType, type MatchCardProps } from './types';
@@ -28,11 +29,9 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     isActive: p.isActive,
   };
   // The lifecycle callbacks stay the same functions, reading the record of the latest render, so
-  // a countdown tick leaves the lifecycle view alone.
+  // a countdown tick leaves the lifecycle view alone; kept in render, so a tick runs no effect.
   const latest = useRef({ e, record });
-  useLayoutEffect(() => {
-    latest.current = { e, record };
-  });
+  latest.current = { e, record };
   const callbacks = useMemo(() => {
     const send = (type: string) => () => latest.current.e.emit(action(type, latest.current.record));
     return {
@@ -48,9 +47,11 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
     // Only these three switch the countdown; the record is read as it is now.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.isActive, match?.startTime, match?.status]);
+  // Made once: a tick draws the card's one provider and the card, and the lifecycle view is kept.
+  const lifecycle = useMemo(() => <Lifecycle {...callbacks} />, [callbacks]);
   return (
-    <>
-      <Lifecycle {...callbacks} />
+    <CountdownText value={m.timeString}>
+      {lifecycle}
       {match ? (
         p.type === MatchCardType.TILE_VIEW ? (
           <TileMatchCard e={e} m={m} p={{ ...p, matchData: match }} />
@@ -61,7 +62,7 @@ function MatchCardView({ e, m, p }: MatchCardInput) {
           </View>
         )
       ) : null}
-    </>
+    </CountdownText>
   );
 }
 

@@ -8,9 +8,29 @@ import {
   shouldShowScoreComponent,
   type SquadRowStyle,
 } from '../matchScores';
-import { SquadComponent } from './SquadComponent';
+import { memo } from 'react';
+import { SquadComponent, type SquadComponentProps } from './SquadComponent';
 import { styles } from './styles';
 import { SquadTestIDs } from './testIds';
+
+// A live score changes a side's score, not its flag or name: the squad block keeps its drawing
+// while the fields it draws stay the same.
+const sameSquad = (a: SquadComponentProps, b: SquadComponentProps): boolean => {
+  const keys = Object.keys(a) as (keyof SquadComponentProps)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) =>
+      key === 'squadData'
+        ? a.squadData === b.squadData ||
+          (a.squadData?.name === b.squadData?.name &&
+            a.squadData?.shortName === b.squadData?.shortName &&
+            a.squadData?.flag?.src === b.squadData?.flag?.src)
+        : Object.hasOwn(b, key) && a[key] === b[key],
+    )
+  );
+};
+
+const SquadBlock = memo(SquadComponent, sameSquad);
 
 export interface SportTeamViewProps {
   squadsData?: readonly IScoreSquad[] | null;
@@ -63,7 +83,7 @@ export function SportTeamView({
         style?.squadsContainer,
       ]}
     >
-      <SquadComponent
+      <SquadBlock
         squadData={squad}
         alignType={alignType}
         hasScoreDetails={showScore || matchData.status === MatchStatus.ABANDONED}

@@ -17,6 +17,9 @@ import { openCardHost, type HostedCard } from '../testing/cardHost';
 import { horizontalTag, matchInfoText, selectedTabOf } from './liveTagRules';
 import { TileTestIDs } from './testIds';
 import { TileMatchCardShimmer } from './TileMatchCardShimmer';
+import { MATCH_DESC_TEST_ID } from '../matchDesc/MatchDescView';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { preloadHtmlLabel } from '#/ui-components/Html/HtmlLabel';
 
 const light = getVXColor('light');
 const NOW = Date.parse('2025-03-01T10:00:00.000Z');
@@ -174,6 +177,49 @@ describe('TileMatchCard', () => {
     render(<TileMatchCardShimmer />);
     const shimmer = screen.getByTestId(TileTestIDs.shimmer);
     expect(getComputedStyle(shimmer).height).toBe('148px');
+  });
+});
+
+describe('the countdown of a tile', () => {
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const soon = withFields(cricketUpcoming, {
+    startTime: new Date(NOW + 10 * 60_000 + 5_000).toISOString(),
+  });
+
+  it('ticks in the status line, in the countdown colour', async () => {
+    await preloadHtmlLabel();
+    openCardHost([tile('a', soon, { dayIndex: 1 })]);
+    const line = screen.getByTestId(MATCH_DESC_TEST_ID);
+    expect(line.textContent).toBe('Watch live in 00h 10m 05s');
+    const span = [...line.querySelectorAll('*')].find(
+      (element) => element.textContent === '00h 10m 05s' && element.childElementCount === 0,
+    )!;
+    const muted = document.createElement('i');
+    muted.style.color = mutedTextOnPage(getVXColor('light'));
+    expect(getComputedStyle(span).color).toBe(muted.style.color);
+    wait(1000);
+    expect(line.textContent).toBe('Watch live in 00h 10m 04s');
+    expect(span.textContent).toBe('00h 10m 04s');
+    wait(2000);
+    expect(screen.getByTestId(MATCH_DESC_TEST_ID).textContent).toBe('Watch live in 00h 10m 02s');
+  });
+
+  it('ticks in the horizontal tag away from the results day', async () => {
+    await preloadHtmlLabel();
+    openCardHost([tile('today', soon, { horizontalDesign: true, dayIndex: 1 })]);
+    const tag = screen.getByTestId(TileTestIDs.live_tag);
+    expect(tag.textContent).toBe('00h 10m 05s');
+    wait(1000);
+    expect(tag.textContent).toBe('00h 10m 04s');
+  });
+
+  it('drops the countdown at the start', async () => {
+    await preloadHtmlLabel();
+    const start = withFields(cricketUpcoming, { startTime: new Date(NOW + 2_000).toISOString() });
+    openCardHost([tile('a', start, { dayIndex: 1 })]);
+    expect(screen.getByTestId(MATCH_DESC_TEST_ID).textContent).toBe('Watch live in 00h 00m 02s');
+    wait(3000);
+    expect(screen.getByTestId(MATCH_DESC_TEST_ID).textContent).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 // The compact card of a match for lists and rails: header row with description, tag, premium
 // mark and bell; the squads; the status line; and in the tile design the match button.
-import { memo, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
@@ -12,12 +12,13 @@ import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import type { MatchCardState } from '../matchCard/init';
 import type { MatchCardProps } from '../matchCard/types';
 import { ButtonTitles, MatchButton, getButtonTitle } from '../matchButton';
-import { MatchDescView, getMatchClock, getMatchProgressStatus } from '../matchDesc';
+import { getMatchClock, getMatchProgressStatus } from '../matchDesc';
+import { CountdownText, LiveCountdownLine } from '../matchDesc/MatchDescView';
 import { MatchStatus, type Match } from '#/domain/matchCard';
 import type { NotificationBellState } from '../notificationBell/notificationBell';
 import { NotificationBellView } from '../notificationBell/NotificationBellView';
 import { SquadDetails } from '../squadDetails';
-import { LiveTag } from './LiveTag';
+import { LiveTag, type LiveTagProps } from './LiveTag';
 import { matchInfoText, selectedTabOf } from './liveTagRules';
 import { styles } from './styles';
 import { TileTestIDs } from './testIds';
@@ -32,13 +33,28 @@ interface HeaderProps {
   bell: NotificationBellState;
   match: Match;
   horizontal: boolean;
-  tagTime: string | null;
+  /** The tag shows the countdown. */
+  tagCountdown: boolean;
   source: string | undefined;
   dayIndex: number | undefined;
 }
 
-function TileHeaderView({ e, bell, match, horizontal, tagTime, source, dayIndex }: HeaderProps) {
+// The header's tag reads the countdown only where it shows it, so elsewhere a tick skips it.
+function TagCountdown(props: Omit<LiveTagProps, 'timeString'>) {
+  return <LiveTag {...props} timeString={useContext(CountdownText)} />;
+}
+
+function TileHeaderView({
+  e,
+  bell,
+  match,
+  horizontal,
+  tagCountdown,
+  source,
+  dayIndex,
+}: HeaderProps) {
   const palette = useThemePalette();
+  const Tag = tagCountdown ? TagCountdown : LiveTag;
   return (
     <View style={styles.header}>
       <Label
@@ -49,11 +65,11 @@ function TileHeaderView({ e, bell, match, horizontal, tagTime, source, dayIndex 
       >
         {matchInfoText(match.matchDesc, match.city).toUpperCase()}
       </Label>
-      <LiveTag
+      <Tag
         matchStatus={match.status}
         streamingStatus={match.streamingStatus}
         horizontalDesign={horizontal}
-        timeString={tagTime}
+        timeString={null}
         containerStyle={horizontal ? null : styles.tileTagBox}
       />
       {match.isPremium ? (
@@ -87,40 +103,57 @@ function TileHeaderView({ e, bell, match, horizontal, tagTime, source, dayIndex 
   );
 }
 
-// A countdown tick changes the status line alone: the header, the squads and the button keep
-// their drawing unless their own inputs change.
+// The fields of the match the header draws; the bell reads the match only when it mounts.
+const sameHeaderMatch = (a: Match, b: Match): boolean =>
+  a === b ||
+  (a.id === b.id &&
+    a.matchDesc === b.matchDesc &&
+    a.city === b.city &&
+    a.status === b.status &&
+    a.streamingStatus === b.streamingStatus &&
+    a.isPremium === b.isPremium &&
+    a.isUserEntitled === b.isUserEntitled);
+
+// A countdown tick changes the status line alone, and a live score the squads and the status
+// line: the header and the button keep their drawing unless what they draw changes.
 const TileHeader = memo(
   TileHeaderView,
   (prev, next) =>
     prev.bell === next.bell &&
-    prev.match === next.match &&
+    sameHeaderMatch(prev.match, next.match) &&
     prev.horizontal === next.horizontal &&
-    prev.tagTime === next.tagTime &&
+    prev.tagCountdown === next.tagCountdown &&
     prev.source === next.source &&
     prev.dayIndex === next.dayIndex &&
     sameEmitterPath(prev.e, next.e),
 );
 
-const TileButton = memo(function TileButton({
-  e,
-  match,
-  previewTitle,
-}: {
+interface ButtonProps {
   e: Emitter;
   match: Match;
+  /** The title the match calls for, which the button draws with its icon and colours. */
+  title: string;
   previewTitle: string;
-}) {
-  return (
-    <MatchButton
-      props={{ e, m: { matchPreviewTitle: previewTitle }, p: { matchData: match } }}
-      excludeButtons={EXCLUDED_BUTTONS}
-      containerStyle={styles.button}
-      buttonContainer={styles.buttonPill}
-    />
-  );
-});
+}
 
-const StatusLine = memo(MatchDescView);
+const TileButton = memo(
+  function TileButton({ e, match, previewTitle }: ButtonProps) {
+    return (
+      <MatchButton
+        props={{ e, m: { matchPreviewTitle: previewTitle }, p: { matchData: match } }}
+        excludeButtons={EXCLUDED_BUTTONS}
+        containerStyle={styles.button}
+        buttonContainer={styles.buttonPill}
+      />
+    );
+  },
+  // The button draws its title's icon and colours, and hides a preview without articles.
+  (prev, next) =>
+    prev.title === next.title &&
+    prev.previewTitle === next.previewTitle &&
+    prev.match.articleCount === next.match.articleCount &&
+    sameEmitterPath(prev.e, next.e),
+);
 
 function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
   const palette = useThemePalette();
@@ -130,10 +163,7 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
   const button = horizontal ? null : getButtonTitle(palette, match);
   const showsButton = button !== null && !EXCLUDED_BUTTONS.includes(button.title as 'PREVIEW');
   // Only the horizontal design's tag shows the countdown; the tile's shows "LIVE" or nothing.
-  const tagTime =
-    horizontal && match.status === MatchStatus.NOT_STARTED && p.dayIndex !== 0
-      ? m.timeString
-      : null;
+  const tagCountdown = horizontal && match.status === MatchStatus.NOT_STARTED && p.dayIndex !== 0;
   const squads = useMemo(
     () => (
       <View style={styles.squads}>
@@ -164,27 +194,58 @@ function TileMatchCardView({ e, m, p }: TileMatchCardInput) {
           bell={m.notificationBell}
           match={match}
           horizontal={horizontal}
-          tagTime={tagTime}
+          tagCountdown={tagCountdown}
           source={p.source}
           dayIndex={p.dayIndex}
         />
         {squads}
-        <StatusLine
+        <LiveCountdownLine
+          countdownShown={Boolean(m.timeString)}
           matchProgressClock={getMatchClock(match)}
           matchProgressStatus={getMatchProgressStatus(match)}
           venue={match.venue}
           matchStatus={match.status}
           isStreamingAvailable={Boolean(match.streamingStatus)}
-          timeString={m.timeString}
           matchStartTime={match.startTime}
           horizontalDesign={horizontal}
           showDate={p.dayIndex}
           containerStyle={showsButton ? styles.besideButton : null}
         />
-        {showsButton ? <TileButton e={e} match={match} previewTitle={m.matchPreviewTitle} /> : null}
+        {showsButton ? (
+          <TileButton e={e} match={match} title={button.title} previewTitle={m.matchPreviewTitle} />
+        ) : null}
       </View>
     </View>
   );
 }
 
-export const TileMatchCard = memo(TileMatchCardView);
+/**
+ * Equal but for the countdown text, which reaches the views that show it through the context;
+ * the tile draws again when the text comes or goes.
+ */
+function sameButCountdown(a: MatchCardState, b: MatchCardState): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof MatchCardState)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    Boolean(a.timeString) === Boolean(b.timeString) &&
+    keys.every((key) => key === 'timeString' || (Object.hasOwn(b, key) && a[key] === b[key]))
+  );
+}
+
+function sameProps(a: TileMatchCardInput['p'], b: TileMatchCardInput['p']): boolean {
+  const keys = Object.keys(a) as (keyof TileMatchCardInput['p'])[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+}
+
+/** The tile; it reads the countdown text from the card's `CountdownText`. */
+export const TileMatchCard = memo(
+  TileMatchCardView,
+  (prev, next) =>
+    sameButCountdown(prev.m, next.m) &&
+    sameProps(prev.p, next.p) &&
+    sameEmitterPath(prev.e, next.e),
+);
