@@ -142,35 +142,24 @@ describe('parseScreenParams', () => {
     ).toBeNull();
   });
 
+  // The fields of a clip's record that the player keeps as they came.
+  const CLIP = {
+    mediaSource: STREAM,
+    videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
+    contentId: 'V-1001-1',
+    contentName: 'The winning six',
+    videoContentType: null,
+    source: 'Match Page',
+    contextParams: { matchId: 1001 },
+    aspectRatio: true,
+    hideQualityControl: true,
+  };
+
   it.each([
     [
       "a commentary clip's record",
-      {
-        mediaSource: STREAM,
-        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
-        contentId: 'V-1001-1',
-        contentName: 'The winning six',
-        videoContentType: null,
-        source: 'Match Page',
-        contextParams: { matchId: 1001 },
-        aspectRatio: true,
-        hideQualityControl: true,
-        matchId: 1001,
-      },
-      {
-        mediaSource: STREAM,
-        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
-        contentId: 'V-1001-1',
-        contentName: 'The winning six',
-        videoContentType: null,
-        source: 'Match Page',
-        contextParams: { matchId: 1001 },
-        aspectRatio: true,
-        hideQualityControl: true,
-        hideSpeedControls: undefined,
-        enableCast: undefined,
-        pipMode: undefined,
-      },
+      { ...CLIP, matchId: 1001 },
+      { ...CLIP, hideSpeedControls: undefined, enableCast: undefined, pipMode: undefined },
     ],
     [
       "an expert's video",
