@@ -72,10 +72,15 @@ describe("a heap sampling profile's allocations", () => {
     });
     const head = {
       ...node('(root)', 0),
-      children: [{ ...node('parse', 100), children: [node('decode', 4096), node('parse', 50)] }],
+      children: [
+        { ...node('parse', 100), children: [node('decode', 4096), node('parse', 50)] },
+        // V8's own entries come with no place in a script.
+        { callFrame: frame('(BYTECODE_COMPILER)', '', -1, -1), selfSize: 300, children: [] },
+      ],
     };
     expect(allocations(head)).toEqual([
       ['decode src/app/start.ts:1:1', 4096],
+      ['(BYTECODE_COMPILER) (native)', 300],
       ['parse src/app/start.ts:1:1', 150],
       ['(root) src/app/start.ts:1:1', 0],
     ]);

@@ -56,8 +56,9 @@ const TOP = 20;
 const scriptOf = ({ url }: CallFrame) =>
   url.replace(/[?#].*$/, '').replace(/^[a-z][\w+.-]*:\/\/[^/]*\//i, '') || '(native)';
 
+// V8's own entries (the compiler, idle time) have no place in a script.
 const nameOf = (frame: CallFrame) =>
-  `${frame.functionName || '(anonymous)'} ${scriptOf(frame)}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+  `${frame.functionName || '(anonymous)'} ${scriptOf(frame)}${frame.lineNumber < 0 ? '' : `:${frame.lineNumber + 1}:${frame.columnNumber + 1}`}`;
 
 const largestFirst = (map: Map<string, number>): [string, number][] =>
   [...map].sort((a, b) => b[1] - a[1]);
