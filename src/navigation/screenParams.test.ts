@@ -66,6 +66,9 @@ describe('parseScreenParams', () => {
     expect(parseScreenParams(FlowState.KABADDI_MATCH_PLAYER, raw)).toEqual({ matchId, playerId });
   });
 
+  /** Params that did not read: each of them left undefined. */
+  const unread = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, undefined]));
+
   const STREAM = { native: 'http://127.0.0.1:4000/media/videos/501/master.m3u8' };
 
   // The video page's filter is built from what its opener gave: a null kept as null, a key left
@@ -119,12 +122,7 @@ describe('parseScreenParams', () => {
         sectionPosition: Number.NaN,
         isAutoPlay: 'yes',
       },
-      {
-        collectionId: undefined,
-        source: undefined,
-        sectionPosition: undefined,
-        isAutoPlay: undefined,
-      },
+      unread('collectionId', 'source', 'sectionPosition', 'isAutoPlay'),
     ],
   ])('reads the video page opened with %s', (_case, raw, parsed) => {
     expect(parseScreenParams(FlowState.VIDEO_DETAIL, raw)).toMatchObject(parsed);
@@ -170,12 +168,7 @@ describe('parseScreenParams', () => {
     [
       'fields of the wrong kind',
       { mediaSource: 'native', contentId: { id: 4 }, contextParams: [1], aspectRatio: '4:3' },
-      {
-        mediaSource: undefined,
-        contentId: undefined,
-        contextParams: undefined,
-        aspectRatio: undefined,
-      },
+      unread('mediaSource', 'contentId', 'contextParams', 'aspectRatio'),
     ],
   ])('reads the full-screen player opened with %s', (_case, raw, parsed) => {
     expect(parseScreenParams(FlowState.VIDEO_PLAYER, raw)).toMatchObject(parsed);
