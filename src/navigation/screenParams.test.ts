@@ -71,41 +71,29 @@ describe('parseScreenParams', () => {
 
   const STREAM = { native: 'http://127.0.0.1:4000/media/videos/501/master.m3u8' };
 
+  // Every field an opener of the video page gives, each kept as it came.
+  const OPENER = {
+    id: 501,
+    matchId: null,
+    collectionId: -1,
+    sectionId: '33',
+    source: 'Home Page',
+    sectionPosition: -1,
+    slotPosition: '2',
+    sectionTitle: null,
+    collectionTitle: 'Highlights',
+    hashTag: 'final-over',
+    isAutoPlay: true,
+    pipEnabled: false,
+  };
+
   // The video page's filter is built from what its opener gave: a null kept as null, a key left
   // out (or an id that does not read) left out, a highlight's collection -1 as it came.
   it.each([
     [
       "an opener's full record",
-      {
-        id: 501,
-        matchId: null,
-        collectionId: -1,
-        sectionId: '33',
-        source: 'Home Page',
-        sectionPosition: -1,
-        slotPosition: '2',
-        sectionTitle: null,
-        collectionTitle: 'Highlights',
-        hashTag: 'final-over',
-        isAutoPlay: true,
-        pipEnabled: false,
-        videoSrc: 'ignored',
-      },
-      {
-        id: 501,
-        matchId: null,
-        collectionId: -1,
-        sectionId: '33',
-        source: 'Home Page',
-        contentDataType: undefined,
-        sectionPosition: -1,
-        slotPosition: '2',
-        sectionTitle: null,
-        collectionTitle: 'Highlights',
-        hashTag: 'final-over',
-        isAutoPlay: true,
-        pipEnabled: false,
-      },
+      { ...OPENER, videoSrc: 'ignored' },
+      { ...OPENER, contentDataType: undefined },
     ],
     ['a link of digits', { id: '501', matchId: '1001' }, { id: 501, matchId: 1001 }],
     ['no match named', { id: 501 }, { id: 501, matchId: undefined, collectionId: undefined }],
