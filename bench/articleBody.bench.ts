@@ -9,7 +9,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { expectMoved, goal, median, scrollOffset } from './lib';
-import { profiled } from './profileScreens';
+import { profiled } from './profile';
 import { withProductionBuild } from './production';
 
 const WARM_UP = 5;

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { expectPath, frameWindow, percentile, printRatio, withBrowserAndServers } from './lib';
-import { profiled } from './profileScreens';
+import { profiled } from './profile';
 
 async function openRail(browser: Browser, webUrl: string, autoplay: boolean): Promise<Page> {
   const { page } = await openPhonePage(

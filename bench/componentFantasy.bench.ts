@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { expectPath, expectWork, goal, median } from './lib';
-import { profiled } from './profileScreens';
+import { profiled } from './profile';
 import { withProductionBuild } from './production';
 
 // The match whose page has every kind of card, and the one whose venue card counts minutes

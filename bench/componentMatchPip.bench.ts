@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openAppPage } from '../e2e/appPage';
 import { bareLoad, openBare, pressToFrame } from './firstFrame';
 import { goal, median, printRatio } from './lib';
-import { profileWindow } from './profilePlayer';
+import { startProfile } from './profile';
 import { withProductionBuild } from './production';
 
 const RUNS = 5;
@@ -92,14 +92,14 @@ async function pageRun(browser: Browser, webUrl: string): Promise<PageRun> {
   const { page, streams, close } = await openMatchPage(browser, webUrl);
   try {
     const before = streams.length;
-    const stopBackPress = await profileWindow(page, 'matchPip-backPress');
+    const stopBackPress = await startProfile(page, 'matchPip-backPress', { heap: true });
     const backPress = await enterWindow(page);
     await stopBackPress();
     const liveUrl = streams[before] ?? streams[0] ?? '';
     await restore(page);
     await page.locator('[data-testid="rth_bar_thumbnail"]:visible').waitFor({ timeout: 30_000 });
     const beforeClip = streams.length;
-    const stopClip = await profileWindow(page, 'matchPip-clipStart');
+    const stopClip = await startProfile(page, 'matchPip-clipStart', { heap: true });
     const clipStart = await pressToFrame(page, 'rth_bar_thumbnail', true);
     await stopClip();
     const clipUrl = streams[beforeClip] ?? '';
@@ -141,7 +141,7 @@ async function heapOf(page: Page, name: string, cycles: () => Promise<void>): Pr
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   };
   const before = await heap();
-  const stopProfile = await profileWindow(page, name);
+  const stopProfile = await startProfile(page, name, { heap: true });
   await cycles();
   await stopProfile();
   const after = await heap();

@@ -17,7 +17,7 @@ import {
 } from '../scripts/firstScreenSize';
 import { fetchedBeforeFirstContent } from '../scripts/firstScreenFetched';
 import { expectPath, goal, median } from './lib';
-import { profilePage } from './profileStart';
+import { startProfile } from './profile';
 import { withProductionBuild } from './production';
 
 const ROUNDS = 5;
@@ -80,10 +80,13 @@ async function visit(
     await page.addInitScript(markFirst(FIRST_CONTENT));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const profiled = await profilePage(cdp, new URL(url).pathname.replace(/^.*\/|\.html$/g, ''));
+    const stopProfile = await startProfile(
+      cdp,
+      new URL(url).pathname.replace(/^.*\/|\.html$/g, ''),
+    );
     await page.goto(url);
     await ready(page);
-    await profiled();
+    await stopProfile();
     const firstContentMs = (await page.evaluate('window.__firstContentAt ?? -1')) as number;
     const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
     return { firstContentMs, scriptBytes };

@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { goal, printRatio, withBrowserAndServers, within } from './lib';
-import { profileWindow } from './profilePlayer';
+import { startProfile } from './profile';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -71,7 +71,7 @@ async function steady(
   };
   await cdp.send('HeapProfiler.collectGarbage');
   const before = await metrics();
-  const stopProfile = await profileWindow(page, name);
+  const stopProfile = await startProfile(page, name, { heap: true });
   await page.waitForTimeout(STEADY_MS);
   await stopProfile();
   await cdp.send('HeapProfiler.collectGarbage');

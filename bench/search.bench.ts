@@ -53,35 +53,34 @@ async function runApp(browser: Browser, webUrl: string, backendUrl: string) {
       .click({ timeout: 120_000 });
     const field = '[data-testid="search_view_bar"]:visible';
     await page.locator(field).first().pressSequentially('koh', { delay: 60 });
-    await page
-      .locator('[data-testid="vx_pager_title_Matches"]:visible')
-      .first()
-      .click({ timeout: 30_000 });
-    await page
-      .locator('[data-testid="search_result_section_search-match"]:visible')
-      .first()
-      .waitFor();
-    await page.waitForTimeout(1500);
-    const before = await control.requests();
-    const keys = await typeAndMeasure(page, field);
-    await page.waitForTimeout(1500);
-    const typed = (await control.requests()).slice(before.length);
+    const tapMatches = async () => {
+      await page
+        .locator('[data-testid="vx_pager_title_Matches"]:visible')
+        .first()
+        .click({ timeout: 30_000 });
+      await page
+        .locator('[data-testid="search_result_section_search-match"]:visible')
+        .first()
+        .waitFor();
+    };
+    // The requests the back end received from `act` on until they settled.
+    const sentDuring = async (act: () => Promise<unknown>) => {
+      const before = (await control.requests()).length;
+      await act();
+      await page.waitForTimeout(1500);
+      return (await control.requests()).slice(before);
+    };
+    await sentDuring(tapMatches);
+    let keys: number[] = [];
+    const typed = await sentDuring(async () => {
+      keys = await typeAndMeasure(page, field);
+    });
     const count = (requests: typeof typed, name: string) =>
       requests.filter((r) => r.operationName === name).length;
     // A new answer selects the tab it flags, "All", whose sections hold the answer's items and
     // ask for no page; a tap on "Matches" again makes its sections ask for page 1 of the new text.
     const inAll = count(typed, 'DiscreteSearch');
-    const afterTap = (await control.requests()).length;
-    await page
-      .locator('[data-testid="vx_pager_title_Matches"]:visible')
-      .first()
-      .click({ timeout: 30_000 });
-    await page
-      .locator('[data-testid="search_result_section_search-match"]:visible')
-      .first()
-      .waitFor();
-    await page.waitForTimeout(1500);
-    const tapped = (await control.requests()).slice(afterTap);
+    const tapped = await sentDuring(tapMatches);
     const text = TYPED.trim();
     const firstPages = tapped.filter((r) => {
       const variables = r.variables as { input?: { text?: string }; page?: number } | null;

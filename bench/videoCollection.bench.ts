@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { goal, percentile, withBrowserAndServers } from './lib';
 import { listAtEnd, startFrames, stopFrames } from './pageScripts';
-import { profiled } from './profileScreens';
+import { profiled } from './profile';
 
 const ROUNDS = 2;
 const MAX_SWIPES = 30;

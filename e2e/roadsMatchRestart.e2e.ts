@@ -94,6 +94,64 @@ const RESULT_WORDS = /\b(Ended|Match drawn|Match tied|won)\b/;
 const RESULT = /^(?!.*\bLIVE\b).*\b(Ended|Match drawn|Match tied|won)\b/;
 const ON_AIR = /^(?!.*\b(Ended|Match drawn|Match tied|won)\b).*\bLIVE\b/;
 
+/** Waits until the match page's header matches the pattern, or with `matches` false, does not. */
+const headerTells = (journey: Journey, pattern: RegExp, matches = true) => {
+  const header = expect.poll(() => headerText(journey), { timeout: 15_000 });
+  return matches ? header.toMatch(pattern) : header.not.toMatch(pattern);
+};
+
+/** Opens a journey, runs the case on it and closes it, however the case ends. */
+async function onJourney(
+  browser: Parameters<typeof startJourney>[0],
+  run: (journey: Journey) => Promise<void>,
+  options: Parameters<typeof startJourney>[1] = {},
+): Promise<void> {
+  const journey = await startJourney(browser, options);
+  try {
+    await run(journey);
+  } finally {
+    await journey.close();
+  }
+}
+
+/**
+ * Opens the card's match page from the home's carousel; answers the players and live
+ * subscriptions open before it, for the page to leave behind.
+ */
+async function openMatchPage(
+  journey: Journey,
+  card: string,
+  shot: string,
+  architecture: 'slice' | 'component',
+) {
+  await toCarouselCard(journey, card);
+  const before = { videos: await videoCount(journey), subscriptions: await openSubscriptions() };
+  await tap(journey, drawn(journey, card));
+  await expectMatchPage(journey, shot, architecture);
+  return before;
+}
+
+const livePlays = (journey: Journey) =>
+  streamsUntil(journey, 'the live stream plays', (urls) => urls.some((url) => url.includes(LIVE)));
+
+/** The back end ends the match of the open page: the page tells its result and plays the replay. */
+async function ends(journey: Journey, match: number): Promise<void> {
+  await score().complete(match);
+  await headerTells(journey, RESULT);
+  await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+}
+
+/** The back end starts the match again: the page tells it live and plays the live stream again. */
+async function restarts(
+  journey: Journey,
+  match: number,
+  tellsLive: () => Promise<unknown> = () => headerTells(journey, ON_AIR),
+): Promise<void> {
+  await score().restart(match);
+  await tellsLive();
+  await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+}
+
 /** A cricket page of either architecture: where it tells the result, how its replay is reached. */
 interface CricketPage {
   architecture: 'slice' | 'component';
@@ -125,8 +183,7 @@ describe('matches the back end plays on', () => {
     // The match as the catalogue has it: where earlier files left the clock, it can be showing
     // its result, with no minute to follow.
     await control().reset();
-    const journey = await startJourney(browser());
-    try {
+    await onJourney(browser(), async (journey) => {
       await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
       await tap(journey, drawn(journey, 'bottom_nav_schedule'));
       // The first visit's coach marks, skipped.
@@ -146,9 +203,7 @@ describe('matches the back end plays on', () => {
       } finally {
         await score().pauseTicker(true);
       }
-    } finally {
-      await journey.close();
-    }
+    });
   });
 
   it(
@@ -159,8 +214,7 @@ describe('matches the back end plays on', () => {
       // tests and files left the clock, the next goal can lie 17 ticks off, or past full time
       // and the result, beyond the wait.
       await control().reset();
-      const journey = await startJourney(browser());
-      try {
+      await onJourney(browser(), async (journey) => {
         await openFromCarousel(journey, 'match_card_v2_43');
         await expectMatchPage(journey, 'timeline-43', 'component');
         const title = await textOf(journey, 'match_detail_title_first');
@@ -179,9 +233,7 @@ describe('matches the back end plays on', () => {
         } finally {
           await score().pauseTicker(true);
         }
-      } finally {
-        await journey.close();
-      }
+      });
     },
   );
 
@@ -190,37 +242,21 @@ describe('matches the back end plays on', () => {
     { timeout: 120_000 },
     async () => {
       await control().reset();
-      const journey = await startJourney(browser());
-      try {
-        await toCarouselCard(journey, 'match_card_v2_43');
-        const before = {
-          videos: await videoCount(journey),
-          subscriptions: await openSubscriptions(),
-        };
-        await tap(journey, drawn(journey, 'match_card_v2_43'));
-        await expectMatchPage(journey, 'restart-43', 'component');
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
-        await streamsUntil(journey, 'the live stream plays', (urls) =>
-          urls.some((url) => url.includes(LIVE)),
-        );
+      await onJourney(browser(), async (journey) => {
+        const before = await openMatchPage(journey, 'match_card_v2_43', 'restart-43', 'component');
+        await headerTells(journey, ON_AIR);
+        await livePlays(journey);
         // The match ends while its page is open: the page tells the result, never LIVE
         // beside it, and plays the replay.
-        await score().complete(43);
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
-        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+        await ends(journey, 43);
         await playerTellsLive(journey, false);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-result.png` });
-        // The back end starts it again: the page shows it live and plays the live stream again.
-        await score().restart(43);
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
-        await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+        await restarts(journey, 43);
         await playerTellsLive(journey, true);
         await journey.page.screenshot({ path: `${ARTIFACTS}restart-43-live.png` });
         // What the page followed, it leaves behind with it.
         await expectLeavingStops(journey, before);
-      } finally {
-        await journey.close();
-      }
+      });
     },
   );
 
@@ -229,56 +265,32 @@ describe('matches the back end plays on', () => {
     { timeout: 120_000 },
     async () => {
       await control().reset();
-      const journey = await startJourney(browser());
-      try {
-        await toCarouselCard(journey, 'match_card_v2_44');
-        const before = {
-          videos: await videoCount(journey),
-          subscriptions: await openSubscriptions(),
-        };
-        await tap(journey, drawn(journey, 'match_card_v2_44'));
-        await expectMatchPage(journey, 'kabaddi-44', 'component');
+      await onJourney(browser(), async (journey) => {
+        const before = await openMatchPage(journey, 'match_card_v2_44', 'kabaddi-44', 'component');
         // The kabaddi header tells who leads, and no LIVE.
         expect(await headerText(journey)).not.toMatch(RESULT_WORDS);
         await streamsUntil(journey, 'the live stream plays', liveOnly);
-        await score().complete(44);
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
-        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+        await ends(journey, 44);
         await journey.page.screenshot({ path: `${ARTIFACTS}kabaddi-44-result.png` });
-        await score().restart(44);
-        await expect.poll(() => headerText(journey), { timeout: 15_000 }).not.toMatch(RESULT_WORDS);
-        await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+        await restarts(journey, 44, () => headerTells(journey, RESULT_WORDS, false));
         await journey.page.screenshot({ path: `${ARTIFACTS}kabaddi-44-live.png` });
         await expectLeavingStops(journey, before);
-      } finally {
-        await journey.close();
-      }
+      });
     },
   );
 
   it('a page opened on its match’s result follows the restart', { timeout: 120_000 }, async () => {
     await control().reset();
     await score().complete(43);
-    const journey = await startJourney(browser());
-    try {
-      await toCarouselCard(journey, 'match_card_v2_43');
-      const before = {
-        videos: await videoCount(journey),
-        subscriptions: await openSubscriptions(),
-      };
-      await tap(journey, drawn(journey, 'match_card_v2_43'));
-      await expectMatchPage(journey, 'result-43', 'component');
-      await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(RESULT);
+    await onJourney(browser(), async (journey) => {
+      const before = await openMatchPage(journey, 'match_card_v2_43', 'result-43', 'component');
+      await headerTells(journey, RESULT);
       await streamsUntil(journey, 'the replay plays', replayOnly);
-      await score().restart(43);
-      await expect.poll(() => headerText(journey), { timeout: 15_000 }).toMatch(ON_AIR);
-      await streamsUntil(journey, 'the live stream plays in place of the replay', liveOnly);
+      await restarts(journey, 43);
       await playerTellsLive(journey, true);
       await journey.page.screenshot({ path: `${ARTIFACTS}result-43-live.png` });
       await expectLeavingStops(journey, before);
-    } finally {
-      await journey.close();
-    }
+    });
   });
 
   it.for(CRICKET_PAGES)(
@@ -286,36 +298,30 @@ describe('matches the back end plays on', () => {
     { timeout: 120_000 },
     async ({ architecture, stored, result, toReplay }) => {
       await control().reset();
-      const journey = await startJourney(browser(), stored ? { stored } : {});
-      try {
-        await toCarouselCard(journey, 'match_card_v2_7');
-        const before = {
-          videos: await videoCount(journey),
-          subscriptions: await openSubscriptions(),
-        };
-        await tap(journey, drawn(journey, 'match_card_v2_7'));
-        await expectMatchPage(journey, `restart-7-${architecture}`, architecture);
-        await streamsUntil(journey, 'the live stream plays', (urls) =>
-          urls.some((url) => url.includes(LIVE)),
-        );
-        await playerTellsLive(journey, true);
-        expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
-        // The match ends while its page is open: the page tells its result, and nothing on it
-        // says LIVE.
-        await score().complete(7);
-        await expect.poll(() => result(journey), { timeout: 15_000 }).toContain('Match ended');
-        await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-${architecture}-result.png` });
-        // The replay plays, with no LIVE in the player either.
-        await toReplay(journey);
-        await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
-        await playerTellsLive(journey, false);
-        expect(await liveWords(journey)).toBe(0);
-        await journey.page.screenshot({ path: `${ARTIFACTS}restart-7-${architecture}-replay.png` });
-        await expectLeavingStops(journey, before);
-      } finally {
-        await journey.close();
-      }
+      await onJourney(
+        browser(),
+        async (journey) => {
+          const shot = `restart-7-${architecture}`;
+          const before = await openMatchPage(journey, 'match_card_v2_7', shot, architecture);
+          await livePlays(journey);
+          await playerTellsLive(journey, true);
+          expect(await liveWords(journey), 'the live page says LIVE').toBeGreaterThan(0);
+          // The match ends while its page is open: the page tells its result, and nothing on it
+          // says LIVE.
+          await score().complete(7);
+          await expect.poll(() => result(journey), { timeout: 15_000 }).toContain('Match ended');
+          await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
+          await journey.page.screenshot({ path: `${ARTIFACTS}${shot}-result.png` });
+          // The replay plays, with no LIVE in the player either.
+          await toReplay(journey);
+          await streamsUntil(journey, 'the replay plays in place of the live stream', replayOnly);
+          await playerTellsLive(journey, false);
+          expect(await liveWords(journey)).toBe(0);
+          await journey.page.screenshot({ path: `${ARTIFACTS}${shot}-replay.png` });
+          await expectLeavingStops(journey, before);
+        },
+        stored ? { stored } : {},
+      );
     },
   );
 
@@ -324,18 +330,9 @@ describe('matches the back end plays on', () => {
     { timeout: 120_000 },
     async () => {
       await control().reset();
-      const journey = await startJourney(browser());
-      try {
-        await toCarouselCard(journey, 'match_card_v2_7');
-        const before = {
-          videos: await videoCount(journey),
-          subscriptions: await openSubscriptions(),
-        };
-        await tap(journey, drawn(journey, 'match_card_v2_7'));
-        await expectMatchPage(journey, 'background-7', 'slice');
-        await streamsUntil(journey, 'the live stream plays', (urls) =>
-          urls.some((url) => url.includes(LIVE)),
-        );
+      await onJourney(browser(), async (journey) => {
+        const before = await openMatchPage(journey, 'match_card_v2_7', 'background-7', 'slice');
+        await livePlays(journey);
         // The phone's home key and back: the background dropped every live subscription.
         await setBackground(journey.page, true);
         await setBackground(journey.page, false);
@@ -349,9 +346,7 @@ describe('matches the back end plays on', () => {
         await expect.poll(() => liveWords(journey), { timeout: 15_000 }).toBe(0);
         await journey.page.screenshot({ path: `${ARTIFACTS}background-7-result.png` });
         await expectLeavingStops(journey, before);
-      } finally {
-        await journey.close();
-      }
+      });
     },
   );
 
@@ -361,8 +356,7 @@ describe('matches the back end plays on', () => {
     async () => {
       await control().reset();
       await score().complete(44);
-      const journey = await startJourney(browser());
-      try {
+      await onJourney(browser(), async (journey) => {
         await toCarouselCard(journey, 'match_card_v2_44');
         const card = drawn(journey, 'match_card_v2_44');
         await card.waitFor();
@@ -371,9 +365,7 @@ describe('matches the back end plays on', () => {
           await card.locator('[data-testid="add_to_watchlist_MATCH_44"]').count(),
           'a finished match offers no bell',
         ).toBe(0);
-      } finally {
-        await journey.close();
-      }
+      });
     },
   );
 });

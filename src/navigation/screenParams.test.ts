@@ -66,43 +66,34 @@ describe('parseScreenParams', () => {
     expect(parseScreenParams(FlowState.KABADDI_MATCH_PLAYER, raw)).toEqual({ matchId, playerId });
   });
 
+  /** Params that did not read: each of them left undefined. */
+  const unread = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, undefined]));
+
   const STREAM = { native: 'http://127.0.0.1:4000/media/videos/501/master.m3u8' };
+
+  // Every field an opener of the video page gives, each kept as it came.
+  const OPENER = {
+    id: 501,
+    matchId: null,
+    collectionId: -1,
+    sectionId: '33',
+    source: 'Home Page',
+    sectionPosition: -1,
+    slotPosition: '2',
+    sectionTitle: null,
+    collectionTitle: 'Highlights',
+    hashTag: 'final-over',
+    isAutoPlay: true,
+    pipEnabled: false,
+  };
 
   // The video page's filter is built from what its opener gave: a null kept as null, a key left
   // out (or an id that does not read) left out, a highlight's collection -1 as it came.
   it.each([
     [
       "an opener's full record",
-      {
-        id: 501,
-        matchId: null,
-        collectionId: -1,
-        sectionId: '33',
-        source: 'Home Page',
-        sectionPosition: -1,
-        slotPosition: '2',
-        sectionTitle: null,
-        collectionTitle: 'Highlights',
-        hashTag: 'final-over',
-        isAutoPlay: true,
-        pipEnabled: false,
-        videoSrc: 'ignored',
-      },
-      {
-        id: 501,
-        matchId: null,
-        collectionId: -1,
-        sectionId: '33',
-        source: 'Home Page',
-        contentDataType: undefined,
-        sectionPosition: -1,
-        slotPosition: '2',
-        sectionTitle: null,
-        collectionTitle: 'Highlights',
-        hashTag: 'final-over',
-        isAutoPlay: true,
-        pipEnabled: false,
-      },
+      { ...OPENER, videoSrc: 'ignored' },
+      { ...OPENER, contentDataType: undefined },
     ],
     ['a link of digits', { id: '501', matchId: '1001' }, { id: 501, matchId: 1001 }],
     ['no match named', { id: 501 }, { id: 501, matchId: undefined, collectionId: undefined }],
@@ -119,12 +110,7 @@ describe('parseScreenParams', () => {
         sectionPosition: Number.NaN,
         isAutoPlay: 'yes',
       },
-      {
-        collectionId: undefined,
-        source: undefined,
-        sectionPosition: undefined,
-        isAutoPlay: undefined,
-      },
+      unread('collectionId', 'source', 'sectionPosition', 'isAutoPlay'),
     ],
   ])('reads the video page opened with %s', (_case, raw, parsed) => {
     expect(parseScreenParams(FlowState.VIDEO_DETAIL, raw)).toMatchObject(parsed);
@@ -142,35 +128,24 @@ describe('parseScreenParams', () => {
     ).toBeNull();
   });
 
+  // The fields of a clip's record that the player keeps as they came.
+  const CLIP = {
+    mediaSource: STREAM,
+    videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
+    contentId: 'V-1001-1',
+    contentName: 'The winning six',
+    videoContentType: null,
+    source: 'Match Page',
+    contextParams: { matchId: 1001 },
+    aspectRatio: true,
+    hideQualityControl: true,
+  };
+
   it.each([
     [
       "a commentary clip's record",
-      {
-        mediaSource: STREAM,
-        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
-        contentId: 'V-1001-1',
-        contentName: 'The winning six',
-        videoContentType: null,
-        source: 'Match Page',
-        contextParams: { matchId: 1001 },
-        aspectRatio: true,
-        hideQualityControl: true,
-        matchId: 1001,
-      },
-      {
-        mediaSource: STREAM,
-        videoSource: { url: 'http://127.0.0.1:4000/media/hls/vod/master.m3u8' },
-        contentId: 'V-1001-1',
-        contentName: 'The winning six',
-        videoContentType: null,
-        source: 'Match Page',
-        contextParams: { matchId: 1001 },
-        aspectRatio: true,
-        hideQualityControl: true,
-        hideSpeedControls: undefined,
-        enableCast: undefined,
-        pipMode: undefined,
-      },
+      { ...CLIP, matchId: 1001 },
+      { ...CLIP, hideSpeedControls: undefined, enableCast: undefined, pipMode: undefined },
     ],
     [
       "an expert's video",
@@ -181,12 +156,7 @@ describe('parseScreenParams', () => {
     [
       'fields of the wrong kind',
       { mediaSource: 'native', contentId: { id: 4 }, contextParams: [1], aspectRatio: '4:3' },
-      {
-        mediaSource: undefined,
-        contentId: undefined,
-        contextParams: undefined,
-        aspectRatio: undefined,
-      },
+      unread('mediaSource', 'contentId', 'contextParams', 'aspectRatio'),
     ],
   ])('reads the full-screen player opened with %s', (_case, raw, parsed) => {
     expect(parseScreenParams(FlowState.VIDEO_PLAYER, raw)).toMatchObject(parsed);

@@ -1,14 +1,12 @@
 // One profile link row, the dark-mode row and its "NEW" badge.
-import { useState } from 'react';
 import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
-import { VectorAnimationView } from '#/platform/animation';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { Resource } from '#/theme/resources/resource';
 import { THEMES } from '#/theme/themes';
 import { TypeFace } from '#/theme/typography/typeFace';
+import { AnimatedNewTag } from '#/ui-components/NewTag';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { type LinkRecord } from './profileLinkItems';
 import { LinkItemType } from '#/domain/profileLinks';
@@ -20,28 +18,16 @@ const TAG_HEIGHT = 32;
 
 export function Newtag() {
   const palette = useThemePalette();
-  const animation = Resource.newOrangeTag;
-  // The word is white on the tag the animation draws: it waits for the first frame.
-  const [drawn, setDrawn] = useState(false);
   return (
-    <View testID={NEW_TAG_TEST_ID} style={styles.tag}>
-      <VectorAnimationView
-        source={animation}
-        autoPlay
-        loop
-        onReady={() => setDrawn(true)}
-        style={{ height: TAG_HEIGHT, width: (TAG_HEIGHT * animation.w) / animation.h }}
-      />
-      {drawn ? (
-        <Label
-          typeFace={TypeFace.vx_text_Overline1_Semibold10}
-          color={palette.vx_colour_text_neutralextremelighter}
-          style={styles.tagText}
-        >
-          NEW
-        </Label>
-      ) : null}
-    </View>
+    <AnimatedNewTag testID={NEW_TAG_TEST_ID} height={TAG_HEIGHT} style={styles.tag}>
+      <Label
+        typeFace={TypeFace.vx_text_Overline1_Semibold10}
+        color={palette.vx_colour_text_neutralextremelighter}
+        style={styles.tagText}
+      >
+        NEW
+      </Label>
+    </AnimatedNewTag>
   );
 }
 

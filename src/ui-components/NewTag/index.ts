@@ -1,0 +1,1 @@
+export { AnimatedNewTag, type AnimatedNewTagProps } from './AnimatedNewTag';
